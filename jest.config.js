@@ -1,0 +1,25 @@
+const base = require('@react-native/jest-preset');
+
+// Native libraries ship untranspiled sources; let babel handle them.
+const transpiled = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-native-cookies',
+  '@react-navigation',
+  'react-native-.*',
+  'lottie-react-native',
+  '@lottiefiles',
+  'js-base64',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  ...base,
+  haste: { ...base.haste, defaultPlatform: 'android' },
+  transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
+  testMatch: ['<rootDir>/{src,packages,scripts,sandbox,eslint-rules}/**/*.test.{ts,tsx,js}'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
+  setupFiles: [...base.setupFiles, '<rootDir>/jest.setup.ts'],
+  clearMocks: true,
+};

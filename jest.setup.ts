@@ -1,0 +1,2 @@
+// Shared mocks for native modules that cannot load under Jest go here.
+export {};

@@ -1,0 +1,76 @@
+// Runs every check and test runner in turn, then prints one closing line
+// "N passed, N failed" totalled over the runners. Exits non-zero on any failure.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const reports = path.join(root, 'reports');
+mkdirSync(reports, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+const notes = [];
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
+  const res = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  return res.status === 0;
+}
+
+function check(label, cmd, args) {
+  const ok = run(label, cmd, args);
+  if (!ok) {
+    failed += 1;
+    notes.push(`${label}: FAILED`);
+  } else {
+    notes.push(`${label}: ok`);
+  }
+}
+
+check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+check('lint', 'npx', ['eslint', '--max-warnings', '0', '.']);
+check('format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']);
+
+// Jest: unit, component and sandbox-backed integration tests.
+const jestReport = path.join(reports, 'jest.json');
+const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+if (existsSync(jestReport)) {
+  const r = JSON.parse(readFileSync(jestReport, 'utf8'));
+  passed += r.numPassedTests;
+  failed += r.numFailedTests;
+  // A suite that fails to load counts as a failure even though no test ran in it.
+  failed += r.numRuntimeErrorTestSuites ?? 0;
+  notes.push(`jest: ${r.numPassedTests} passed, ${r.numFailedTests} failed`);
+  if (!jestOk && r.numFailedTests === 0 && !(r.numRuntimeErrorTestSuites > 0)) failed += 1;
+} else {
+  failed += 1;
+  notes.push('jest: no report');
+}
+
+// Browser tests, once e2e/ holds some.
+const e2eDir = path.join(root, 'e2e');
+const hasE2e = existsSync(e2eDir) && readdirSync(e2eDir).some((f) => /\.test\.tsx?$/.test(f));
+if (hasE2e) {
+  const e2eReport = path.join(reports, 'e2e.json');
+  const ok = run('e2e', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+  });
+  if (existsSync(e2eReport)) {
+    const r = JSON.parse(readFileSync(e2eReport, 'utf8'));
+    const s = r.stats ?? {};
+    passed += (s.expected ?? 0) + (s.flaky ?? 0);
+    failed += s.unexpected ?? 0;
+    notes.push(`e2e: ${(s.expected ?? 0) + (s.flaky ?? 0)} passed, ${s.unexpected ?? 0} failed`);
+    if (!ok && !(s.unexpected > 0)) failed += 1;
+  } else {
+    failed += 1;
+    notes.push('e2e: no report');
+  }
+}
+
+const summary = `${passed} passed, ${failed} failed`;
+writeFileSync(path.join(reports, 'summary.txt'), summary + '\n');
+console.log('\n' + notes.join('\n'));
+console.log(summary);
+process.exit(failed === 0 ? 0 : 1);
