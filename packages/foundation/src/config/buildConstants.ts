@@ -1,0 +1,20 @@
+// Build settings arrive as TARNIX_* variables inlined at build time (Vite's
+// `define` on web, the bundler's env inlining on the device, process.env in
+// Jest). A build without settings talks only to the local sandbox bank.
+
+const setting = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+const flag = (value: string | undefined): boolean => value === 'true' || value === '1';
+
+export type BuildEnv = 'vf' | 'demo' | 'hf' | 'preproduction' | 'production';
+
+export const ENV: BuildEnv = setting(process.env.TARNIX_ENV, 'production') as BuildEnv;
+export const ovSiteBaseUrl: string = setting(process.env.TARNIX_OV_SITE_BASE_URL, 'http://localhost:8080');
+export const oobSiteBaseUrl: string = setting(process.env.TARNIX_OOB_SITE_BASE_URL, 'http://localhost:8081');
+export const ovWebsiteBaseUrl: string = setting(
+  process.env.TARNIX_OV_WEBSITE_BASE_URL,
+  'http://localhost:8083',
+);
+export const showBiometric: boolean = flag(process.env.TARNIX_SHOW_BIOMETRIC);
+export const showTest: boolean = flag(process.env.TARNIX_SHOW_TEST);
