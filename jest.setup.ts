@@ -1,2 +1,59 @@
 // Shared mocks for native modules that cannot load under Jest go here.
 export {};
+
+// Device constants: the library's own mock, with the values of a PRO phone.
+jest.mock('react-native-device-info', () => {
+  const mock = jest.requireActual('react-native-device-info/jest/react-native-device-info-mock');
+  const base = mock.default ?? mock;
+  const values = {
+    ...base,
+    getBundleId: () => 'com.tarnix.pro',
+    getVersion: () => '1.0.0',
+    getBuildNumber: () => '1',
+    getModel: () => 'Pixel 8',
+    getSystemName: () => 'Android',
+    getSystemVersion: () => '14',
+    getUniqueIdSync: () => 'jest-device-id',
+    isEmulatorSync: () => false,
+    isTablet: () => false,
+  };
+  return { __esModule: true, ...values, default: values };
+});
+
+// The native cookie jar: an in-memory jar with real cookie rules.
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: jest.requireActual('./packages/foundation/src/platform/fakes/nativeCookies.fake').default,
+}));
+
+// Key-value store: the library's own in-memory mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+
+// Keychain: an in-memory fake keyed by service; `__clearAll` empties it between tests.
+jest.mock('react-native-keychain', () => {
+  const enums = jest.requireActual('react-native-keychain/lib/commonjs/enums');
+  const entries = new Map<string, { username: string; password: string }>();
+  const serviceOf = (options?: { service?: string }) => options?.service ?? 'default';
+  const storage = 'KeystoreAESGCM_NoAuth';
+  const api = {
+    ...enums,
+    setGenericPassword: async (username: string, password: string, options?: { service?: string }) => {
+      entries.set(serviceOf(options), { username, password });
+      return { service: serviceOf(options), storage };
+    },
+    getGenericPassword: async (options?: { service?: string }) => {
+      const entry = entries.get(serviceOf(options));
+      return entry ? { service: serviceOf(options), storage, ...entry } : false;
+    },
+    hasGenericPassword: async (options?: { service?: string }) => entries.has(serviceOf(options)),
+    resetGenericPassword: async (options?: { service?: string }) => {
+      entries.delete(serviceOf(options));
+      return true;
+    },
+    getAllGenericPasswordServices: async () => [...entries.keys()],
+    __clearAll: () => entries.clear(),
+  };
+  return { __esModule: true, ...api, default: api };
+});

@@ -1,0 +1,102 @@
+import { EXPIRED, type AppCookies, type CookieManagerPort } from './cookieManager.types';
+
+export type { AppCookie, AppCookies, CookieManagerPort } from './cookieManager.types';
+
+// In a browser the app can only reach the cookies of its own origin through
+// document.cookie; the sandbox sets its session cookies readable by scripts.
+// Other origins' cookies are out of reach and are reported as none.
+
+const origin = (url: string): string | undefined => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+const sameOrigin = (url: string): boolean =>
+  typeof document !== 'undefined' &&
+  typeof location !== 'undefined' &&
+  origin(url) !== undefined &&
+  origin(url) === location.origin;
+
+/** Parses a document.cookie text ("a=1; b=2") into cookies by name. */
+export function parseCookieText(text: string): AppCookies {
+  const out: AppCookies = {};
+  for (const part of text.split(';')) {
+    const pair = part.trim();
+    if (pair === '') continue;
+    const eq = pair.indexOf('=');
+    const name = (eq < 0 ? '' : pair.slice(0, eq)).trim();
+    const value = (eq < 0 ? pair : pair.slice(eq + 1)).trim();
+    if (name === '' || name in out) continue; // the first one is the most specific path
+    out[name] = { name, value };
+  }
+  return out;
+}
+
+/**
+ * Turns a Set-Cookie header line into a document.cookie assignment, or
+ * undefined when a script may not set it: no name, or HttpOnly (the browser
+ * would drop it anyway). A Domain attribute is kept: the browser refuses one
+ * that does not cover the page's host.
+ */
+export function toDocumentCookie(setCookieLine: string): string | undefined {
+  const [pair = '', ...attributes] = setCookieLine.split(';');
+  const eq = pair.indexOf('=');
+  if (eq <= 0 || pair.slice(0, eq).trim() === '') return undefined;
+  const kept: string[] = [pair.trim()];
+  for (const raw of attributes) {
+    const attr = raw.trim();
+    if (attr === '') continue;
+    if (attr.toLowerCase() === 'httponly') return undefined;
+    kept.push(attr);
+  }
+  return kept.join('; ');
+}
+
+// Paths a cookie visible at `pathname` may have been set with: "/", "/a", "/a/b".
+function candidatePaths(pathname: string): string[] {
+  const paths = ['/'];
+  let acc = '';
+  for (const seg of pathname.split('/').filter(Boolean)) {
+    acc += `/${seg}`;
+    paths.push(acc);
+  }
+  return paths;
+}
+
+function expire(name: string, pathname: string, hostname: string): void {
+  for (const path of candidatePaths(pathname)) {
+    document.cookie = `${name}=; expires=${EXPIRED}; path=${path}`;
+    document.cookie = `${name}=; expires=${EXPIRED}; path=${path}; domain=${hostname}`;
+  }
+}
+
+export const cookieManager: CookieManagerPort = {
+  async get(url) {
+    if (!sameOrigin(url)) return {};
+    return parseCookieText(document.cookie);
+  },
+
+  async setFromHeader(url, setCookieLine) {
+    if (!sameOrigin(url)) return false;
+    const assignment = toDocumentCookie(setCookieLine);
+    if (assignment === undefined) return false;
+    document.cookie = assignment;
+    return true;
+  },
+
+  async clear(url, name) {
+    if (!sameOrigin(url)) return;
+    const { pathname, hostname } = new URL(url);
+    expire(name, pathname, hostname);
+  },
+
+  async clearAll() {
+    if (typeof document === 'undefined' || typeof location === 'undefined') return;
+    for (const name of Object.keys(parseCookieText(document.cookie))) {
+      expire(name, location.pathname, location.hostname);
+    }
+  },
+};
