@@ -1,0 +1,10 @@
+// Static files imported by the kit: the bundler turns each into an image source
+// (device) or a URL served with the app (web).
+declare module '*.png' {
+  const source: number | string;
+  export default source;
+}
+declare module '*.woff2' {
+  const url: string;
+  export default url;
+}

@@ -1,0 +1,2 @@
+// On the device the fonts are linked with the app (see fonts/README.md).
+export function loadFonts(): void {}
