@@ -1,0 +1,237 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { spawnSandbox, type SpawnedSandbox } from './spawn';
+
+// A real sandbox process on free loopback ports, driven over HTTP as the app and tests do.
+
+let sandbox: SpawnedSandbox;
+let webRoot: string;
+
+beforeAll(async () => {
+  webRoot = mkdtempSync(path.join(tmpdir(), 'sandbox-web-'));
+  writeFileSync(
+    path.join(webRoot, 'index.html'),
+    '<!doctype html><html><head><title>t</title></head><body></body></html>',
+  );
+  writeFileSync(path.join(webRoot, 'app.js'), 'console.log(1)');
+  sandbox = await spawnSandbox({ webRoot });
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  await post('/__sandbox/reset', {});
+});
+
+const site = (p: string): string => sandbox.origins.site + p;
+
+async function post(p: string, body: unknown): Promise<Response> {
+  return fetch(site(p), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+describe('origins', () => {
+  it('listens on four distinct localhost origins', () => {
+    const all = Object.values(sandbox.origins);
+    expect(new Set(all).size).toBe(4);
+    for (const o of all) expect(o).toMatch(/^http:\/\/localhost:\d+$/);
+  });
+
+  it('serves the web build with the addresses of this sandbox before any script', async () => {
+    const res = await fetch(site('/'));
+    expect(res.headers.get('content-type')).toContain('text/html');
+    const html = await res.text();
+    const match = /<script>window\.__TARNIX_SETTINGS__=(.*?);<\/script><\/head>/.exec(html);
+    expect(match).not.toBeNull();
+    expect(JSON.parse(match![1])).toEqual({
+      TARNIX_OV_SITE_BASE_URL: sandbox.origins.site,
+      TARNIX_OOB_SITE_BASE_URL: sandbox.origins.oob,
+      TARNIX_OV_WEBSITE_BASE_URL: sandbox.origins.website,
+    });
+    expect(await (await fetch(site('/app.js'))).text()).toBe('console.log(1)');
+  });
+
+  it('refuses to start without a web build where one is asked for', async () => {
+    await expect(spawnSandbox({ webRoot: path.join(webRoot, 'missing') })).rejects.toThrow(/no web build/);
+  });
+
+  it('lets the site origin, and only it, call the device-security server with credentials', async () => {
+    const preflight = await fetch(sandbox.origins.oob + '/any', {
+      method: 'OPTIONS',
+      headers: { Origin: sandbox.origins.site, 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(sandbox.origins.site);
+    expect(preflight.headers.get('access-control-allow-credentials')).toBe('true');
+
+    const foreign = await fetch(sandbox.origins.oob + '/any', {
+      method: 'OPTIONS',
+      headers: { Origin: sandbox.origins.foreign, 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('remote configuration', () => {
+  it('serves no flag by default, then the flags set, and drops one set to null', async () => {
+    expect(await (await fetch(site('/remote-config.json'))).json()).toEqual({});
+    await post('/__sandbox/remote-config', { flags: { privacy_center: '{"enabled":false}', a: 'x' } });
+    expect(await (await fetch(site('/remote-config.json'))).json()).toEqual({
+      privacy_center: '{"enabled":false}',
+      a: 'x',
+    });
+    await post('/__sandbox/remote-config', { flags: { a: null } });
+    expect(await (await fetch(site('/remote-config.json'))).json()).toEqual({
+      privacy_center: '{"enabled":false}',
+    });
+  });
+
+  it.each([[{ flags: [] }], [{ flags: { a: 1 } }], [{}]])('rejects malformed flags %j', async (body) => {
+    expect((await post('/__sandbox/remote-config', body)).status).toBe(400);
+  });
+});
+
+describe('remote log and sessions', () => {
+  it('records what the app logs, answers the envelope and opens a script-readable session', async () => {
+    const res = await fetch(site('/sec/log.json?log=bonjour%20%C3%A0%20vous&level=error'));
+    expect(await res.json()).toEqual({
+      commun: { statut: 'OK', raison: '', action: '', blocage_uri: '', origine: '' },
+      donnees: {},
+    });
+    const cookies = res.headers.getSetCookie();
+    const sessionCookie = cookies.find((c) => c.startsWith('SESSIONID='));
+    expect(sessionCookie).toBeDefined();
+    expect(sessionCookie).not.toMatch(/HttpOnly/i);
+    expect(cookies.some((c) => c.startsWith('SERVERID='))).toBe(true);
+
+    const logs = (await (await fetch(site('/__sandbox/logs'))).json()) as { level: string; log: string }[];
+    expect(logs.map(({ level, log }) => ({ level, log }))).toEqual([
+      { level: 'error', log: 'bonjour à vous' },
+    ]);
+
+    const sessions = await (await fetch(site('/__sandbox/sessions'))).json();
+    expect(sessions).toEqual([
+      { id: sessionCookie!.split(';')[0].split('=')[1], customerId: null, level: 0 },
+    ]);
+  });
+
+  it('keeps one session per cookie and ends it at logout', async () => {
+    const first = await fetch(site('/sec/log.json?log=a&level=info'));
+    const id = first.headers.getSetCookie()[0].split(';')[0];
+    const again = await fetch(site('/sec/log.json?log=b&level=info'), { headers: { Cookie: id } });
+    expect(again.headers.getSetCookie().some((c) => c.startsWith('SESSIONID='))).toBe(false);
+    expect(await (await fetch(site('/__sandbox/sessions'))).json()).toHaveLength(1);
+
+    const out = await fetch(site('/logout.json'), { headers: { Cookie: id } });
+    expect((await out.json()).commun.statut).toBe('OK');
+    expect(await (await fetch(site('/__sandbox/sessions'))).json()).toHaveLength(0);
+  });
+
+  it('records the requests the app sent, with their query', async () => {
+    await fetch(site('/sec/log.json?log=x&level=info'));
+    await fetch(site('/logout.json'));
+    const all = (await (await fetch(site('/__sandbox/requests'))).json()) as {
+      origin: string;
+      method: string;
+      path: string;
+      query: Record<string, string>;
+    }[];
+    expect(all.map(({ origin, method, path: p, query }) => ({ origin, method, path: p, query }))).toEqual([
+      { origin: 'site', method: 'GET', path: '/sec/log.json', query: { log: 'x', level: 'info' } },
+      { origin: 'site', method: 'GET', path: '/logout.json', query: {} },
+    ]);
+    const only = (await (await fetch(site('/__sandbox/requests?path=/logout.json'))).json()) as unknown[];
+    expect(only).toHaveLength(1);
+  });
+});
+
+describe('forced answers', () => {
+  it('answers a forced failure reason once, then the normal answer', async () => {
+    await post('/__sandbox/force', {
+      path: '/logout.json',
+      answer: {
+        kind: 'reason',
+        raison: 'err_tech',
+        action: 'BLOCAGE',
+        blocage_uri: '/sec/blocage/list.json?id=1',
+      },
+    });
+    const forced = await (await fetch(site('/logout.json'))).json();
+    expect(forced.commun).toEqual({
+      statut: 'NOK',
+      raison: 'err_tech',
+      action: 'BLOCAGE',
+      blocage_uri: '/sec/blocage/list.json?id=1',
+      origine: '',
+    });
+    expect((await (await fetch(site('/logout.json'))).json()).commun.statut).toBe('OK');
+  });
+
+  it.each([
+    [{ kind: 'http', status: 503 }, 503, 'text/plain'],
+    [{ kind: 'nonjson' }, 200, 'text/html'],
+  ])('forces %j', async (answer, status, type) => {
+    await post('/__sandbox/force', { method: 'GET', path: '/logout.json', answer });
+    const res = await fetch(site('/logout.json'));
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toContain(type);
+  });
+
+  it('delays the next answer', async () => {
+    await post('/__sandbox/force', { path: '/logout.json', answer: { kind: 'delay', ms: 300 } });
+    const start = Date.now();
+    const res = await fetch(site('/logout.json'));
+    expect(Date.now() - start).toBeGreaterThanOrEqual(290);
+    expect((await res.json()).commun.statut).toBe('OK');
+  });
+
+  it('forces only the method asked for', async () => {
+    await post('/__sandbox/force', {
+      method: 'POST',
+      path: '/logout.json',
+      answer: { kind: 'http', status: 500 },
+    });
+    expect((await fetch(site('/logout.json'))).status).toBe(200);
+  });
+
+  it.each([
+    [{ path: 'logout.json', answer: { kind: 'http', status: 500 } }],
+    [{ path: '/x', answer: { kind: 'http', status: 200 } }],
+    [{ path: '/x', answer: { kind: 'nope' } }],
+  ])('rejects a malformed force %j', async (body) => {
+    expect((await post('/__sandbox/force', body)).status).toBe(400);
+  });
+});
+
+describe('seed and reset', () => {
+  it('holds one customer of each audience with a six-digit code by default', async () => {
+    const customers = (await (await fetch(site('/__sandbox/customers'))).json()) as {
+      audience: string;
+      code: string;
+    }[];
+    expect(customers.map((c) => c.audience).sort()).toEqual(['AXN', 'ENT', 'PRO']);
+    for (const c of customers) expect(c.code).toMatch(/^\d{6}$/);
+  });
+
+  it('adds seeded customers until the next reset', async () => {
+    const extra = { id: '99', audience: 'PRO', code: '000000', firstName: 'A', lastName: 'B' };
+    expect((await post('/__sandbox/seed', { customers: [extra] })).status).toBe(200);
+    expect(await (await fetch(site('/__sandbox/customers'))).json()).toContainEqual(extra);
+    await post('/__sandbox/reset', {});
+    expect(await (await fetch(site('/__sandbox/customers'))).json()).not.toContainEqual(extra);
+  });
+
+  it('rejects a customer without a six-digit code', async () => {
+    const bad = { id: '99', audience: 'PRO', code: '12', firstName: 'A', lastName: 'B' };
+    expect((await post('/__sandbox/seed', { customers: [bad] })).status).toBe(400);
+  });
+});

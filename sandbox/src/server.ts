@@ -1,0 +1,215 @@
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import cookie from '@fastify/cookie';
+import formbody from '@fastify/formbody';
+import fastifyStatic from '@fastify/static';
+import { nok, ok } from './envelope';
+import { registerControlRoutes } from './control';
+import { endSession, ensureSession } from './session';
+import { SandboxState } from './state';
+import { foreignPage, websitePage } from './pages';
+import { injectSettings } from './settings';
+
+export interface SandboxPorts {
+  site: number;
+  oob: number;
+  website: number;
+  foreign: number;
+}
+
+export interface SandboxOptions {
+  /** Port per origin; 0 (the default) picks a free one. */
+  ports?: Partial<SandboxPorts>;
+  /** Folder of the web build served on the site origin; none serves no app. */
+  webRoot?: string;
+  /** Logs each request to stdout. */
+  logRequests?: boolean;
+}
+
+export interface SandboxOrigins {
+  site: string;
+  oob: string;
+  website: string;
+  foreign: string;
+}
+
+export interface Sandbox {
+  origins: SandboxOrigins;
+  state: SandboxState;
+  close(): Promise<void>;
+}
+
+/** Everything a route module of the site or device-security origin may use. */
+export interface RouteContext {
+  state: SandboxState;
+  origins: SandboxOrigins;
+}
+
+export type RouteModule = (api: FastifyInstance, ctx: RouteContext) => void;
+
+// Loopback only: the sandbox holds invented data but must never face a network.
+const HOST = '127.0.0.1';
+
+/** Answers the forced answer queued for this request, if any; true when it answered. */
+async function answerForced(
+  ctx: RouteContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  const forced = ctx.state.takeForced(request.method, request.routeOptions.url ?? request.url.split('?')[0]);
+  if (!forced) return false;
+  switch (forced.kind) {
+    case 'delay':
+      await new Promise((resolve) => setTimeout(resolve, Math.min(Math.max(forced.ms, 0), 60_000)));
+      return false;
+    case 'http':
+      await reply.code(forced.status).type('text/plain').send(`HTTP ${forced.status}`);
+      return true;
+    case 'nonjson':
+      await reply.type('text/html').send(forced.body ?? '<html><body>Maintenance</body></html>');
+      return true;
+    case 'reason':
+      await reply.send(
+        nok(forced.raison, { action: forced.action ?? '', blocage_uri: forced.blocage_uri ?? '' }),
+      );
+      return true;
+  }
+}
+
+/** Records and possibly overrides every request of the bank's endpoints. */
+function bankHooks(api: FastifyInstance, ctx: RouteContext, origin: 'site' | 'oob'): void {
+  api.addHook('preHandler', async (request, reply) => {
+    ctx.state.recordRequest({
+      origin,
+      method: request.method,
+      path: request.url.split('?')[0],
+      query: { ...(request.query as Record<string, unknown>) },
+      body: request.body ?? null,
+      at: Date.now(),
+    });
+    if (await answerForced(ctx, request, reply)) return reply;
+    return undefined;
+  });
+}
+
+/** The site's own endpoints that start needs; later modules add theirs to `siteRoutes`. */
+const coreSiteRoutes: RouteModule = (api, ctx) => {
+  // Public: the remote-configuration flags, as a flat object of texts.
+  api.get('/remote-config.json', async () => ctx.state.remoteConfig);
+
+  api.get('/sec/log.json', async (request, reply) => {
+    const q = request.query as Record<string, unknown>;
+    ctx.state.recordLog({
+      level: typeof q.level === 'string' ? q.level : '',
+      log: typeof q.log === 'string' ? q.log : '',
+      at: Date.now(),
+    });
+    ensureSession(ctx.state, request, reply);
+    return ok({});
+  });
+
+  api.get('/logout.json', async (request, reply) => {
+    endSession(ctx.state, request, reply);
+    return ok({});
+  });
+};
+
+/** Route modules of the site origin, in registration order. */
+export const siteRoutes: RouteModule[] = [coreSiteRoutes];
+
+/** Route modules of the device-security server. */
+export const oobRoutes: RouteModule[] = [];
+
+function corsForSite(app: FastifyInstance, origins: SandboxOrigins): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.headers.origin !== origins.site) return undefined;
+    reply.header('Access-Control-Allow-Origin', origins.site);
+    reply.header('Access-Control-Allow-Credentials', 'true');
+    reply.header('Vary', 'Origin');
+    if (request.method === 'OPTIONS') {
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+      reply.header(
+        'Access-Control-Allow-Headers',
+        request.headers['access-control-request-headers'] ?? 'Content-Type',
+      );
+      return reply.code(204).send();
+    }
+    return undefined;
+  });
+}
+
+async function listen(app: FastifyInstance, port: number): Promise<string> {
+  await app.listen({ host: HOST, port });
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') throw new Error('sandbox: no port');
+  // The app and the browser see every origin as localhost.
+  return `http://localhost:${address.port}`;
+}
+
+/** Starts the four origins of the sandbox bank. */
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const state = new SandboxState();
+  const origins: SandboxOrigins = { site: '', oob: '', website: '', foreign: '' };
+  const ctx: RouteContext = { state, origins };
+  const logger = options.logRequests === true;
+
+  const site = Fastify({ logger });
+  await site.register(cookie);
+  await site.register(formbody);
+  await site.register(async (api) => {
+    bankHooks(api, ctx, 'site');
+    for (const routes of siteRoutes) routes(api, ctx);
+  });
+  await site.register(async (control) => registerControlRoutes(control, ctx), { prefix: '/__sandbox' });
+  if (options.webRoot !== undefined) {
+    const root = path.resolve(options.webRoot);
+    if (!existsSync(path.join(root, 'index.html'))) {
+      throw new Error(`sandbox: no web build in ${root} (run the web build first)`);
+    }
+    await site.register(fastifyStatic, { root, index: false, cacheControl: false });
+    const page = async (_request: FastifyRequest, reply: FastifyReply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .header('Cache-Control', 'no-store')
+        .send(injectSettings(await readFile(path.join(root, 'index.html'), 'utf8'), origins));
+    site.get('/', page);
+    site.get('/index.html', page);
+  }
+
+  const oob = Fastify({ logger });
+  corsForSite(oob, origins);
+  await oob.register(cookie);
+  await oob.register(formbody);
+  await oob.register(async (api) => {
+    bankHooks(api, ctx, 'oob');
+    for (const routes of oobRoutes) routes(api, ctx);
+  });
+
+  const website = Fastify({ logger });
+  website.get('/', async (_request, reply) => reply.type('text/html').send(websitePage()));
+
+  const foreign = Fastify({ logger });
+  foreign.get('/', async (_request, reply) => reply.type('text/html').send(foreignPage()));
+
+  const apps = [site, oob, website, foreign];
+  try {
+    const ports = options.ports ?? {};
+    origins.site = await listen(site, ports.site ?? 0);
+    origins.oob = await listen(oob, ports.oob ?? 0);
+    origins.website = await listen(website, ports.website ?? 0);
+    origins.foreign = await listen(foreign, ports.foreign ?? 0);
+  } catch (error) {
+    await Promise.allSettled(apps.map((app) => app.close()));
+    throw error;
+  }
+
+  return {
+    origins,
+    state,
+    close: async () => {
+      await Promise.allSettled(apps.map((app) => app.close()));
+    },
+  };
+}

@@ -1,0 +1,107 @@
+import { randomBytes } from 'node:crypto';
+import { defaultCustomers, type Customer } from './seed';
+
+/** Authentication levels of a session: none, stored token, full. */
+export type AuthLevel = 0 | 100 | 300;
+
+export interface Session {
+  id: string;
+  customerId: string | null;
+  level: AuthLevel;
+  createdAt: number;
+}
+
+/** One answer forced on the next matching request. */
+export type ForcedAnswer =
+  | { kind: 'reason'; raison: string; action?: string; blocage_uri?: string }
+  | { kind: 'http'; status: number }
+  | { kind: 'nonjson'; body?: string }
+  | { kind: 'delay'; ms: number };
+
+export interface ReceivedRequest {
+  origin: 'site' | 'oob';
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  at: number;
+}
+
+export interface ReceivedLog {
+  level: string;
+  log: string;
+  at: number;
+}
+
+const MAX_RECORDS = 1000;
+
+function pushBounded<T>(list: T[], item: T): void {
+  list.push(item);
+  if (list.length > MAX_RECORDS) list.splice(0, list.length - MAX_RECORDS);
+}
+
+/** Everything the sandbox remembers; lost when it stops. */
+export class SandboxState {
+  customers = new Map<string, Customer>();
+  sessions = new Map<string, Session>();
+  remoteConfig: Record<string, string> = {};
+  forced = new Map<string, ForcedAnswer[]>();
+  requests: ReceivedRequest[] = [];
+  logs: ReceivedLog[] = [];
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.customers = new Map(defaultCustomers.map((c) => [c.id, { ...c }]));
+    this.sessions.clear();
+    this.remoteConfig = {};
+    this.forced.clear();
+    this.requests = [];
+    this.logs = [];
+  }
+
+  seed(customers: Customer[]): void {
+    for (const c of customers) this.customers.set(c.id, { ...c });
+  }
+
+  newSession(): Session {
+    const session: Session = {
+      id: randomBytes(16).toString('hex'),
+      customerId: null,
+      level: 0,
+      createdAt: Date.now(),
+    };
+    this.sessions.set(session.id, session);
+    return session;
+  }
+
+  /** Queues an answer for the next request to `method path` ("*" matches any method). */
+  force(method: string, path: string, answer: ForcedAnswer): void {
+    const key = `${method.toUpperCase()} ${path}`;
+    const queue = this.forced.get(key) ?? [];
+    queue.push(answer);
+    this.forced.set(key, queue);
+  }
+
+  takeForced(method: string, path: string): ForcedAnswer | undefined {
+    for (const key of [`${method.toUpperCase()} ${path}`, `* ${path}`]) {
+      const queue = this.forced.get(key);
+      if (queue && queue.length > 0) {
+        const answer = queue.shift();
+        if (queue.length === 0) this.forced.delete(key);
+        return answer;
+      }
+    }
+    return undefined;
+  }
+
+  recordRequest(request: ReceivedRequest): void {
+    pushBounded(this.requests, request);
+  }
+
+  recordLog(log: ReceivedLog): void {
+    pushBounded(this.logs, log);
+  }
+}
