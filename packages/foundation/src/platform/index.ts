@@ -2,3 +2,10 @@ export { OVDeviceInfo, isEmulator, isTablet } from './deviceInfo';
 export type { DeviceConstants } from './deviceInfo';
 export { cookieManager } from './cookieManager';
 export type { AppCookie, AppCookies, CookieManagerPort } from './cookieManager';
+export { remoteConfig, setRemoteConfigSource } from './remoteConfig';
+export type {
+  RemoteConfigService,
+  RemoteConfigSource,
+  RemoteConfigValue,
+  RemoteConfigValues,
+} from './remoteConfig';

@@ -1,4 +1,5 @@
 // Audience of a build, derived from its application identifier.
+import { OVDeviceInfo } from '../platform/deviceInfo';
 
 export type AppTypeCode = 'PRO' | 'ENT' | 'AXN' | 'PRI';
 
@@ -26,3 +27,28 @@ export function getAppType(appId: string): AppTypeCode {
   }
   return DEFAULT_APP_TYPE;
 }
+
+export interface AppType {
+  readonly code: AppTypeCode;
+  readonly isPro: boolean;
+  readonly isEnt: boolean;
+  readonly isAxn: boolean;
+}
+
+export function makeAppType(code: AppTypeCode): AppType {
+  return Object.freeze({
+    code,
+    get isPro() {
+      return code === 'PRO';
+    },
+    get isEnt() {
+      return code === 'ENT';
+    },
+    get isAxn() {
+      return code === 'AXN';
+    },
+  });
+}
+
+/** The audience of this build, fixed for the whole run. */
+export const appType: AppType = makeAppType(getAppType(OVDeviceInfo.APP_ID));

@@ -1,4 +1,4 @@
 export { Deferred } from './Deferred';
-export { getAppType, APP_IDS, DEFAULT_APP_TYPE } from './appType';
-export type { AppTypeCode } from './appType';
+export { getAppType, appType, makeAppType, APP_IDS, DEFAULT_APP_TYPE } from './appType';
+export type { AppType, AppTypeCode } from './appType';
 export { OVDeviceInfo } from '../platform/deviceInfo';
