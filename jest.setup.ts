@@ -25,3 +25,50 @@ jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
   default: jest.requireActual('./packages/foundation/src/platform/fakes/nativeCookies.fake').default,
 }));
+
+// Key-value store: the library's own in-memory mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest'),
+);
+
+// Keychain: an in-memory fake keyed by service; `__clearAll` empties it between tests.
+jest.mock('react-native-keychain', () => {
+  const enums = jest.requireActual('react-native-keychain/lib/commonjs/enums');
+  const entries = new Map<string, { username: string; password: string }>();
+  const serviceOf = (options?: { service?: string }) => options?.service ?? 'default';
+  const storage = 'KeystoreAESGCM_NoAuth';
+  const api = {
+    ...enums,
+    setGenericPassword: async (username: string, password: string, options?: { service?: string }) => {
+      entries.set(serviceOf(options), { username, password });
+      return { service: serviceOf(options), storage };
+    },
+    getGenericPassword: async (options?: { service?: string }) => {
+      const entry = entries.get(serviceOf(options));
+      return entry ? { service: serviceOf(options), storage, ...entry } : false;
+    },
+    hasGenericPassword: async (options?: { service?: string }) => entries.has(serviceOf(options)),
+    resetGenericPassword: async (options?: { service?: string }) => {
+      entries.delete(serviceOf(options));
+      return true;
+    },
+    getAllGenericPasswordServices: async () => [...entries.keys()],
+    __clearAll: () => entries.clear(),
+  };
+  return { __esModule: true, ...api, default: api };
+});
+
+// Analytics platform layers: Jest runs the same simulations as the web build
+// (the tag manager over the key-value store, in-memory recorders for the rest).
+jest.mock('./packages/analytics/src/platform/TagCommanderModule', () =>
+  jest.requireActual('./packages/analytics/src/platform/TagCommanderModule.web'),
+);
+jest.mock('./packages/analytics/src/platform/FirebaseAnalyticsModule', () =>
+  jest.requireActual('./packages/analytics/src/platform/FirebaseAnalyticsModule.web'),
+);
+jest.mock('./packages/analytics/src/platform/PerformanceModule', () =>
+  jest.requireActual('./packages/analytics/src/platform/PerformanceModule.web'),
+);
+jest.mock('./packages/analytics/src/platform/EngagementModule', () =>
+  jest.requireActual('./packages/analytics/src/platform/EngagementModule.web'),
+);
