@@ -1,0 +1,57 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Storage } from './Storage';
+
+export const GLOBAL_STORAGE_PREFIX = '@GlobalStorage';
+
+/** The former single-item layout of the device-wide data, outside any namespace. */
+export const LEGACY_GLOBAL_STORAGE_ITEM = 'ov-storage';
+
+export const globalStorageKeys = [
+  'widgetOrder',
+  'playOnboarding',
+  'prestationWidgetConfigDisplayedHash',
+  'isGaugeAmountVisible',
+  'isEncoursVisible',
+  'isEncoursCBVisible',
+  'hasLastOperations',
+  'isNewFeaturesVisible',
+  'profilTiers',
+  'canRequestAppReview',
+  'lastAppReviewRequest',
+  'profileMigrationDone',
+] as const;
+
+export type GlobalStorageKey = (typeof globalStorageKeys)[number];
+
+/** What readers pass to `getItem` for the keys that have a default. */
+export const globalStorageDefaults = {
+  playOnboarding: true,
+  canRequestAppReview: true,
+  lastAppReviewRequest: 0,
+  profileMigrationDone: false,
+} as const satisfies Partial<Record<GlobalStorageKey, unknown>>;
+
+export class GlobalStorage extends Storage {
+  /** Imports the legacy item once, writes the version, then settles readiness. */
+  async migrate(): Promise<void> {
+    try {
+      if (!(await this.isStorageUpToDate())) {
+        const legacy = await AsyncStorage.getItem(LEGACY_GLOBAL_STORAGE_ITEM);
+        if (legacy !== null && legacy !== '') {
+          // Decoded before anything changes: an unreadable item is kept for the next start.
+          await this.hydrateOrFail(Storage.decodeSnapshot(legacy, this.PREFIX));
+          await this.updateStorageVersion();
+          // Never read again once the version is written, so a failure here is harmless.
+          await AsyncStorage.removeItem(LEGACY_GLOBAL_STORAGE_ITEM).catch(() => undefined);
+        } else {
+          await this.updateStorageVersion();
+        }
+      }
+    } catch {
+      await this.setReady(false);
+    }
+    await this.setReady(true);
+  }
+}
+
+export const globalStorageInstance = new GlobalStorage(GLOBAL_STORAGE_PREFIX, globalStorageKeys);
