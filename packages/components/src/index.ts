@@ -2,4 +2,29 @@
 // Beside it, code outside the kit imports only the styling entry (./styling)
 // and the amount helpers and currency table.
 
+// Theme
 export { themeWrapper, getMaxFontSizeMultiplier, setMaxFontSizeMultiplier } from './theme';
+
+// Layout and typography
+export {
+  Page,
+  OrientationChangeProvider,
+  StyledReverseFlatList,
+  StyledReverseSectionList,
+  StyledReverseScrollView,
+  Paragraph,
+  FlexParagraph,
+  Title,
+  FlexTitle,
+  TitleWithLine,
+  ImportantParagraph,
+  Wrapper,
+  RowWrapper,
+  FlexWrapper,
+  Backdrop,
+  useDimensions,
+  SharedStatusBar,
+  KeyboardDismiss,
+  LineSeparator,
+  Dot,
+} from './layout';

@@ -7,4 +7,5 @@ export * from './pickRow';
 export * from './fontScale';
 export { themeWrapper } from './themeWrapper';
 export { loadFonts } from './loadFonts';
+export { useKitTheme } from './useKitTheme';
 export { styled, css, withTheme, ThemeProvider, useComponentsTheme } from './styled';

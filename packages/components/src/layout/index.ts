@@ -1,0 +1,7 @@
+export * from './texts';
+export { TitleWithLine } from './TitleWithLine';
+export * from './wrappers';
+export { OrientationChangeProvider, useIsPortrait } from './OrientationChangeProvider';
+export { Page, Backdrop, pagePadding, type ForceInset, type PageProps } from './Page';
+export { StyledReverseFlatList, StyledReverseScrollView, StyledReverseSectionList } from './lists';
+export { SharedStatusBar, LineSeparator, KeyboardDismiss, useDimensions, Dot } from './misc';

@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { Text, type TextProps, type TextStyle } from 'react-native';
+import { pickRow, useKitTheme, withFontCap } from '../theme';
+
+/** The children as a spoken label when they are plain text. */
+export function textOf(children: ReactNode): string | undefined {
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  if (Array.isArray(children) && children.every((c) => typeof c === 'string' || typeof c === 'number')) {
+    return children.join('');
+  }
+  return undefined;
+}
+
+export type ParagraphProps = TextProps & {
+  kind?: string;
+  kindColor?: string;
+  centered?: boolean;
+  underLine?: boolean;
+  children?: ReactNode;
+};
+
+/** Themed text: the kind row, then the colour row, then alignment and underline. */
+export function Paragraph({
+  kind = 'regular',
+  kindColor = 'regular',
+  centered,
+  underLine,
+  style,
+  accessibilityRole = 'text',
+  accessibilityLabel,
+  children,
+  ...rest
+}: ParagraphProps) {
+  const { common } = useKitTheme().components;
+  const own: TextStyle = {};
+  if (centered) own.textAlign = 'center';
+  if (underLine) own.textDecorationLine = 'underline';
+  return (
+    <Text
+      {...withFontCap(rest)}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel ?? textOf(children)}
+      style={[
+        pickRow(common.paragraph, kind) as TextStyle,
+        pickRow(common.paragraphColor, kindColor) as TextStyle,
+        own,
+        style,
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+export function FlexParagraph({ style, ...props }: ParagraphProps) {
+  return <Paragraph {...props} style={[{ flex: 1 }, style]} />;
+}
+
+export type TitleProps = TextProps & {
+  kind?: string;
+  kindColor?: string;
+  centered?: boolean;
+  children?: ReactNode;
+};
+
+/** Themed heading: alignment, then the kind row, then the colour row. */
+export function Title({
+  kind = 'primary',
+  kindColor = 'regular',
+  centered,
+  style,
+  accessibilityRole = 'header',
+  accessibilityLabel,
+  children,
+  ...rest
+}: TitleProps) {
+  const { common } = useKitTheme().components;
+  return (
+    <Text
+      {...withFontCap(rest)}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel ?? textOf(children)}
+      style={[
+        { textAlign: centered ? 'center' : 'left' },
+        pickRow(common.title, kind) as TextStyle,
+        pickRow(common.titleColor, kindColor) as TextStyle,
+        style,
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+/** A title that the screen reader announces as plain text. */
+export function ImportantParagraph(props: TitleProps) {
+  return <Title {...props} accessibilityRole="text" />;
+}
+
+export function FlexTitle({ style, ...props }: TitleProps) {
+  return <Title {...props} style={[{ flex: 1 }, style]} />;
+}
