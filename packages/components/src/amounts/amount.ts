@@ -25,13 +25,23 @@ function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
 }
 
+function roundedCents(value: number): number {
+  return Math.round(Math.abs(value) * 100);
+}
+
+/** Below zero once rounded to the hundredth, as the amount text shows it (-0.001 is not). */
+export function isNegativeAmount(amount: AmountValue): boolean {
+  const value = readAmount(amount);
+  return value < 0 && roundedCents(value) > 0;
+}
+
 function formatAmount(amount: AmountValue, withPositiveSymbol: boolean): string {
   const value = readAmount(amount);
   // A missing or unreadable amount shows no figure rather than a made-up one.
   if (!Number.isFinite(value)) return '';
   // Work in whole cents so the sign follows the rounded amount (-0.001 is "+ 0,00").
-  const cents = Math.round(Math.abs(value) * 100);
-  const negative = value < 0 && cents > 0;
+  const cents = roundedCents(value);
+  const negative = isNegativeAmount(value);
   const integerPart = groupThousands(Math.floor(cents / 100).toString());
   const decimals = (cents % 100).toString().padStart(2, '0');
   const sign = negative ? '- ' : withPositiveSymbol ? '+ ' : '';
