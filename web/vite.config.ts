@@ -1,0 +1,86 @@
+// The browser build of the app. `react-native` resolves to our shim over
+// react-native-web, and `.web.*` files win over the device ones.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { defineConfig } from 'vite';
+
+const here = import.meta.dirname;
+const root = path.resolve(here, '..');
+const SETTINGS_GLOBAL = '__TARNIX_SETTINGS__';
+
+/** Every TARNIX_* build setting that app code reads through process.env. */
+function settingNames(): string[] {
+  const names = new Set<string>();
+  const walk = (dir: string): void => {
+    for (const entry of readdirSync(dir)) {
+      if (entry === 'node_modules' || entry.startsWith('.')) continue;
+      const full = path.join(dir, entry);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (/\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry)) {
+        for (const m of readFileSync(full, 'utf8').matchAll(/process\.env\.(TARNIX_[A-Z0-9_]+)/g))
+          names.add(m[1]);
+      }
+    }
+  };
+  walk(path.join(root, 'src'));
+  walk(path.join(root, 'packages'));
+  return [...names].sort();
+}
+
+/**
+ * A setting given at build time is inlined; any other is read at run time
+ * from what the serving sandbox puts in the page (its own addresses), so one
+ * build runs against a sandbox on any ports.
+ */
+function settingsDefine(): Record<string, string> {
+  const define: Record<string, string> = {};
+  for (const name of settingNames()) {
+    const value = process.env[name];
+    define[`process.env.${name}`] =
+      value !== undefined && value !== '' ? JSON.stringify(value) : `globalThis.${SETTINGS_GLOBAL}?.${name}`;
+  }
+  return define;
+}
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+export default defineConfig(({ mode }) => ({
+  root: here,
+  base: '/',
+  publicDir: false,
+  resolve: {
+    extensions,
+    alias: [{ find: /^react-native$/, replacement: path.join(here, 'react-native-shim.ts') }],
+  },
+  define: {
+    ...settingsDefine(),
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    global: 'globalThis',
+  },
+  build: {
+    outDir: path.join(root, 'dist', 'web'),
+    emptyOutDir: true,
+    sourcemap: true,
+    chunkSizeWarningLimit: 4096,
+    assetsInlineLimit: 0,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // Libraries mark their modules "use client"; meaningless in this bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+}));
