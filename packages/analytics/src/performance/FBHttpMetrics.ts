@@ -1,0 +1,47 @@
+import { storage, type HttpMetricOutcome, type PerformanceInspector } from '@tarnix/foundation';
+import { PerformanceModule } from '../platform/PerformanceModule';
+import type { PerfHttpMetric } from '../platform/PerformanceNative';
+import { reportFailure } from '../report';
+
+// Stands for a metric whose start failed: stopping it does nothing.
+const NOOP_METRIC: PerfHttpMetric = {
+  start: async () => undefined,
+  stop: async () => undefined,
+  putAttribute: () => undefined,
+  setHttpResponseCode: () => undefined,
+  setResponsePayloadSize: () => undefined,
+  setResponseContentType: () => undefined,
+};
+
+function payloadSize(size: string | null | undefined): number {
+  if (!size) return 0;
+  const bytes = Number.parseInt(size, 10);
+  return Number.isNaN(bytes) ? 0 : bytes;
+}
+
+/** The request road's inspector: one HTTP metric per exchange. Never fails the request. */
+export const FBHttpMetrics: PerformanceInspector<PerfHttpMetric> = {
+  async start(url, method) {
+    try {
+      const metric = PerformanceModule.newHttpMetric(url, method);
+      const idStat = await storage.User.getItem<string>('idStat');
+      metric.putAttribute('user', typeof idStat === 'string' ? idStat : '');
+      await metric.start();
+      return metric;
+    } catch (error) {
+      reportFailure('http metric start', error);
+      return NOOP_METRIC;
+    }
+  },
+
+  async stop(metric, { status, size, contentType }: HttpMetricOutcome) {
+    try {
+      metric.setHttpResponseCode(status);
+      metric.setResponsePayloadSize(payloadSize(size));
+      metric.setResponseContentType(contentType ?? null);
+      await metric.stop();
+    } catch (error) {
+      reportFailure('http metric stop', error);
+    }
+  },
+};
