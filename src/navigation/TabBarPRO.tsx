@@ -1,0 +1,43 @@
+import React, { useCallback, useMemo } from 'react';
+import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { trackTabPress, type ClickTracker, type TabPressEvent } from './tabPressTracking';
+import type { NavState } from './resolveNavigation';
+
+export const TABBAR_HEIGHT = 62;
+
+// Analytics plugs its click tracker here when it loads.
+let clickTracker: ClickTracker | undefined;
+export const setTabBarClickTracker = (tracker: ClickTracker | undefined): void => {
+  clickTracker = tracker;
+};
+
+type TabBarProps = BottomTabBarProps & { beforeTabPress?: (event: TabPressEvent) => void };
+
+// The bottom tab bar with a hook that runs first on every tab press.
+function TabBar({ beforeTabPress, navigation, state, ...rest }: TabBarProps) {
+  const hooked = useMemo(
+    () => ({
+      ...navigation,
+      emit: ((event: { type: string; target?: string }) => {
+        if (event.type === 'tabPress') {
+          const route = state.routes.find((r) => r.key === event.target);
+          if (route) beforeTabPress?.({ route });
+        }
+        return navigation.emit(event as never);
+      }) as typeof navigation.emit,
+    }),
+    [navigation, state, beforeTabPress],
+  );
+  return <BottomTabBar {...rest} state={state} navigation={hooked} />;
+}
+
+export function TabBarPRO(props: BottomTabBarProps) {
+  const { state } = props;
+  const beforeTabPress = useCallback(
+    (event: TabPressEvent) => {
+      if (clickTracker) trackTabPress(state as unknown as NavState, event, clickTracker);
+    },
+    [state],
+  );
+  return <TabBar {...props} beforeTabPress={beforeTabPress} />;
+}

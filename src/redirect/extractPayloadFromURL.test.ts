@@ -1,0 +1,67 @@
+import { Base64 } from 'js-base64';
+import { extractPayloadFromURL } from './extractPayloadFromURL';
+import { isInAppWebUrl } from './urlSafety';
+
+const DOMAIN = 'banque-tarnix.fr';
+
+describe('extractPayloadFromURL', () => {
+  it.each([
+    'https://www.banque-tarnix.fr/res-mob/mob/res-rlv-rib-liste.html?a=1#top',
+    'HTTP://Espace.Banque-Tarnix.FR/res-mob/mob/res-rlv-rib-liste.html?a=1#top',
+  ])('opens a sub-domain address at its path in the app: %s', (url) => {
+    expect(extractPayloadFromURL(url, DOMAIN)).toEqual({
+      DEB_idview: 'A2A',
+      DEB_typeRequest: 'GET',
+      DEB_withNavigationControls: true,
+      DEB_back: 'appelant',
+      DEB_url: '/res-mob/mob/res-rlv-rib-liste.html?a=1#top',
+    });
+  });
+
+  it.each([
+    'https://www.example.com/page',
+    // lookalikes that only contain the domain
+    'https://www.banque-tarnix.fr.evil.com/page',
+    'https://evilbanque-tarnix.fr/page',
+    'https://www.banque-tarnix.fr@evil.com/page',
+  ])('hands another host to the browser: %s', (url) => {
+    expect(extractPayloadFromURL(url, DOMAIN)).toEqual({ DEB_idview: 'EXTERNAL_URL', DEB_url: url });
+  });
+
+  it('does not take the bare domain for a sub-domain', () => {
+    expect(extractPayloadFromURL('https://banque-tarnix.fr/x', DOMAIN).DEB_idview).toBe('EXTERNAL_URL');
+  });
+
+  it('reads a custom-scheme Base64 JSON payload', () => {
+    const payload = { DEB_idview: 'RIB', xtor: 'été' };
+    expect(extractPayloadFromURL(`tarnix://${Base64.encode(JSON.stringify(payload))}`, DOMAIN)).toEqual(
+      payload,
+    );
+  });
+
+  it.each(['tarnix://not base64 json', 'tarnix://', 'https://localhost/x'])(
+    'answers DEFAULT for %s',
+    (url) => {
+      expect(extractPayloadFromURL(url, DOMAIN)).toEqual({ DEB_idview: 'DEFAULT' });
+    },
+  );
+});
+
+describe('isInAppWebUrl', () => {
+  // The test build's site base URL is the sandbox's http://localhost:8080 and
+  // its bank domain "localhost".
+  it.each([
+    ['/res-mob/page.html?x=1', true],
+    ['?x=1', true],
+    ['http://localhost:8080/page', true],
+    ['https://www.localhost/page', true],
+    ['http://www.localhost/page', false],
+    ['https://evil.com/page', false],
+    ['@evil.com/page', false],
+    ['.evil.com/page', false],
+    ['javascript:alert(1)', false],
+    ['https://localhost.evil.com/', false],
+  ])('%s → %s', (url, expected) => {
+    expect(isInAppWebUrl(url)).toBe(expected);
+  });
+});
