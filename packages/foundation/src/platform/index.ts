@@ -9,3 +9,9 @@ export type {
   RemoteConfigValue,
   RemoteConfigValues,
 } from './remoteConfig';
+export { screenReader } from './accessibility';
+export type { ScreenReaderPort } from './accessibility';
+export { externalLinks } from './externalLinks';
+export type { ExternalLinksPort } from './externalLinks';
+export { screenCapture } from './screenCapture';
+export type { ScreenCapturePort } from './screenCapture';
