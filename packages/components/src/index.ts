@@ -28,3 +28,19 @@ export {
   LineSeparator,
   Dot,
 } from './layout';
+
+// Buttons, links and tiles
+export {
+  Button,
+  ButtonIcon,
+  ButtonLabel,
+  ChevronButton,
+  RegularTile,
+  Tile,
+  ShadowWrapper,
+  TILE_BORDER_RADIUS,
+  PressableIcon,
+  Link,
+  LinkWithIcon,
+  MiniTile,
+} from './buttons';

@@ -1,5 +1,5 @@
 // Test helpers: render kit components the way the app root mounts them.
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
@@ -15,10 +15,10 @@ export function renderWithKit(
     frame: { x: 0, y: 0, width: 360, height: 760 },
     insets: { left: 0, right: 0, ...insets },
   };
-  return render(
+  const Wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeProvider theme={lightTheme}>{element}</ThemeProvider>
-    </SafeAreaProvider>,
-    options,
+      <ThemeProvider theme={lightTheme}>{children}</ThemeProvider>
+    </SafeAreaProvider>
   );
+  return render(element, { ...options, wrapper: Wrapper });
 }
