@@ -1,0 +1,156 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cookieManager, ovSiteBaseUrl, secureStore, storage } from '@tarnix/foundation';
+import { PROFILE_SESSION_COOKIES, type Profile, type ProfileCookie, type ProfileStorageEvent } from './types';
+
+export const ID_LIST_KEY = 'ProfileStorage_idList';
+export const PROFILE_KEY_PREFIX = 'ProfileStorage_profile_';
+export const LAST_USED_ID_KEY = 'ProfileStorage_lastUsedProfileId';
+
+export const profileKey = (localId: string): string => `${PROFILE_KEY_PREFIX}${localId}`;
+
+type Listener = (localId: string) => void;
+const listeners: Record<ProfileStorageEvent, Set<Listener>> = {
+  save_profile: new Set(),
+  delete_profile: new Set(),
+};
+
+export function addStorageListener(event: ProfileStorageEvent, handler: Listener): { remove(): void } {
+  listeners[event].add(handler);
+  return { remove: () => listeners[event].delete(handler) };
+}
+
+function emit(event: ProfileStorageEvent, localId: string): void {
+  for (const handler of [...listeners[event]]) {
+    try {
+      handler(localId);
+    } catch {
+      // A failing subscriber must not undo a write that has happened.
+    }
+  }
+}
+
+/** Only the id is told: a record holds login secrets. */
+function warnUnreadableRecord(localId: string): void {
+  console.warn(`ProfileStorage: the record of subscription ${localId} cannot be read; skipped`);
+}
+
+/** The id list; an unreadable list fails, since no subscription could then be trusted. */
+export async function getIdList(): Promise<string[]> {
+  const text = await AsyncStorage.getItem(ID_LIST_KEY);
+  if (text === null) return [];
+  const list: unknown = JSON.parse(text);
+  if (!Array.isArray(list) || !list.every((id) => typeof id === 'string')) {
+    throw new Error('ProfileStorage: the id list is not a list of ids');
+  }
+  return list;
+}
+
+async function writeIdList(list: string[]): Promise<void> {
+  await AsyncStorage.setItem(ID_LIST_KEY, JSON.stringify(list));
+}
+
+export async function getNewProfileId(): Promise<string> {
+  const ids = (await getIdList()).map((id) => parseInt(id, 10)).filter((n) => Number.isFinite(n));
+  return ids.length === 0 ? '1' : String(Math.max(...ids) + 1);
+}
+
+export async function saveLastUsedProfileId(localId: string): Promise<void> {
+  await AsyncStorage.setItem(LAST_USED_ID_KEY, localId);
+}
+
+export async function getLastUsedProfileId(): Promise<string | null> {
+  return AsyncStorage.getItem(LAST_USED_ID_KEY);
+}
+
+function isProfile(value: unknown): value is Profile {
+  if (typeof value !== 'object' || value === null) return false;
+  const p = value as Record<string, unknown>;
+  return typeof p.localId === 'string' && typeof p.label === 'string';
+}
+
+function decodeRecord(localId: string, text: string): Profile | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (isProfile(value)) return value;
+  } catch {
+    // reported below
+  }
+  warnUnreadableRecord(localId);
+  return null;
+}
+
+/**
+ * The stored record, or null (none stored, or unreadable: then logged and its
+ * item kept). Records hold login secrets and live in the secure store; a plain
+ * copy left by an older layout is moved there on first read.
+ */
+export async function getProfile(localId: string): Promise<Profile | null> {
+  const key = profileKey(localId);
+  const text = await secureStore.getItem(key);
+  if (text !== null) return decodeRecord(localId, text);
+  const plain = await AsyncStorage.getItem(key);
+  if (plain === null) return null;
+  const record = decodeRecord(localId, plain);
+  if (record !== null) {
+    await secureStore.setItem(key, plain);
+    await AsyncStorage.removeItem(key);
+  }
+  return record;
+}
+
+/** The six session cookies of the site base URL as the cookie jar holds them now. */
+export async function takeSessionCookies(): Promise<Record<string, ProfileCookie>> {
+  const jar = await cookieManager.get(ovSiteBaseUrl);
+  const kept: Record<string, ProfileCookie> = {};
+  for (const name of PROFILE_SESSION_COOKIES) {
+    const cookie = jar[name];
+    if (cookie === undefined) continue;
+    const entry: ProfileCookie = { value: cookie.value };
+    if (cookie.expires !== undefined) entry.expires = cookie.expires;
+    if (cookie.path !== undefined) entry.path = cookie.path;
+    if (cookie.domain !== undefined) entry.domain = cookie.domain;
+    kept[name] = entry;
+  }
+  return kept;
+}
+
+/** A copy of the record with the live user storage and session cookies. */
+export async function liveSnapshot(record: Profile): Promise<Profile> {
+  return {
+    ...record,
+    serializedUserStorage: await storage.User.serialize(),
+    cookies: await takeSessionCookies(),
+  };
+}
+
+export async function saveProfile(record: Profile): Promise<Profile> {
+  const list = await getIdList();
+  const wasEmpty = list.length === 0;
+  if (!list.includes(record.localId)) {
+    list.push(record.localId);
+    await writeIdList(list);
+  }
+  const isLive = wasEmpty || record.localId === (await getLastUsedProfileId());
+  const written = isLive ? await liveSnapshot(record) : record;
+  await secureStore.setItem(profileKey(record.localId), JSON.stringify(written));
+  emit('save_profile', record.localId);
+  return written;
+}
+
+export async function deleteProfile(localId: string): Promise<void> {
+  const list = await getIdList();
+  if (list.includes(localId)) await writeIdList(list.filter((id) => id !== localId));
+  await secureStore.removeItem(profileKey(localId));
+  await AsyncStorage.removeItem(profileKey(localId));
+  emit('delete_profile', localId);
+}
+
+export async function getUpToDateProfile(localId: string): Promise<Profile | null> {
+  const record = await getProfile(localId);
+  return record === null ? null : liveSnapshot(record);
+}
+
+export async function getLastUsedProfile(): Promise<Profile | null> {
+  const localId = await getLastUsedProfileId();
+  return localId === null ? null : getUpToDateProfile(localId);
+}

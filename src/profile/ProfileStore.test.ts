@@ -1,0 +1,282 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Keychain from 'react-native-keychain';
+import { cookieManager, ovSiteBaseUrl, storage } from '@tarnix/foundation';
+import {
+  addStorageListener,
+  configureProfileDependencies,
+  createProfile,
+  deleteProfileFromStorage,
+  deleteUserStorageItemForAllProfile,
+  getAllProfiles,
+  getCurrentProfile,
+  getLastUsedProfileId,
+  getProfile,
+  getProfileBySeaId,
+  getProfileCount,
+  getProfileForClientNotificationID,
+  isProfileWithOobActivated,
+  resetCurrentProfile,
+  resetProfileDependencies,
+  saveProfile,
+  setupProfiles,
+  switchToProfile,
+  type Profile,
+} from '.';
+
+const logout = jest.fn(async () => true);
+const setDeviceSecurityProfile = jest.fn(async (_seaId: string) => undefined);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  (Keychain as unknown as { __clearAll(): void }).__clearAll();
+  await cookieManager.clearAll();
+  resetCurrentProfile();
+  resetProfileDependencies();
+  logout.mockClear();
+  setDeviceSecurityProfile.mockClear();
+  configureProfileDependencies({ logout, setDeviceSecurityProfile });
+});
+
+const setCookie = (name: string, value: string) =>
+  cookieManager.setFromHeader(ovSiteBaseUrl, `${name}=${value}; path=/`);
+
+async function liveCookies(): Promise<Record<string, string>> {
+  const jar = await cookieManager.get(ovSiteBaseUrl);
+  return Object.fromEntries(Object.entries(jar).map(([name, c]) => [name, c.value]));
+}
+
+const snapshotOf = (p: Profile | null) => JSON.parse(p?.serializedUserStorage ?? 'null');
+
+async function plainStoreTexts(): Promise<string> {
+  const keys = await AsyncStorage.getAllKeys();
+  const texts: string[] = [];
+  for (const key of keys) texts.push(`${key}=${await AsyncStorage.getItem(key)}`);
+  return texts.join('\n');
+}
+
+describe('setupProfiles', () => {
+  it('makes the live data the first subscription once, and marks it last used', async () => {
+    await storage.User.setItem('idNotifClient', 'n-1');
+    await setCookie('JPC', 'j1');
+    await setupProfiles();
+    const first = await getProfile('0');
+    expect(first).toMatchObject({ localId: '0', label: 'Abonnement 1' });
+    expect(snapshotOf(first)).toEqual({ idNotifClient: 'n-1' });
+    expect(first?.cookies).toEqual({ JPC: expect.objectContaining({ value: 'j1' }) });
+    expect(await getLastUsedProfileId()).toBe('0');
+    expect(await getProfileCount()).toBe(1);
+
+    const saves = jest.fn();
+    const sub = addStorageListener('save_profile', saves);
+    await setupProfiles();
+    sub.remove();
+    expect(saves).not.toHaveBeenCalled();
+    expect(await getProfileCount()).toBe(1);
+  });
+});
+
+describe('createProfile', () => {
+  it.each([
+    [[], '1'],
+    [['0'], '1'],
+    [['0', '3'], '4'],
+    [['2', '10', '9'], '11'],
+  ])('with ids %j stored gives id %s, unsaved', async (ids, next) => {
+    for (const id of ids) await saveProfile({ localId: id, label: `P${id}` });
+    const created = await createProfile('Nouveau');
+    expect(created).toEqual({ localId: next, label: 'Nouveau' });
+    expect(await getProfileCount()).toBe(ids.length);
+  });
+});
+
+describe('switchToProfile', () => {
+  async function twoSubscriptions(): Promise<{ a: Profile; b: Profile }> {
+    await storage.User.setItem('authToken', 'token-A');
+    await storage.User.setItem('idNotifClient', 'notif-A');
+    await setCookie('JPC', 'jpc-A');
+    await setCookie('SERVERID', 'srv-A');
+    await setCookie('OTHER', 'not-kept');
+    await setupProfiles();
+    const a = (await getProfile('0'))!;
+    const b = await createProfile('Abonnement 2');
+    return { a, b };
+  }
+
+  it('keeps each subscription’s data and session cookies apart', async () => {
+    const { a, b } = await twoSubscriptions();
+
+    expect(await switchToProfile(b)).toEqual(b);
+    expect(getCurrentProfile()).toEqual(b);
+    expect(await storage.User.serialize()).toBe('{}');
+    expect(await liveCookies()).toEqual({});
+    expect(snapshotOf(await getProfile(b.localId))).toEqual({});
+    expect(await getLastUsedProfileId()).toBe(b.localId);
+
+    await storage.User.setItem('authToken', 'token-B');
+    await setCookie('JPC', 'jpc-B');
+
+    await switchToProfile(a);
+    expect(await storage.User.getItem('authToken')).toBe('token-A');
+    expect(await storage.User.getItem('idNotifClient')).toBe('notif-A');
+    expect(await liveCookies()).toEqual({ JPC: 'jpc-A', SERVERID: 'srv-A' });
+
+    const savedB = await getProfile(b.localId);
+    expect(snapshotOf(savedB)).toEqual({ authToken: 'token-B' });
+    expect(Object.keys(savedB?.cookies ?? {})).toEqual(['JPC']);
+    expect(savedB?.cookies?.JPC.value).toBe('jpc-B');
+  });
+
+  it('sends the logout only when a login token is stored, without waiting for it', async () => {
+    const { a, b } = await twoSubscriptions();
+    let release: (v: boolean) => void = () => undefined;
+    logout.mockImplementationOnce(() => new Promise<boolean>((resolve) => (release = resolve)));
+    await switchToProfile(b); // leaves A, which holds a token: the pending logout does not hold the switch
+    expect(logout).toHaveBeenCalledTimes(1);
+    release(true);
+
+    await switchToProfile(a); // leaves B, which holds none
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('changes nothing for the last-used subscription but makes it current', async () => {
+    const { a } = await twoSubscriptions();
+    const saves = jest.fn();
+    const sub = addStorageListener('save_profile', saves);
+    await switchToProfile(a);
+    sub.remove();
+    expect(logout).not.toHaveBeenCalled();
+    expect(saves).not.toHaveBeenCalled();
+    expect(await storage.User.getItem('authToken')).toBe('token-A');
+    expect(await liveCookies()).toEqual({ JPC: 'jpc-A', SERVERID: 'srv-A', OTHER: 'not-kept' });
+    expect(getCurrentProfile()).toEqual(a);
+  });
+
+  it('keeps saved login secrets and cookies out of the plain key-value store', async () => {
+    const { b } = await twoSubscriptions();
+    await switchToProfile(b);
+    const plain = await plainStoreTexts();
+    expect(plain).not.toContain('token-A');
+    expect(plain).not.toContain('jpc-A');
+    expect(snapshotOf(await getProfile('0')).authToken).toBe('token-A');
+  });
+
+  it('tells the device-security SDK the profile of a subscription that has one', async () => {
+    await setupProfiles();
+    await saveProfile({
+      localId: '5',
+      label: 'X',
+      serializedUserStorage: JSON.stringify({ seaId: 'sea-5' }),
+    });
+    await switchToProfile({ localId: '5', label: 'X' });
+    expect(setDeviceSecurityProfile).toHaveBeenCalledWith('sea-5');
+    expect(await storage.User.getItem('seaId')).toBe('sea-5');
+  });
+
+  it('restores a cookie saved without a domain on the site base URL', async () => {
+    await setupProfiles();
+    await saveProfile({ localId: '7', label: 'Y', cookies: { vk_mode: { value: '2', path: '/' } } });
+    await switchToProfile({ localId: '7', label: 'Y' });
+    expect(await liveCookies()).toEqual({ vk_mode: '2' });
+  });
+});
+
+describe('reading the saved subscriptions', () => {
+  it('skips missing and unreadable records, keeps their items, and shows the last used one live', async () => {
+    await storage.User.setItem('idStat', 'live');
+    await setupProfiles();
+    await saveProfile({ localId: '1', label: 'B', serializedUserStorage: '{}' });
+    await saveProfile({ localId: '2', label: 'C', serializedUserStorage: '{}' });
+    await Keychain.setGenericPassword('x', '{not json', {
+      service: 'tarnix.secure:ProfileStorage_profile_1',
+    });
+    await AsyncStorage.setItem('ProfileStorage_idList', JSON.stringify(['0', '1', '2', '9']));
+    await storage.User.setItem('idStat', 'changed');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const all = await getAllProfiles();
+    expect(all.map((p) => p.localId)).toEqual(['0', '2']);
+    expect(snapshotOf(all[0])).toEqual({ idStat: 'changed' });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('subscription 1'));
+    expect(await getProfileCount()).toBe(4);
+    warn.mockRestore();
+  });
+
+  it('fails on an id list that cannot be read', async () => {
+    await AsyncStorage.setItem('ProfileStorage_idList', '{oops');
+    await expect(getProfileCount()).rejects.toThrow();
+    await AsyncStorage.setItem('ProfileStorage_idList', '{"a":1}');
+    await expect(getAllProfiles()).rejects.toThrow(/id list/);
+  });
+
+  it('moves a plain record of an older layout into the secure store', async () => {
+    const record = { localId: '3', label: 'Ancien', serializedUserStorage: '{"authToken":"t"}' };
+    await AsyncStorage.setItem('ProfileStorage_profile_3', JSON.stringify(record));
+    expect(await getProfile('3')).toEqual(record);
+    expect(await AsyncStorage.getItem('ProfileStorage_profile_3')).toBeNull();
+    expect(await getProfile('3')).toEqual(record);
+  });
+});
+
+describe('look-ups', () => {
+  beforeEach(async () => {
+    await storage.User.setItem('idNotifClient', 'n-live');
+    await storage.User.setItem('seaId', 'sea-live');
+    await setupProfiles();
+    await saveProfile({
+      localId: '1',
+      label: 'B',
+      serializedUserStorage: JSON.stringify({ idNotifClient: 'n-b', seaId: 'sea-b' }),
+    });
+  });
+
+  it.each([
+    ['n-b', '1'],
+    ['unknown', null],
+  ])('by notification client id %s', async (id, expected) => {
+    expect((await getProfileForClientNotificationID(id))?.localId ?? null).toBe(expected);
+  });
+
+  it('answers the current subscription for the live id, null while none is current', async () => {
+    expect(await getProfileForClientNotificationID('n-live')).toBeNull();
+    await switchToProfile((await getProfile('0'))!);
+    expect((await getProfileForClientNotificationID('n-live'))?.localId).toBe('0');
+    expect((await getProfileBySeaId('sea-live'))?.localId).toBe('0');
+    expect((await getProfileBySeaId('sea-b'))?.localId).toBe('1');
+  });
+
+  it('tells whether a subscription’s device profile is activated', async () => {
+    configureProfileDependencies({
+      getDeviceSecurityProfiles: async () => [
+        { seaId: 'sea-b', status: 'ACTIVATED' },
+        { seaId: 'sea-live', status: 'PENDING' },
+      ],
+    });
+    expect(await isProfileWithOobActivated('1')).toBe(true);
+    expect(await isProfileWithOobActivated('0')).toBe(false);
+    expect(await isProfileWithOobActivated('42')).toBe(false);
+  });
+});
+
+describe('deleting', () => {
+  it('switches to the first other subscription before removing the current one', async () => {
+    await setupProfiles();
+    const b = await createProfile('B');
+    await switchToProfile(b);
+    const deletes = jest.fn();
+    const sub = addStorageListener('delete_profile', deletes);
+    await deleteProfileFromStorage(b);
+    sub.remove();
+    expect(getCurrentProfile()?.localId).toBe('0');
+    expect(await getLastUsedProfileId()).toBe('0');
+    expect(await getProfile(b.localId)).toBeNull();
+    expect(deletes).toHaveBeenCalledWith(b.localId);
+  });
+
+  it('removes a key from every saved subscription', async () => {
+    await setupProfiles();
+    await saveProfile({ localId: '1', label: 'B', serializedUserStorage: '{"jetonPDC":"p","idStat":"s"}' });
+    await deleteUserStorageItemForAllProfile('jetonPDC');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(snapshotOf(await getProfile('1'))).toEqual({ idStat: 's' });
+  });
+});

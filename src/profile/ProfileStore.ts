@@ -1,0 +1,173 @@
+import { clearSessionCookies, cookieManager, ovSiteBaseUrl, storage } from '@tarnix/foundation';
+import { profileDependencies } from './dependencies';
+import {
+  deleteProfile,
+  getIdList,
+  getLastUsedProfile,
+  getLastUsedProfileId,
+  getNewProfileId,
+  getProfile,
+  liveSnapshot,
+  saveLastUsedProfileId,
+  saveProfile,
+} from './ProfileStorage';
+import type { Profile, ProfileCookie } from './types';
+
+const FIRST_PROFILE: Profile = { localId: '0', label: 'Abonnement 1' };
+
+// Not persisted: after a start no subscription is current until one is switched to.
+let currentProfile: Profile | null = null;
+
+export const getCurrentProfile = (): Profile | null => currentProfile;
+
+export function resetCurrentProfile(): void {
+  currentProfile = null;
+}
+
+export async function setupProfiles(): Promise<void> {
+  if ((await getIdList()).length > 0) return;
+  await saveProfile({ ...FIRST_PROFILE });
+  await saveLastUsedProfileId(FIRST_PROFILE.localId);
+}
+
+export async function getProfileCount(): Promise<number> {
+  return (await getIdList()).length;
+}
+
+export async function createProfile(label: string): Promise<Profile> {
+  return { localId: await getNewProfileId(), label };
+}
+
+export async function updateProfile(record: Profile): Promise<Profile> {
+  const saved = await saveProfile(record);
+  if (currentProfile !== null && currentProfile.localId === saved.localId) currentProfile = saved;
+  return saved;
+}
+
+/** Every stored record in id-list order; the last-used one with the live data. */
+export async function getAllProfiles(): Promise<Profile[]> {
+  const [ids, lastUsedId] = [await getIdList(), await getLastUsedProfileId()];
+  const out: Profile[] = [];
+  for (const id of ids) {
+    const record = await getProfile(id);
+    if (record === null) continue;
+    out.push(id === lastUsedId ? await liveSnapshot(record) : record);
+  }
+  return out;
+}
+
+// A device cookie's domain may carry a leading dot, which is no host of a URL.
+const cookieUrl = (cookie: ProfileCookie): string =>
+  cookie.domain ? `https://${cookie.domain.replace(/^\./, '')}` : ovSiteBaseUrl;
+
+async function restoreCookies(cookies: Profile['cookies']): Promise<void> {
+  const entries = Object.entries(cookies ?? {}).filter(([, c]) => c?.value !== undefined && c.value !== '');
+  await Promise.all(
+    entries.map(([name, cookie]) => {
+      let line = `${name}=${cookie.value}`;
+      if (cookie.expires) line += `; expires=${cookie.expires}`;
+      if (cookie.path) line += `; path=${cookie.path}`;
+      return cookieManager.setFromHeader(cookieUrl(cookie), line);
+    }),
+  );
+}
+
+function readSnapshotMember(profile: Profile, member: string): unknown {
+  if (!profile.serializedUserStorage) return undefined;
+  try {
+    const values: unknown = JSON.parse(profile.serializedUserStorage);
+    return typeof values === 'object' && values !== null
+      ? (values as Record<string, unknown>)[member]
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Makes `record` the live subscription and answers it as now current. */
+export async function switchToProfile(record: Profile): Promise<Profile> {
+  const lastUsed = await getLastUsedProfile();
+  if (lastUsed !== null && lastUsed.localId === record.localId) {
+    currentProfile = record;
+    return record;
+  }
+
+  // Leave the live one.
+  const token = await storage.User.getItem<string>('authToken');
+  if (token !== null && token !== undefined && token !== '') {
+    profileDependencies()
+      .logout()
+      .catch(() => undefined);
+  }
+  if (lastUsed !== null) {
+    await saveProfile(lastUsed);
+    await clearSessionCookies(ovSiteBaseUrl);
+    await storage.User.clearAll();
+    await cookieManager.clearAll();
+  }
+
+  // Enter the new one.
+  await saveLastUsedProfileId(record.localId);
+  const entering = (await getProfile(record.localId)) ?? (await saveProfile(record));
+  await restoreCookies(entering.cookies);
+  await storage.User.hydrate(entering.serializedUserStorage ?? '{}');
+  const seaId = readSnapshotMember(entering, 'seaId');
+  if (typeof seaId === 'string' && seaId !== '') {
+    await profileDependencies().setDeviceSecurityProfile(seaId);
+  }
+  currentProfile = record;
+  return record;
+}
+
+async function findBySnapshotMember(
+  member: 'idNotifClient' | 'seaId',
+  id: string,
+): Promise<Profile | null | undefined> {
+  if ((await storage.User.getItem<string>(member)) === id) return currentProfile;
+  for (const profile of await getAllProfiles()) {
+    if (readSnapshotMember(profile, member) === id) return profile;
+  }
+  return null;
+}
+
+export async function getProfileForClientNotificationID(id: string): Promise<Profile | null> {
+  return (await findBySnapshotMember('idNotifClient', id)) ?? null;
+}
+
+export async function getProfileBySeaId(seaId: string): Promise<Profile | null> {
+  return (await findBySnapshotMember('seaId', seaId)) ?? null;
+}
+
+export async function deleteProfileFromStorage(record: Profile): Promise<void> {
+  if (currentProfile !== null && currentProfile.localId === record.localId) {
+    const other = (await getAllProfiles()).find((p) => p.localId !== record.localId);
+    if (other) await switchToProfile(other);
+    else currentProfile = null;
+  }
+  await deleteProfile(record.localId);
+}
+
+export async function isProfileWithOobActivated(localId: string): Promise<boolean> {
+  const record = await getProfile(localId);
+  if (record === null) return false;
+  const seaId = readSnapshotMember(record, 'seaId');
+  if (typeof seaId !== 'string' || seaId === '') return false;
+  const sdkProfiles = await profileDependencies().getDeviceSecurityProfiles();
+  return sdkProfiles.some((p) => p.seaId === seaId && p.status === 'ACTIVATED');
+}
+
+export async function deleteUserStorageItemForAllProfile(key: string): Promise<void> {
+  for (const profile of await getAllProfiles()) {
+    let values: Record<string, unknown>;
+    try {
+      const parsed: unknown = JSON.parse(profile.serializedUserStorage ?? '{}');
+      if (typeof parsed !== 'object' || parsed === null) throw new Error('not an object');
+      values = parsed as Record<string, unknown>;
+    } catch {
+      console.warn(`ProfileStore: the saved data of subscription ${profile.localId} cannot be read; skipped`);
+      continue;
+    }
+    delete values[key];
+    saveProfile({ ...profile, serializedUserStorage: JSON.stringify(values) }).catch(() => undefined);
+  }
+}

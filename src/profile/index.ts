@@ -1,0 +1,32 @@
+export type { Profile, ProfileCookie, ProfileStorageEvent } from './types';
+export { PROFILE_SESSION_COOKIES } from './types';
+export {
+  addStorageListener,
+  deleteProfile,
+  getIdList,
+  getLastUsedProfile,
+  getLastUsedProfileId,
+  getNewProfileId,
+  getProfile,
+  getUpToDateProfile,
+  saveLastUsedProfileId,
+  saveProfile,
+} from './ProfileStorage';
+export {
+  createProfile,
+  deleteProfileFromStorage,
+  deleteUserStorageItemForAllProfile,
+  getAllProfiles,
+  getCurrentProfile,
+  getProfileBySeaId,
+  getProfileCount,
+  getProfileForClientNotificationID,
+  isProfileWithOobActivated,
+  resetCurrentProfile,
+  setupProfiles,
+  switchToProfile,
+  updateProfile,
+} from './ProfileStore';
+export { configureProfileDependencies, resetProfileDependencies } from './dependencies';
+export type { ProfileDependencies } from './dependencies';
+export { isDefined, isFilled, isPresent, pipe } from './predicates';
