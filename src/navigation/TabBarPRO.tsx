@@ -1,15 +1,10 @@
 import React, { useCallback, useMemo } from 'react';
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { trackTabPress, type ClickTracker, type TabPressEvent } from './tabPressTracking';
+import { PROAnalyticsService } from '@tarnix/analytics';
+import { trackTabPress, type TabPressEvent } from './tabPressTracking';
 import type { NavState } from './resolveNavigation';
 
 export const TABBAR_HEIGHT = 62;
-
-// Analytics plugs its click tracker here when it loads.
-let clickTracker: ClickTracker | undefined;
-export const setTabBarClickTracker = (tracker: ClickTracker | undefined): void => {
-  clickTracker = tracker;
-};
 
 type TabBarProps = BottomTabBarProps & { beforeTabPress?: (event: TabPressEvent) => void };
 
@@ -35,7 +30,7 @@ export function TabBarPRO(props: BottomTabBarProps) {
   const { state } = props;
   const beforeTabPress = useCallback(
     (event: TabPressEvent) => {
-      if (clickTracker) trackTabPress(state as unknown as NavState, event, clickTracker);
+      trackTabPress(state as unknown as NavState, event, PROAnalyticsService.trackClick);
     },
     [state],
   );

@@ -1,0 +1,164 @@
+import { Linking } from 'react-native';
+import { NavigationHelper } from '@tarnix/foundation';
+import { routeRegistry } from '../navigation/routeRegistry';
+import { createRedirectScreenTable } from './redirectScreenTable';
+import {
+  redirect,
+  registerScreens,
+  registerSessionAwareRedirectRoute,
+  resetRedirectRegistry,
+  sessionAwareRedirect,
+} from './redirect';
+
+const Screen = () => null;
+
+// The test build is PRO; the tabs and a few targets are registered.
+routeRegistry.registerSectionScreen('AppEntryLoading', Screen);
+routeRegistry.registerSectionRoutes('AuthenticatedSection', { SessionAwareRedirect: Screen });
+routeRegistry.registerTabRoutes({
+  AccueilMain: Screen,
+  CartesMain: Screen,
+  Rib: Screen,
+  App2AppWebView: Screen,
+  GenericWebViewWithNavigationControls: Screen,
+  UpdateGaugeSettings: Screen,
+});
+
+const dispatch = jest.fn();
+const navigator = {
+  isReady: () => true,
+  dispatch,
+  getCurrentRoute: () => ({ key: 'k', name: 'AccueilMain' }),
+  canGoBack: () => false,
+  goBack: jest.fn(),
+  resetRoot: jest.fn(),
+};
+
+const navigated = () => dispatch.mock.calls.map(([action]) => action.payload);
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  resetRedirectRegistry();
+  NavigationHelper.setTopLevelNavigator(navigator);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+describe('redirect', () => {
+  beforeEach(() => registerScreens(createRedirectScreenTable(true)));
+
+  it('navigates to the target with the campaign code added', () => {
+    expect(redirect({ DEB_idview: 'RIB', xtor: 'abc' })).toBe(true);
+    expect(navigated()).toEqual([expect.objectContaining({ name: 'Rib', params: { xtor: 'abc' } })]);
+  });
+
+  it('adds no empty campaign code', () => {
+    expect(redirect({ DEB_idview: 'HCA', xtor: '' })).toBe(true);
+    expect(navigated()).toEqual([
+      expect.objectContaining({ name: 'CartesMain', params: { isNavigationCalled: true } }),
+    ]);
+  });
+
+  it.each([['DEFAULT'], ['DPR'], ['NOPE'], ['toString'], ['VIR']])(
+    'answers false and navigates nowhere for %s (no target, or target not registered)',
+    (code) => {
+      expect(redirect({ DEB_idview: code })).toBe(false);
+      expect(dispatch).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens "CRT" for PRO and answers false where the cards tab does not exist', () => {
+    expect(redirect({ DEB_idview: 'CRT' })).toBe(true);
+    expect(routeRegistry.isRegistered('Cartes', false)).toBe(false);
+  });
+
+  it('follows the audience for codes that depend on it', () => {
+    expect(redirect({ DEB_idview: 'PIA' })).toBe(true);
+    expect(navigated()).toEqual([expect.objectContaining({ name: 'UpdateGaugeSettings' })]);
+    registerScreens(createRedirectScreenTable(false));
+    // the favourite-accounts page is not registered in this tree
+    expect(redirect({ DEB_idview: 'PIA' })).toBe(false);
+  });
+
+  it('answers false before the navigator is handed over', () => {
+    NavigationHelper.setTopLevelNavigator(null);
+    expect(redirect({ DEB_idview: 'RIB' })).toBe(false);
+  });
+
+  it('opens a web address outside the app', () => {
+    expect(redirect({ DEB_idview: 'EXTERNAL_URL', DEB_url: 'https://www.example.com/x' })).toBe(true);
+    expect(openURL).toHaveBeenCalledWith('https://www.example.com/x');
+  });
+
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///etc/passwd'])(
+    'never opens %s outside the app',
+    (url) => {
+      expect(redirect({ DEB_idview: 'EXTERNAL_URL', DEB_url: url })).toBe(false);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens a site page of a payload in the app web view', () => {
+    expect(redirect({ DEB_idview: 'A2A', DEB_url: '/res-mob/x.html', DEB_typeRequest: 'GET' })).toBe(true);
+    expect(navigated()).toEqual([
+      expect.objectContaining({
+        name: 'App2AppWebView',
+        params: { url: '/res-mob/x.html', method: 'GET', params: undefined, webViewTitle: 'Redirection...' },
+      }),
+    ]);
+  });
+
+  it.each([
+    ['A2A', 'https://evil.example.com/phish'],
+    ['999', 'http://localhost.evil.com/'],
+  ])('sends a foreign page of "%s" to the browser instead of the bridged web view', (code, url) => {
+    expect(redirect({ DEB_idview: code, DEB_url: url })).toBe(true);
+    expect(openURL).toHaveBeenCalledWith(url);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('drops a page address that is neither on the site nor a web address', () => {
+    expect(redirect({ DEB_idview: 'A2A', DEB_url: 'javascript:alert(1)' })).toBe(false);
+    expect(redirect({ DEB_idview: '999', DEB_url: '@evil.com/x' })).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('answers false for what is not a payload', () => {
+    expect(redirect(42 as never)).toBe(false);
+    expect(redirect(null as never)).toBe(false);
+  });
+});
+
+describe('sessionAwareRedirect', () => {
+  beforeEach(() => registerScreens(createRedirectScreenTable(true)));
+
+  it('answers false before a session-aware route is registered', () => {
+    expect(sessionAwareRedirect({ DEB_idview: 'RIB' })).toBe(false);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('goes through the session-aware screen with the payload', () => {
+    registerSessionAwareRedirectRoute('SessionAwareRedirect');
+    const payload = { DEB_idview: 'RIB' };
+    expect(sessionAwareRedirect(payload)).toBe(true);
+    expect(navigated()).toEqual([
+      expect.objectContaining({ name: 'SessionAwareRedirect', params: { redirectPayload: payload } }),
+    ]);
+  });
+
+  it('never opens its screen for a payload without a registered target', () => {
+    registerSessionAwareRedirectRoute('SessionAwareRedirect');
+    expect(sessionAwareRedirect({ DEB_idview: 'DEFAULT' })).toBe(false);
+    expect(sessionAwareRedirect({ DEB_idview: 'VIR' })).toBe(false);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('registerScreens', () => {
+  it('merges tables, a later resolver replacing an earlier one', () => {
+    registerScreens({ RIB: () => false, ACC: () => ({ screen: 'AccueilMain' }) });
+    registerScreens({ RIB: () => ({ screen: 'Rib' }) });
+    expect(redirect({ DEB_idview: 'RIB' })).toBe(true);
+    expect(redirect({ DEB_idview: 'ACC' })).toBe(true);
+  });
+});

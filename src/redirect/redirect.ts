@@ -1,0 +1,80 @@
+import { Linking } from 'react-native';
+import { appNavigate } from '../navigation/appNavigation';
+import { isRouteRegistered } from '../navigation/registryNavigation';
+import {
+  EXTERNAL_URL,
+  isRedirectPayload,
+  type RedirectPayload,
+  type RedirectScreenTable,
+  type RedirectTarget,
+} from './RedirectPayload';
+import { isExternalWebUrl, isInAppWebUrl } from './urlSafety';
+
+// Codes whose `DEB_url` opens inside the app's bridged web views.
+const IN_APP_PAGE_CODES: ReadonlySet<string> = new Set(['A2A', '999']);
+
+let screenTable: RedirectScreenTable = {};
+let sessionAwareRoute: string | undefined;
+
+export function registerScreens(table: RedirectScreenTable): void {
+  screenTable = { ...screenTable, ...table };
+}
+
+export function registerSessionAwareRedirectRoute(route: string): void {
+  sessionAwareRoute = route;
+}
+
+// Payloads are outside input: a page address that is neither on the site
+// nor https on the bank's domain never opens in a bridged web view. A web
+// address goes to the browser instead; anything else goes nowhere.
+function checked(payload: RedirectPayload): RedirectPayload | null {
+  const url = payload.DEB_url;
+  if (!IN_APP_PAGE_CODES.has(payload.DEB_idview) || url === undefined || url === null) return payload;
+  if (typeof url === 'string' && isInAppWebUrl(url)) return payload;
+  return typeof url === 'string' && isExternalWebUrl(url) ? { DEB_idview: EXTERNAL_URL, DEB_url: url } : null;
+}
+
+function openOutside(url: unknown): boolean {
+  if (typeof url !== 'string' || !isExternalWebUrl(url)) return false;
+  Linking.openURL(url).catch(() => undefined);
+  return true;
+}
+
+function resolve(payload: RedirectPayload): RedirectTarget | false {
+  const resolver = Object.prototype.hasOwnProperty.call(screenTable, payload.DEB_idview)
+    ? screenTable[payload.DEB_idview]
+    : undefined;
+  if (!resolver) return false;
+  const target = resolver(payload);
+  return target && isRouteRegistered(target.screen) ? target : false;
+}
+
+// Opens the payload's target. Answers true only when a navigation or an
+// outside opening was started, so callers can go on otherwise.
+export function redirect(payload: RedirectPayload): boolean {
+  if (!isRedirectPayload(payload)) return false;
+  const safe = checked(payload);
+  if (!safe) return false;
+  if (safe.DEB_idview === EXTERNAL_URL) return openOutside(safe.DEB_url);
+  const target = resolve(safe);
+  if (!target) return false;
+  const params = safe.xtor ? { ...target.params, xtor: safe.xtor } : target.params;
+  return appNavigate(target.screen, params);
+}
+
+// Like `redirect`, but through the session-aware screen, which ends an
+// expired session first and then redirects with the same payload.
+export function sessionAwareRedirect(payload: RedirectPayload): boolean {
+  if (sessionAwareRoute === undefined || !isRedirectPayload(payload)) return false;
+  const safe = checked(payload);
+  if (!safe) return false;
+  if (safe.DEB_idview === EXTERNAL_URL) return openOutside(safe.DEB_url);
+  if (!resolve(safe)) return false;
+  return appNavigate(sessionAwareRoute, { redirectPayload: payload });
+}
+
+// Test support: the registry is otherwise written once, at boot.
+export function resetRedirectRegistry(): void {
+  screenTable = {};
+  sessionAwareRoute = undefined;
+}

@@ -1,0 +1,59 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'mobx-react';
+import { render, screen } from '@testing-library/react-native';
+import rootStore, { RootStore } from './RootStore';
+import { useStores } from './useStores';
+
+// State that each member's own emptying clears.
+function fill(store: RootStore) {
+  store.lastCnxStore.setLastCnxDate('20240305143000');
+  store.screenshotStore.setStatus({ isAllowed: false });
+  store.performanceStore.traces.set('auth_main', {} as never);
+}
+
+describe('RootStore', () => {
+  it('reset empties the session stores and spares the toast and the performance traces', () => {
+    const store = new RootStore();
+    fill(store);
+    const { reset } = store;
+    reset();
+    expect(store.screenshotStore.status.isAllowed).toBe(true);
+    expect(store.performanceStore.traces.size).toBe(1);
+    expect(store.lastCnxStore.lastConnexionDate).toBe('5 mars 2024');
+  });
+
+  it('resetAll also drops the performance traces, and still spares the toast', () => {
+    const store = new RootStore();
+    fill(store);
+    const { resetAll } = store;
+    resetAll();
+    expect(store.screenshotStore.status.isAllowed).toBe(true);
+    expect(store.performanceStore.traces.size).toBe(0);
+    expect(store.lastCnxStore.lastConnexionDate).toBe('5 mars 2024');
+  });
+
+  it('keeps the same member objects across resets', () => {
+    const before = rootStore.screenshotStore;
+    rootStore.resetAll();
+    expect(rootStore.screenshotStore).toBe(before);
+  });
+});
+
+describe('useStores', () => {
+  function Probe() {
+    const stores = useStores();
+    return <Text>{Object.keys(stores).sort().join(',') || 'empty'}</Text>;
+  }
+
+  it('answers the provider stores by name, and an empty object outside it', () => {
+    render(<Probe />);
+    expect(screen.getByText('empty')).toBeTruthy();
+    render(
+      <Provider {...rootStore}>
+        <Probe />
+      </Provider>,
+    );
+    expect(screen.getByText(/lastCnxStore/).props.children).toContain('resetAll');
+  });
+});
