@@ -1,0 +1,110 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Image, Pressable, TouchableOpacity, View } from 'react-native';
+import Collapsible from 'react-native-collapsible';
+import { FlexTitle, LineSeparator, Title, Wrapper } from '../layout';
+import { useKitTheme } from '../theme';
+import { formImages } from '../forms/images';
+
+export type AccordionProps = {
+  title?: string;
+  children?: ReactNode;
+  hasSeparator?: boolean;
+  isOpen?: boolean;
+  onPressTitle?: () => void;
+};
+
+/** A collapsible section that the screen can open or close through `isOpen`. */
+export function Accordion({
+  title,
+  children,
+  hasSeparator = false,
+  isOpen = false,
+  onPressTitle,
+}: AccordionProps) {
+  const [open, setOpen] = useState(isOpen);
+  const { headerAccordion } = useKitTheme().components;
+  // The screen's value wins whenever it changes, even after a user toggle.
+  useEffect(() => setOpen(isOpen), [isOpen]);
+
+  const toggle = () => {
+    setOpen((value) => !value);
+    onPressTitle?.();
+  };
+
+  return (
+    <View>
+      {hasSeparator && !open && (
+        <LineSeparator testID="Accordion_separator" style={{ marginHorizontal: 24 }} />
+      )}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={toggle}
+        style={[
+          { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+          open ? { backgroundColor: headerAccordion.backgroundColor, marginBottom: 24 } : null,
+        ]}
+      >
+        <Title kind="semi" style={{ marginHorizontal: 24, marginVertical: open ? 32 : 16 }}>
+          {title}
+        </Title>
+        <Image
+          testID={open ? 'Accordion_up' : 'Accordion_down'}
+          source={open ? formImages.icoUp : formImages.icoPath}
+          resizeMode="contain"
+          style={{ height: 6, width: 10, marginRight: 32, tintColor: headerAccordion.tintColor }}
+        />
+      </TouchableOpacity>
+      <Collapsible collapsed={!open}>
+        <Wrapper kind="regular" style={{ marginHorizontal: 24 }}>
+          {children}
+        </Wrapper>
+      </Collapsible>
+    </View>
+  );
+}
+
+export type CollapsibleWrapperProps = {
+  title: string;
+  children?: ReactNode;
+  titleKind?: string;
+  titleWrapperKind?: string;
+  isOpenedByDefault?: boolean;
+};
+
+/** A collapsible section that keeps its own open state. */
+export function CollapsibleWrapper({
+  title,
+  children,
+  titleKind = 'semi',
+  titleWrapperKind = 'regular',
+  isOpenedByDefault = false,
+}: CollapsibleWrapperProps) {
+  const [open, setOpen] = useState(isOpenedByDefault);
+  return (
+    <View>
+      <Pressable
+        accessible
+        accessibilityLabel={`${title}, section ${open ? 'dépliée' : 'liée'}`}
+        accessibilityState={{ expanded: open }}
+        role="dialog"
+        aria-modal
+        onPress={() => setOpen((value) => !value)}
+      >
+        <Wrapper
+          kind={titleWrapperKind}
+          style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}
+        >
+          <FlexTitle kind={titleKind}>{title}</FlexTitle>
+          <Image
+            testID={open ? 'CollapsibleWrapper_up' : 'CollapsibleWrapper_down'}
+            source={open ? formImages.icoUp : formImages.icoPath}
+            resizeMode="contain"
+            style={{ width: 10, height: 6 }}
+          />
+        </Wrapper>
+      </Pressable>
+      <Collapsible collapsed={!open}>{children}</Collapsible>
+    </View>
+  );
+}
