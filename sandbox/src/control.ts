@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Audience, Customer } from './seed';
 import type { RouteContext } from './server';
-import type { ForcedAnswer } from './state';
+import type { ForcedAnswer, RemoteFlag } from './state';
 
 // Test-only routes: tests drive scenarios through these, the app never calls them.
 
@@ -80,12 +80,16 @@ export function registerControlRoutes(control: FastifyInstance, { state }: Route
   control.post('/remote-config', async (request, reply) => {
     const flags = (request.body as { flags?: unknown } | null)?.flags;
     if (typeof flags !== 'object' || flags === null || Array.isArray(flags)) {
-      return reply.code(400).send({ error: 'remote-config: {flags: {key: text or null}}' });
+      return reply.code(400).send({ error: 'remote-config: {flags: {key: value or null}}' });
     }
     for (const [key, value] of Object.entries(flags)) {
       if (value === null) delete state.remoteConfig[key];
-      else if (typeof value === 'string') state.remoteConfig[key] = value;
-      else return reply.code(400).send({ error: `remote-config: ${key} must be a text or null` });
+      else if (['string', 'number', 'boolean'].includes(typeof value))
+        state.remoteConfig[key] = value as RemoteFlag;
+      else
+        return reply
+          .code(400)
+          .send({ error: `remote-config: ${key} must be a text, number, boolean or null` });
     }
     return { ok: true, flags: state.remoteConfig };
   });
@@ -93,6 +97,14 @@ export function registerControlRoutes(control: FastifyInstance, { state }: Route
   control.get('/requests', async (request) => {
     const { path } = request.query as { path?: string };
     return path === undefined ? state.requests : state.requests.filter((r) => r.path === path);
+  });
+
+  control.post('/former-app-profiles', async (request, reply) => {
+    const profiles = (request.body as { profiles?: unknown } | null)?.profiles;
+    if (!Array.isArray(profiles))
+      return reply.code(400).send({ error: 'former-app-profiles: {profiles: [...]}' });
+    state.formerAppProfiles = profiles;
+    return { ok: true };
   });
 
   control.get('/logs', async () => state.logs);

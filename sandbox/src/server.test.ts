@@ -95,7 +95,12 @@ describe('remote configuration', () => {
     });
   });
 
-  it.each([[{ flags: [] }], [{ flags: { a: 1 } }], [{}]])('rejects malformed flags %j', async (body) => {
+  it('serves numbers and booleans as given', async () => {
+    await post('/__sandbox/remote-config', { flags: { n: 3, b: true } });
+    expect(await (await fetch(site('/remote-config.json'))).json()).toEqual({ n: 3, b: true });
+  });
+
+  it.each([[{ flags: [] }], [{ flags: { a: {} } }], [{}]])('rejects malformed flags %j', async (body) => {
     expect((await post('/__sandbox/remote-config', body)).status).toBe(400);
   });
 });
@@ -209,6 +214,18 @@ describe('forced answers', () => {
     [{ path: '/x', answer: { kind: 'nope' } }],
   ])('rejects a malformed force %j', async (body) => {
     expect((await post('/__sandbox/force', body)).status).toBe(400);
+  });
+});
+
+describe('former app profiles', () => {
+  it('hands the device an empty list unless seeded, then the seeded records', async () => {
+    const url = site('/sandbox-device/former-app-profiles.json');
+    expect(await (await fetch(url)).json()).toEqual([]);
+    const records = [{ profileName: 'A', firstLevelJeton: null }];
+    expect((await post('/__sandbox/former-app-profiles', { profiles: records })).status).toBe(200);
+    expect(await (await fetch(url)).json()).toEqual(records);
+    await post('/__sandbox/reset', {});
+    expect(await (await fetch(url)).json()).toEqual([]);
   });
 });
 

@@ -96,7 +96,7 @@ function bankHooks(api: FastifyInstance, ctx: RouteContext, origin: 'site' | 'oo
 
 /** The site's own endpoints that start needs; later modules add theirs to `siteRoutes`. */
 const coreSiteRoutes: RouteModule = (api, ctx) => {
-  // Public: the remote-configuration flags, as a flat object of texts.
+  // Public: the remote-configuration flags, as a flat object of texts, numbers or booleans.
   api.get('/remote-config.json', async () => ctx.state.remoteConfig);
 
   api.get('/sec/log.json', async (request, reply) => {
@@ -163,6 +163,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     for (const routes of siteRoutes) routes(api, ctx);
   });
   await site.register(async (control) => registerControlRoutes(control, ctx), { prefix: '/__sandbox' });
+  // The device's leftovers of the former app, for the web build's profile migration; not a bank endpoint.
+  site.get('/sandbox-device/former-app-profiles.json', async () => state.formerAppProfiles);
   if (options.webRoot !== undefined) {
     const root = path.resolve(options.webRoot);
     if (!existsSync(path.join(root, 'index.html'))) {

@@ -27,6 +27,8 @@ export interface ReceivedRequest {
   at: number;
 }
 
+export type RemoteFlag = string | number | boolean;
+
 export interface ReceivedLog {
   level: string;
   log: string;
@@ -44,7 +46,9 @@ function pushBounded<T>(list: T[], item: T): void {
 export class SandboxState {
   customers = new Map<string, Customer>();
   sessions = new Map<string, Session>();
-  remoteConfig: Record<string, string> = {};
+  remoteConfig: Record<string, RemoteFlag> = {};
+  /** What the former app left on the device, handed to the web build's profile migration. */
+  formerAppProfiles: unknown[] = [];
   forced = new Map<string, ForcedAnswer[]>();
   requests: ReceivedRequest[] = [];
   logs: ReceivedLog[] = [];
@@ -57,6 +61,7 @@ export class SandboxState {
     this.customers = new Map(defaultCustomers.map((c) => [c.id, { ...c }]));
     this.sessions.clear();
     this.remoteConfig = {};
+    this.formerAppProfiles = [];
     this.forced.clear();
     this.requests = [];
     this.logs = [];

@@ -30,3 +30,13 @@ export {
 export { configureProfileDependencies, resetProfileDependencies } from './dependencies';
 export type { ProfileDependencies } from './dependencies';
 export { isDefined, isFilled, isPresent, pipe } from './predicates';
+export {
+  migrateStoredData,
+  migrateOldProfiles,
+  restoreProfileFromOldFormatAndroid,
+  whenStoredDataMigrationSettled,
+  PROFILE_MIGRATION_PROGRESS_KEY,
+} from './migrateStoredData';
+export type { LegacyProfileRecord } from './migrateStoredData';
+export { ProfileMigration } from './ProfileMigration';
+export type { ProfileMigrationPort } from './ProfileMigration';
