@@ -11,3 +11,8 @@ export {
   isConsentDue,
 } from './consent';
 export { useAppEntryLoading } from './useAppEntryLoading';
+export { CmpMainScreen } from './screens/CmpMainScreen';
+export { CmpParameterScreen } from './screens/CmpParameterScreen';
+export { CmpMainScreenConfig, CmpParameterScreenConfig } from './screens/routeConfigs';
+export type { CmpRouteConfig, CmpRouteOptions } from './screens/routeConfigs';
+export type { CmpScreenProps } from './screens/navigation';
