@@ -72,3 +72,7 @@ jest.mock('./packages/analytics/src/platform/PerformanceModule', () =>
 jest.mock('./packages/analytics/src/platform/EngagementModule', () =>
   jest.requireActual('./packages/analytics/src/platform/EngagementModule.web'),
 );
+
+// Gesture handler (stack navigators): the library's own Jest setup.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-gesture-handler/jestSetup');

@@ -1,0 +1,9 @@
+export { Routes } from './Routes';
+export type { RouteKey, RouteName } from './Routes';
+export { AppNavigator, setContactOverlay } from './AppNavigator';
+export type { AppNavigatorProps, ContactOverlay } from './AppNavigator';
+export { routeRegistry, RouteRegistry, TABS } from './routeRegistry';
+export type { RouteConfig, RouteTable, NavigationOptions, ScreenComponent } from './routeRegistry';
+export { getDefaultHeaderNavigationOptions, getHeaderNavigationOptions } from './headerOptions';
+export { TabBarPRO, TABBAR_HEIGHT } from './TabBarPRO';
+export { appNavigate } from './appNavigation';
