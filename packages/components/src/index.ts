@@ -44,3 +44,6 @@ export {
   LinkWithIcon,
   MiniTile,
 } from './buttons';
+
+// Modal manager
+export { useModalContext, ModalContextProvider, PopinTestTokenDateValidation } from './modal';
