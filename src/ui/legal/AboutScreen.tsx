@@ -1,0 +1,9 @@
+import { Paragraph, Wrapper } from '@tarnix/components';
+
+export function AboutScreen() {
+  return (
+    <Wrapper kind="regular" marginHorizontal="regular">
+      <Paragraph kind="regularSmall">version de l&apos;application :</Paragraph>
+    </Wrapper>
+  );
+}

@@ -1,0 +1,2 @@
+export { LegalNoticeScreen, legalNoticeLinks } from './LegalNoticeScreen';
+export { AboutScreen } from './AboutScreen';
