@@ -64,8 +64,10 @@ export class Fetcher {
   /** Listeners hear every call, also when the mode does not change. */
   static setMode(mode: FetcherMode): void {
     Fetcher.mode = mode;
+    const listeners = Fetcher.modeListeners;
+    if (listeners.length === 0) return;
     // A listener may remove itself while being told; the others must still hear it.
-    for (const listener of Fetcher.modeListeners.slice()) listener(mode);
+    for (const listener of listeners.slice()) listener(mode);
   }
 
   static addModeChangeListener(listener: ModeChangeListener): void {
@@ -81,18 +83,25 @@ export class Fetcher {
    * next to the fixed "Accept" and be merged into it.
    */
   static buildOptions(options?: RequestOptions): TransportOptions {
+    const callerHeaders = options?.headers;
+    const defaults = Fetcher.defaultHeaders;
+    const fixed = {
+      Accept: 'application/json',
+      'User-Agent': Fetcher.userAgent,
+      'Accept-Language': Fetcher.acceptLanguage,
+    };
+    // The common case, every request of the app: nothing to layer under the fixed three.
+    if (!defaults && (!callerHeaders || Object.keys(callerHeaders).length === 0)) {
+      return { ...options, credentials: 'include', headers: fixed };
+    }
     const byName = new Map<string, [string, string]>();
     const layer = (headers: Record<string, string> | undefined): void => {
       if (!headers) return;
       for (const name of Object.keys(headers)) byName.set(name.toLowerCase(), [name, headers[name]]);
     };
-    layer(Fetcher.defaultHeaders);
-    layer(options?.headers);
-    layer({
-      Accept: 'application/json',
-      'User-Agent': Fetcher.userAgent,
-      'Accept-Language': Fetcher.acceptLanguage,
-    });
+    layer(defaults);
+    layer(callerHeaders);
+    layer(fixed);
     const headers: Record<string, string> = {};
     for (const [name, value] of byName.values()) headers[name] = value;
     return { ...options, credentials: 'include', headers };

@@ -1,4 +1,4 @@
-import { Option } from '../result';
+import { isNone, none } from '../result/option';
 import { DEFAULT_REQUEST_FLAGS } from './RequestFlag';
 import { RequestServiceBase } from './RequestServiceBase';
 import type {
@@ -34,33 +34,25 @@ export class RequestService {
     options,
     requestFlags = DEFAULT_REQUEST_FLAGS,
   }: FetchArgs): Promise<RequestResult> {
+    const interceptors = RequestService.responseInterceptors;
     for (let replays = 0; ; replays += 1) {
-      const answer = await RequestService.pass(request, options, requestFlags);
+      let result: RequestResult;
+      try {
+        result = await RequestServiceBase.fetch({ request, options });
+      } catch {
+        return none();
+      }
+      // Interceptors never see a failure already reported.
+      if (isNone(result)) return result;
+
+      let answer: InterceptorAnswer = result;
+      for (let i = 0; i < interceptors.length && answer !== 'REPLAY'; i += 1) {
+        answer = await interceptors[i].intercept(answer, request, requestFlags);
+      }
       if (answer !== 'REPLAY') return answer;
       // Past the bound the request ends as a failure already dealt with (a login or a blocking zone
       // has just been shown), so nothing more is reported.
-      if (replays >= MAX_REPLAYS) return Option.none();
+      if (replays >= MAX_REPLAYS) return none();
     }
-  }
-
-  private static async pass(
-    request: RequestTarget,
-    options: RequestOptions | undefined,
-    flags: number,
-  ): Promise<InterceptorAnswer> {
-    let result: RequestResult;
-    try {
-      result = await RequestServiceBase.fetch({ request, options });
-    } catch {
-      return Option.none();
-    }
-    if (Option.isNone(result)) return result;
-
-    let answer: InterceptorAnswer = result;
-    for (const interceptor of RequestService.responseInterceptors) {
-      if (answer === 'REPLAY') break;
-      answer = await interceptor.intercept(answer, request, flags);
-    }
-    return answer;
   }
 }

@@ -1,13 +1,16 @@
-import { Either, HTTPError, NetworkError, Option, ResponseFormatError, isFailureResponse } from '../result';
+import type { Option } from '../result';
+import { left, right } from '../result/either';
+import { HTTPError, NetworkError, ResponseFormatError } from '../result/errors';
+import { none, some } from '../result/option';
+import { isFailureResponse } from '../result/response';
 import { FailureResponseError } from './FailureResponseError';
 import { Fetcher } from './Fetcher';
 import type { RequestErrorHandler, RequestOptions, RequestResult, RequestTarget } from './types';
 
 const NOT_JSON: unique symbol = Symbol('not-json');
 
-const parseJson = async (response: Response): Promise<unknown> => {
-  // Reading the body can fail like the transport; only the parse is a format failure.
-  const text = await response.text();
+// Reading the body can fail like the transport; only the parse is a format failure.
+const parseJson = (text: string): unknown => {
   try {
     return JSON.parse(text) as unknown;
   } catch {
@@ -32,33 +35,33 @@ export class RequestServiceBase {
   }
 
   static async consumeResponse(response: Response, handleUIErrors = true): Promise<Option<unknown>> {
-    const body = await parseJson(response);
-    if (body !== NOT_JSON) return Option.some(body);
+    const body = parseJson(await response.text());
+    if (body !== NOT_JSON) return some(body);
     if (handleUIErrors) RequestServiceBase.ajaxErrorHandler?.(new ResponseFormatError());
-    return Option.none();
+    return none();
   }
 
   /** Never rejects for a failed request: the failure is reported once and the answer is none. */
   static async fetch({ request, options, handleUIErrors = true }: BaseFetchArgs): Promise<RequestResult> {
     let failure: Error | undefined;
-    let result: RequestResult = Option.none();
+    let result: RequestResult = none();
     try {
       const response = await Fetcher.fetch(request, options);
       if (!response.ok) {
         failure = new HTTPError(`HTTP ${response.status}`);
       } else {
-        const body = await parseJson(response);
+        const body = parseJson(await response.text());
         if (body === NOT_JSON) {
           if (handleUIErrors) failure = new ResponseFormatError();
         } else if (isFailureResponse(body)) {
-          result = Option.some(Either.left(new FailureResponseError(body as object)));
+          result = some(left(new FailureResponseError(body as object)));
         } else {
-          result = Option.some(Either.right(body));
+          result = some(right(body));
         }
       }
     } catch (error) {
       failure = new NetworkError(error instanceof Error ? error.message : undefined);
-      result = Option.none();
+      result = none();
     }
     // Reported outside the try: a handler that throws must not be reported again as a network failure.
     if (failure) RequestServiceBase.ajaxErrorHandler?.(failure);
