@@ -47,3 +47,15 @@ export {
 
 // Modal manager
 export { useModalContext, ModalContextProvider, PopinTestTokenDateValidation } from './modal';
+
+// Headers and tab bar
+export {
+  TabBar,
+  HomeHeader,
+  HeaderTitle,
+  HeaderBackButton,
+  HeaderContextMenu,
+  HeaderBackground,
+  HeaderCommon,
+  SafeAreaHeader,
+} from './headers';
