@@ -76,3 +76,9 @@ jest.mock('./packages/analytics/src/platform/EngagementModule', () =>
 // Gesture handler (stack navigators): the library's own Jest setup.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');
+
+// Push library and engagement service: Jest runs the same simulations as the web build.
+jest.mock('./src/push/platform/pushNotification', () =>
+  jest.requireActual('./src/push/platform/pushNotification.web'),
+);
+jest.mock('./src/push/platform/engagement', () => jest.requireActual('./src/push/platform/engagement.web'));
