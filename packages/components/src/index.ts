@@ -59,3 +59,49 @@ export {
   HeaderCommon,
   SafeAreaHeader,
 } from './headers';
+
+// Form controls
+export {
+  RadioButton,
+  ReasonButton,
+  CommonSwitch,
+  AmountInput,
+  FormInput,
+  useForm,
+  PickerSelect,
+  SearchInput,
+  SearchInputIcon,
+  LineSelect,
+  CheckBox,
+  InputIconTile,
+  iconPosition,
+} from './forms';
+
+// Amounts and currencies
+export { obfuscateCardNumber, obfuscateAccountNumber, AccountAmount } from './amounts';
+
+// Containers, grids, carousel, onboarding
+export {
+  AppVersion,
+  Accordion,
+  CollapsibleWrapper,
+  BulletParagraph,
+  IconGridItem,
+  Grid,
+  GridLinks,
+  WidgetRow,
+  ResponsiveImage,
+  Carousel,
+  Swiper,
+  Onboarding,
+} from './containers';
+
+// Card-detail display
+export {
+  CardDetailHeader,
+  CardDetailLoading,
+  CardDetailOption,
+  DisabledCalque,
+  HalfWidthDisabledCalque,
+  MessageInfo,
+} from './card-detail';

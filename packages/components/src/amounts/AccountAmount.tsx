@@ -17,6 +17,7 @@ export type GenericAmountProps = {
   formatAmount: FormatAmount;
   style?: StyleProp<TextStyle>;
   isBold?: boolean;
+  testID?: string;
 };
 
 /** "negative" below zero (as shown, once rounded) or for a number that is not one; else "positive". */
@@ -31,12 +32,14 @@ export function GenericAmount({
   formatAmount,
   style,
   isBold = false,
+  testID,
 }: GenericAmountProps) {
   const kind = amountKind(amount);
   const figure = amount === null ? 'En cours de traitement' : formatAmount(amount);
   const spoken = `,Montant : ${kind === 'negative' ? 'moins' : ''} ${formatAmount(amount)} ${getAccessibleCurrencyLabel(currency)},`;
   return (
     <Paragraph
+      testID={testID}
       kind={kind}
       accessibilityLabel={spoken}
       style={[style, isBold ? { fontFamily: fonts.montserratSemiBold } : undefined]}

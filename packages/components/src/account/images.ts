@@ -1,0 +1,4 @@
+import { asImageSource } from '../amounts/imageSource';
+import opposition from './images/opposition.png';
+
+export const accountImages = { opposition: asImageSource(opposition) };

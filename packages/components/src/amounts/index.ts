@@ -1,0 +1,2 @@
+export { obfuscateAccountNumber, obfuscateCardNumber } from './amount';
+export { AccountAmount, GenericAmount, type AccountAmountProps } from './AccountAmount';
