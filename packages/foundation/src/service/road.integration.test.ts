@@ -3,7 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { CookieJar } from 'tough-cookie';
 
-import { Fetcher, RequestFlag, RequestServiceBase, type Transport } from '../request';
+import { Fetcher, RequestFlag, RequestService, RequestServiceBase, type Transport } from '../request';
 import { Either, NetworkError, TechnicalError } from '../result';
 import { FORM_CONTENT_TYPE, ServiceBuilder } from './index';
 
@@ -99,7 +99,9 @@ it('sends the headers, the form body and the session cookies down the whole road
   const refused = await refus();
   expect(Either.isLeft(refused) && refused.left).toBeInstanceOf(TechnicalError);
 
-  const [first, second, third] = seen;
+  await RequestService.fetch({ request: `${base}/sec/sans-options.json` });
+
+  const [first, second, third, bare] = seen;
   expect(first.method).toBe('POST');
   expect(first.url).toBe('/sec/login.json');
   expect(first.body).toBe('identifiant=12345678&libelle=Mon%20compte&comptes=a%2Cb&vide=');
@@ -123,6 +125,14 @@ it('sends the headers, the form body and the session cookies down the whole road
   });
   expect(second.headers['content-type']).toBeUndefined();
   expect(third.headers.cookie).toBe('profil=pro; JSESSIONID=s3ss10n');
+  // A request without options is still a GET with the fixed headers and the cookies.
+  expect(bare.method).toBe('GET');
+  expect(bare.headers).toMatchObject({
+    accept: 'application/json',
+    'user-agent': 'Tarnix/3.2.0 (Android 14; PRO)',
+    'accept-language': 'fr-FR, fr;q=0.9',
+    cookie: 'profil=pro; JSESSIONID=s3ss10n',
+  });
   expect(reported).toEqual([]);
 });
 
