@@ -1,0 +1,64 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { lightTheme } from '../theme';
+import { Carousel } from './Carousel';
+import type { SwiperHandle } from './Swiper';
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+const { carousel } = lightTheme.components;
+
+function renderCarousel(props: { loop?: boolean; index?: number } = {}) {
+  const ref = createRef<SwiperHandle>();
+  const onIndexChanged = jest.fn();
+  render(
+    <Carousel ref={ref} dotSize={10} onIndexChanged={onIndexChanged} {...props}>
+      <Text>Page 1</Text>
+      <Text>Page 2</Text>
+      <Text>Page 3</Text>
+    </Carousel>,
+  );
+  const dotColours = () =>
+    [...screen.getAllByTestId(/Swiper_(active)?[dD]ot/)].map(
+      (slot) => flat((slot.children[0] as { props: { style: unknown } }).props.style).backgroundColor,
+    );
+  return { ref, onIndexChanged, dotColours };
+}
+
+it('draws one round dot per page, the current one in the active colour', () => {
+  const { dotColours } = renderCarousel({ index: 1 });
+  expect(dotColours()).toEqual([
+    carousel.dot.backgroundColor,
+    carousel.activeDot.backgroundColor,
+    carousel.dot.backgroundColor,
+  ]);
+});
+
+it('reports the page the user swipes to', () => {
+  const { onIndexChanged, dotColours } = renderCarousel();
+  const width = flat(screen.UNSAFE_getByType(ScrollView).parent?.props.style).width as number;
+  fireEvent(screen.UNSAFE_getByType(ScrollView), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: width * 2, y: 0 } },
+  });
+  expect(onIndexChanged).toHaveBeenCalledWith(2);
+  expect(dotColours()[2]).toBe(carousel.activeDot.backgroundColor);
+});
+
+it.each<[boolean, number[]]>([
+  [false, [1, 2]],
+  [true, [1, 2, 0]],
+])('moves forward page by page (loop %p)', (loop, seen) => {
+  const { ref, onIndexChanged } = renderCarousel({ loop });
+  act(() => {
+    ref.current?.scrollBy(1, false);
+    ref.current?.scrollBy(1, false);
+    ref.current?.scrollBy(1, false);
+  });
+  expect(onIndexChanged.mock.calls.map(([page]) => page)).toEqual(seen);
+});
+
+it('scrolling by 0 stays on the current page', () => {
+  const { ref, onIndexChanged } = renderCarousel({ index: 2 });
+  act(() => ref.current?.scrollBy(0, false));
+  expect(onIndexChanged).not.toHaveBeenCalled();
+});
