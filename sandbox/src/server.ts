@@ -10,6 +10,7 @@ import { registerControlRoutes } from './control';
 import { endSession, ensureSession } from './session';
 import { SandboxState } from './state';
 import { foreignPage, websitePage } from './pages';
+import { pushControlRoutes, pushDeviceRoutes, pushSiteRoutes } from './push';
 import { injectSettings } from './settings';
 
 export interface SandboxPorts {
@@ -117,7 +118,13 @@ const coreSiteRoutes: RouteModule = (api, ctx) => {
 };
 
 /** Route modules of the site origin, in registration order. */
-export const siteRoutes: RouteModule[] = [coreSiteRoutes];
+export const siteRoutes: RouteModule[] = [coreSiteRoutes, pushSiteRoutes];
+
+/** Routes of the simulated phone's own services on the site origin: not bank endpoints, not recorded. */
+export const deviceRoutes: RouteModule[] = [pushDeviceRoutes];
+
+/** Control route modules under /__sandbox, beside the core ones. */
+export const controlRoutes: RouteModule[] = [pushControlRoutes];
 
 /** Route modules of the device-security server. */
 export const oobRoutes: RouteModule[] = [];
@@ -162,7 +169,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     bankHooks(api, ctx, 'site');
     for (const routes of siteRoutes) routes(api, ctx);
   });
-  await site.register(async (control) => registerControlRoutes(control, ctx), { prefix: '/__sandbox' });
+  await site.register(
+    async (control) => {
+      registerControlRoutes(control, ctx);
+      for (const routes of controlRoutes) routes(control, ctx);
+    },
+    { prefix: '/__sandbox' },
+  );
+  for (const routes of deviceRoutes) routes(site, ctx);
   // The device's leftovers of the former app, for the web build's profile migration; not a bank endpoint.
   site.get('/sandbox-device/former-app-profiles.json', async () => state.formerAppProfiles);
   if (options.webRoot !== undefined) {
