@@ -20,7 +20,8 @@ function renderCarousel(props: { loop?: boolean; index?: number } = {}) {
   );
   const dotColours = () =>
     [...screen.getAllByTestId(/Swiper_(active)?[dD]ot/)].map(
-      (slot) => flat((slot.children[0] as { props: { style: unknown } }).props.style).backgroundColor,
+      (slot) =>
+        flat((slot.children[0] as unknown as { props: { style: unknown } }).props.style).backgroundColor,
     );
   return { ref, onIndexChanged, dotColours };
 }
