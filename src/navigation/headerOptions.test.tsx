@@ -1,6 +1,8 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { StackHeaderLeftProps } from '@react-navigation/stack';
-import { getHeaderNavigationOptions } from './headerOptions';
+import { getDefaultHeaderNavigationOptions, getHeaderNavigationOptions } from './headerOptions';
 
 // The left button element for the props that the header hands in.
 const left = (options: ReturnType<typeof getHeaderNavigationOptions>, props: Partial<StackHeaderLeftProps>) =>
@@ -28,5 +30,30 @@ describe('getHeaderNavigationOptions', () => {
       headerTitleAlign: 'center',
       headerStyle: { borderBottomWidth: 0, elevation: 0 },
     });
+  });
+});
+
+describe('header pieces', () => {
+  it('draws the kit back button, labelled for the screen reader, and presses through to the handler', () => {
+    const onBackPress = jest.fn();
+    const element = getHeaderNavigationOptions({ onBackPress }).headerLeft?.({} as StackHeaderLeftProps);
+    render(<>{element}</>);
+    fireEvent.press(screen.getByLabelText('Retour'));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('HeaderBackButton_image')).toBeTruthy();
+  });
+
+  it('draws the header background only in the full options', () => {
+    const full = getHeaderNavigationOptions({}).headerBackground?.({ style: {} });
+    render(<>{full}</>);
+    expect(screen.getByTestId('HeaderBackground')).toBeTruthy();
+    expect(getDefaultHeaderNavigationOptions({}).headerBackground).toBeUndefined();
+  });
+
+  it('draws the title as the secondary reversed title', () => {
+    const title = getHeaderNavigationOptions({}).headerTitle;
+    if (typeof title !== 'function') throw new Error('no title renderer');
+    render(<>{title({ children: 'Mentions légales' } as never)}</>);
+    expect(screen.getByRole('header', { name: 'Mentions légales' })).toBeTruthy();
   });
 });

@@ -1,11 +1,6 @@
 import React from 'react';
-import { HeaderBackButton } from '@react-navigation/elements';
 import type { StackHeaderLeftProps, StackNavigationOptions } from '@react-navigation/stack';
-import { Title } from '@tarnix/components';
-
-// Until the kit's header pieces (its back button and header background) are
-// published, the left button is the navigation library's own and the header
-// keeps the library's background.
+import { HeaderBackButton, HeaderBackground, Title } from '@tarnix/components';
 
 export type HeaderOptionsArgs = { onBackPress?: () => void };
 
@@ -15,12 +10,11 @@ export function getDefaultHeaderNavigationOptions({
   return {
     headerBackButtonDisplayMode: 'minimal',
     headerTitleAlign: 'center',
-    // The header hands in its own back handler, none at the root of a stack.
+    // The header hands in its own back handler, none at the root of a stack;
+    // a handler given here wins, even at the root.
     headerLeft: (props: StackHeaderLeftProps) => {
       const onPress = onBackPress ?? props.onPress;
-      return onPress ? (
-        <HeaderBackButton {...props} displayMode="minimal" onPress={onPress} accessibilityLabel="Retour" />
-      ) : null;
+      return onPress ? <HeaderBackButton onPress={onPress} /> : null;
     },
     headerTitle: ({ children }: { children: string }) => (
       <Title kind="secondary" kindColor="reverse">
@@ -32,5 +26,8 @@ export function getDefaultHeaderNavigationOptions({
 }
 
 export function getHeaderNavigationOptions(args: HeaderOptionsArgs): StackNavigationOptions {
-  return getDefaultHeaderNavigationOptions(args);
+  return {
+    ...getDefaultHeaderNavigationOptions(args),
+    headerBackground: () => <HeaderBackground size={24} />,
+  };
 }
