@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { resetAfterFirstRouting } from './afterFirstRouting';
+import { AppEntryLoadingScreen } from './AppEntryLoadingScreen';
+import { runAppEntrySequence } from './runAppEntrySequence';
+import { splashScreen } from './splashScreen';
+
+jest.mock('./runAppEntrySequence', () => ({ runAppEntrySequence: jest.fn() }));
+jest.mock('./splashScreen', () => ({ splashScreen: { hide: jest.fn(async () => undefined) } }));
+
+const sequence = runAppEntrySequence as jest.MockedFunction<typeof runAppEntrySequence>;
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+it('runs the clean-up it is handed and routes once', async () => {
+  sequence.mockResolvedValue(undefined);
+  const cleanUp = jest.fn();
+  render(<AppEntryLoadingScreen route={{ params: { cleanUp } }} />);
+  await flush();
+  expect(cleanUp).toHaveBeenCalledTimes(1);
+  expect(sequence).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('entry-spinner')).toBeTruthy();
+});
+
+it('offers a retry after a failed sequence, which runs the sequence again', async () => {
+  sequence.mockRejectedValueOnce(new Error('storage')).mockResolvedValueOnce(undefined);
+  render(<AppEntryLoadingScreen />);
+  await flush();
+  expect(screen.getByText("L'accès au service a échoué")).toBeTruthy();
+  fireEvent.press(screen.getByText('Réessayer'));
+  await flush();
+  expect(sequence).toHaveBeenCalledTimes(2);
+  expect(screen.queryByText('Réessayer')).toBeNull();
+  expect(screen.getByTestId('entry-spinner')).toBeTruthy();
+});
+
+it('hides the launch screen after the first routing only, even a failed one', async () => {
+  resetAfterFirstRouting();
+  sequence.mockRejectedValue(new Error('x'));
+  render(<AppEntryLoadingScreen />);
+  await flush();
+  render(<AppEntryLoadingScreen />);
+  await flush();
+  expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+  expect(splashScreen.hide).toHaveBeenCalledWith({ fadeMs: 250 });
+});
+
+it('hands the routing its parameters and stops it from opening anything once closed', async () => {
+  let shown: (() => boolean) | undefined;
+  sequence.mockImplementation(async (args) => {
+    shown = args.isShown;
+  });
+  const profile = { localId: '2', label: 'B' };
+  const { unmount } = render(<AppEntryLoadingScreen route={{ params: { profile } }} />);
+  await flush();
+  expect(sequence.mock.calls[0][0].profile).toEqual(profile);
+  expect(shown?.()).toBe(true);
+  unmount();
+  expect(shown?.()).toBe(false);
+});

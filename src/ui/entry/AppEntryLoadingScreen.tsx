@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationHelper, ovSiteBaseUrl, useIsMountedRef } from '@tarnix/foundation';
+import { TagCommanderBridge } from '@tarnix/analytics';
+import { setTcPrivacyCookies, useAppEntryLoading } from '@tarnix/consent';
+import type { Profile } from '../../profile';
+import type { RedirectPayload } from '../../redirect';
+import { afterFirstRouting } from './afterFirstRouting';
+import { EntryFailure, EntrySpinner } from './EntryFeedback';
+import { runAppEntrySequence } from './runAppEntrySequence';
+
+export interface AppEntryLoadingParams {
+  cleanUp?: () => void;
+  profile?: Profile;
+  debranchement?: RedirectPayload;
+}
+
+export interface AppEntryLoadingScreenProps {
+  route?: { params?: AppEntryLoadingParams };
+}
+
+/** The start-up router: every start and every way back to the start passes here. */
+export function AppEntryLoadingScreen({ route }: AppEntryLoadingScreenProps) {
+  const params = route?.params ?? {};
+  const isMounted = useIsMountedRef();
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  // The routing reads the parameters it was opened with.
+  const opening = useRef(params);
+
+  const { cleanUp } = params;
+  useEffect(() => {
+    cleanUp?.();
+  }, [cleanUp]);
+
+  useAppEntryLoading();
+
+  useEffect(() => {
+    TagCommanderBridge.isConsentAlreadyGiven()
+      .then((given) => (given ? setTcPrivacyCookies(ovSiteBaseUrl) : undefined))
+      .catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    const isShown = () => active && isMounted.current === true;
+    runAppEntrySequence({
+      profile: opening.current.profile,
+      debranchement: opening.current.debranchement,
+      isShown,
+      navigate: (name, navParams) => NavigationHelper.navigate(name, navParams),
+    })
+      .catch((error: unknown) => {
+        console.warn(`AppEntryLoading: the start-up sequence failed (${(error as Error)?.name ?? 'error'})`);
+        if (isShown()) setFailed(true);
+      })
+      .finally(() => {
+        void afterFirstRouting();
+      });
+    return () => {
+      active = false;
+    };
+  }, [attempt, isMounted]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+
+  return failed ? <EntryFailure onRetry={retry} /> : <EntrySpinner />;
+}
+
+AppEntryLoadingScreen.navigationOptions = { headerShown: false };

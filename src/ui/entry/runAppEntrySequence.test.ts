@@ -1,0 +1,139 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Keychain from 'react-native-keychain';
+import { cookieManager, storage } from '@tarnix/foundation';
+import {
+  configureProfileDependencies,
+  createProfile,
+  getCurrentProfile,
+  getLastUsedProfileId,
+  getProfileCount,
+  resetCurrentProfile,
+  saveProfile,
+  setupProfiles,
+} from '../../profile';
+import { ProfileMigration } from '../../profile/ProfileMigration';
+import { migrateStoredData } from '../../profile';
+import { redirect } from '../../redirect';
+import { setAuthenticationRecoveryClearer } from '../../session';
+import { rootStore } from '../../stores';
+import { isPrivacyCenterDue } from './isPrivacyCenterDue';
+import { runAppEntrySequence } from './runAppEntrySequence';
+
+jest.mock('../../profile/ProfileMigration', () => ({ ProfileMigration: { getOldProfiles: jest.fn() } }));
+jest.mock('./isPrivacyCenterDue', () => ({ isPrivacyCenterDue: jest.fn() }));
+jest.mock('../../redirect', () => ({ ...jest.requireActual('../../redirect'), redirect: jest.fn() }));
+
+const consentDue = isPrivacyCenterDue as jest.MockedFunction<typeof isPrivacyCenterDue>;
+const redirectMock = redirect as jest.MockedFunction<typeof redirect>;
+const navigate = jest.fn();
+const clearRecovery = jest.fn();
+const reset = jest.spyOn(rootStore, 'reset');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  (Keychain as unknown as { __clearAll(): void }).__clearAll();
+  await cookieManager.clearAll();
+  await storage.Global.migrate();
+  await storage.User.migrate();
+  resetCurrentProfile();
+  consentDue.mockResolvedValue(false);
+  redirectMock.mockReturnValue(false);
+  setAuthenticationRecoveryClearer(clearRecovery);
+  configureProfileDependencies({ logout: jest.fn(async () => true) });
+});
+
+const run = (over: Partial<Parameters<typeof runAppEntrySequence>[0]> = {}) =>
+  runAppEntrySequence({ isShown: () => true, navigate, ...over });
+
+it('opens the consent screens when the consent is due, having created the first subscription', async () => {
+  consentDue.mockResolvedValue(true);
+  await run();
+  expect(navigate.mock.calls).toEqual([['CMP/MAIN']]);
+  expect(await getProfileCount()).toBe(1);
+  expect(reset).not.toHaveBeenCalled();
+});
+
+it('opens the tour on a fresh device, switched to its only subscription with the stores reset', async () => {
+  await run();
+  expect(navigate.mock.calls).toEqual([['OnboardingSection']]);
+  expect(getCurrentProfile()?.localId).toBe('0');
+  expect(clearRecovery).toHaveBeenCalled();
+  expect(reset).toHaveBeenCalled();
+});
+
+it.each([
+  [true, null, 'OnboardingSection'],
+  [false, 'tok', 'GaugeHome'],
+  [false, null, 'FirstAccessSection'],
+])('with playOnboarding %s and token %s opens %s', async (play, token, route) => {
+  await storage.Global.setItem('playOnboarding', play);
+  if (token) await storage.User.setItem('authToken', token);
+  await run();
+  expect(navigate.mock.calls).toEqual([[route]]);
+});
+
+it('asks for the subscription when there are several and none is current', async () => {
+  await setupProfiles();
+  await saveProfile(await createProfile('Abonnement 2'));
+  await run();
+  expect(navigate.mock.calls).toEqual([['BeforeGaugeSelectProfile']]);
+  expect(getCurrentProfile()).toBeNull();
+  expect(clearRecovery).toHaveBeenCalled();
+  expect(reset).toHaveBeenCalled();
+});
+
+it('switches to the subscription it is handed', async () => {
+  await setupProfiles();
+  const second = await createProfile('Abonnement 2');
+  await saveProfile(second);
+  await storage.Global.setItem('playOnboarding', false);
+  await run({ profile: second });
+  expect(await getLastUsedProfileId()).toBe(second.localId);
+  expect(getCurrentProfile()).toEqual(second);
+  expect(navigate.mock.calls).toEqual([['FirstAccessSection']]);
+});
+
+it('follows a pending redirect and stops there when it has a target', async () => {
+  redirectMock.mockReturnValue(true);
+  const payload = { DEB_idview: 'CARTES' };
+  await run({ debranchement: payload as never });
+  expect(redirectMock).toHaveBeenCalledWith(payload);
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+it('goes on to the first screen when the redirect has no target', async () => {
+  await run({ debranchement: { DEB_idview: 'NOPE' } as never });
+  expect(navigate.mock.calls).toEqual([['OnboardingSection']]);
+});
+
+it('opens nothing once the screen has closed', async () => {
+  await run({ isShown: () => false, debranchement: { DEB_idview: 'X' } as never });
+  expect(navigate).not.toHaveBeenCalled();
+  expect(redirectMock).not.toHaveBeenCalled();
+});
+
+it('fails, opening nothing, when the subscriptions cannot be read', async () => {
+  await AsyncStorage.setItem('ProfileStorage_idList', 'not json');
+  await expect(run()).rejects.toThrow();
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+it('sets up subscriptions only once the import of the former app has ended', async () => {
+  let answer: (text: string) => void = () => undefined;
+  (ProfileMigration.getOldProfiles as jest.Mock).mockImplementation(
+    () => new Promise<string>((resolve) => (answer = resolve)),
+  );
+  const migration = migrateStoredData();
+  const routing = run();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(await getProfileCount()).toBe(0);
+  expect(navigate).not.toHaveBeenCalled();
+
+  answer(JSON.stringify([{ profileName: 'Ancien', firstLevelJeton: 'j' }]));
+  await migration;
+  await routing;
+  // The imported subscription is the only one: no first subscription was made beside it.
+  expect(await getProfileCount()).toBe(1);
+  expect(getCurrentProfile()?.label).toBe('Ancien');
+  expect(navigate.mock.calls).toEqual([['OnboardingSection']]);
+});
