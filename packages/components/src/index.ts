@@ -105,3 +105,24 @@ export {
   HalfWidthDisabledCalque,
   MessageInfo,
 } from './card-detail';
+
+// Feedback and progress
+export {
+  Badge,
+  IconBadge,
+  StatusLed,
+  InfoBox,
+  InfoBoxHorizontal,
+  Spinner,
+  StepIcon,
+  ProgressStep,
+  ProgressSteps,
+  NotificationWithBadge,
+  ProgressBar,
+  AnimatedProgressCircle,
+  FunctionalCommonError,
+  RemoteCommonError,
+  RemoteErrorTile,
+  SpinnerTile,
+  Toast,
+} from './feedback';

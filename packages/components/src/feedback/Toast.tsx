@@ -1,0 +1,94 @@
+import { useEffect, useRef } from 'react';
+import { Animated } from 'react-native';
+import { Paragraph } from '../layout';
+import { useKitTheme } from '../theme';
+
+const WAIT_MS = 2000;
+
+/**
+ * The toast's offset. Each change of visibility or position starts a cycle
+ * (slide, wait 2000 ms, slide back to rest, then onEnd) unless one is running;
+ * a cycle once started runs to its end.
+ */
+export function useTranslateY(
+  onEnd: (() => void) | undefined,
+  toValue: number,
+  duration: number,
+  isVisible: boolean,
+  defaultPosition: number,
+): Animated.Value {
+  const offset = useRef(new Animated.Value(defaultPosition)).current;
+  const busy = useRef(false);
+  const latest = useRef({ onEnd, duration, defaultPosition });
+  latest.current = { onEnd, duration, defaultPosition };
+
+  useEffect(() => {
+    if (busy.current) return;
+    busy.current = true;
+    Animated.timing(offset, {
+      toValue: isVisible ? -toValue : defaultPosition,
+      duration,
+      useNativeDriver: true,
+    }).start(() => {
+      setTimeout(() => {
+        Animated.timing(offset, {
+          toValue: latest.current.defaultPosition,
+          duration: latest.current.duration,
+          useNativeDriver: true,
+        }).start(() => {
+          busy.current = false;
+          latest.current.onEnd?.();
+        });
+      }, WAIT_MS);
+    });
+    // duration is read when the cycle starts; only these three start one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible, toValue, defaultPosition]);
+
+  return offset;
+}
+
+export type ToastProps = {
+  message?: string;
+  isVisible?: boolean;
+  toValue?: number;
+  defaultPosition?: number;
+  duration?: number;
+  onEnd?: () => void;
+};
+
+/** A message pill that slides in from the bottom edge, stays, and slides back. */
+export function Toast({
+  message,
+  isVisible = false,
+  toValue = 0,
+  defaultPosition = -70,
+  duration = 400,
+  onEnd,
+}: ToastProps) {
+  const { toast } = useKitTheme().components;
+  const translateY = useTranslateY(onEnd, toValue, duration, isVisible, defaultPosition);
+  if (!isVisible) return null;
+  return (
+    <Animated.View
+      testID="Toast"
+      accessible
+      accessibilityLabel="PopupPanel_Wrapper"
+      style={{
+        position: 'absolute',
+        bottom: 0,
+        alignSelf: 'center',
+        borderRadius: 24,
+        paddingVertical: 12,
+        paddingHorizontal: 16,
+        borderWidth: 0,
+        backgroundColor: toast.backgroundColor,
+        transform: [{ translateY }],
+      }}
+    >
+      <Paragraph kind="regularSmallBold" kindColor="reverse" centered>
+        {message}
+      </Paragraph>
+    </Animated.View>
+  );
+}

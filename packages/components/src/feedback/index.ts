@@ -1,0 +1,29 @@
+export {
+  Spinner,
+  SpinnerTile,
+  InfoBox,
+  InfoBoxHorizontal,
+  kindType,
+  kindSource,
+  Badge,
+  IconBadge,
+  NotificationWithBadge,
+  StatusLed,
+  RemoteCommonError,
+  FunctionalCommonError,
+  RemoteErrorTile,
+  type StatusLedKind,
+} from './indicators';
+export {
+  StepIcon,
+  ProgressSteps,
+  ProgressStep,
+  ProgressBar,
+  AnimatedProgressCircle,
+  kindTypeProgressBar,
+  kindColorTypeProgressBar,
+  arcPath,
+  type ProgressBarProps,
+  type StepControls,
+} from './progress';
+export { Toast, useTranslateY, type ToastProps } from './Toast';
