@@ -236,9 +236,9 @@ describe('steps', () => {
 
 describe('progress', () => {
   it.each([
-    [0.4, '40%', 'medium' as const, 16],
-    [1.7, '100%', undefined, 8],
-    [-1, '0%', 'large' as const, 24],
+    [0.4, '40%' as const, 'medium' as const, 16],
+    [1.7, '100%' as const, undefined, 8],
+    [-1, '0%' as const, 'large' as const, 24],
   ])('ProgressBar of %p fills %p', (value, width, kind, height) => {
     renderWithKit(
       <ProgressBar progressBarValue={value} kind={kind} kindColor="negative" accessibilityLabel="Jauge" />,
