@@ -117,6 +117,10 @@ describe('kit index', () => {
     expect(exported).toEqual(expect.arrayContaining(KIT_I));
   });
 
+  it('exports every name of the forms, amounts, containers, card-detail and tiles families', () => {
+    expect(exported).toEqual(expect.arrayContaining(KIT_II));
+  });
+
   it('exports nothing beyond the 99 names (no theme object, no internals)', () => {
     expect([...KIT_I, ...KIT_II]).toEqual(expect.arrayContaining(exported));
     expect(exported).not.toContain('lightTheme');

@@ -127,16 +127,5 @@ export {
   Toast,
 } from './feedback';
 
-// ---------------------------------------------------------------------------
-// Kit II adds its names here, one block per family:
-//   forms:        RadioButton, ReasonButton, CommonSwitch, AmountInput, FormInput, useForm,
-//                 PickerSelect, SearchInput, SearchInputIcon, LineSelect, CheckBox,
-//                 InputIconTile, iconPosition
-//   amounts:      obfuscateCardNumber, obfuscateAccountNumber, AccountAmount
-//   containers:   AppVersion, Accordion, CollapsibleWrapper, BulletParagraph, IconGridItem,
-//                 Grid, GridLinks, WidgetRow, ResponsiveImage, Carousel, Swiper, Onboarding
-//   card detail:  CardDetailHeader, CardDetailLoading, CardDetailOption, DisabledCalque,
-//                 HalfWidthDisabledCalque, MessageInfo
-//   tiles:        AccountTile, OperationTile
-// index.test.ts then checks the exact list of 99 names.
-// ---------------------------------------------------------------------------
+// Account and operation tiles
+export { AccountTile, OperationTile } from './account';
