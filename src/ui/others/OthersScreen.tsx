@@ -1,0 +1,92 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { GridLinks, Page, SharedStatusBar, Title, Wrapper } from '@tarnix/components';
+import { PROAnalyticsService } from '@tarnix/analytics';
+import {
+  NavigationHelper,
+  appType,
+  remoteConfig,
+  showBiometric,
+  showTest,
+  storage,
+} from '@tarnix/foundation';
+import { HeaderMainTab } from '../header';
+import { othersDependencies } from './dependencies';
+import { manageGaugeLink, useHasGaugeParams } from './gauge';
+import { TarnixAppVersion } from './TarnixAppVersion';
+import { buildOthersTables, othersSections, type OthersFlags, type OthersTile } from './tiles';
+
+// Constant for the process: the audience and build flags never change while the app runs.
+const tables = buildOthersTables(appType.isPro, showTest);
+
+/** The stored biometric profile id, once read and set. */
+export function useUserProfileIdBio(): string | undefined {
+  const [id, setId] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let active = true;
+    storage.User.getItem<string>('idProfileBio')
+      .then((value) => {
+        if (active && typeof value === 'string' && value !== '') setId(value);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, []);
+  return id;
+}
+
+// Read at each render: the start-up router activates new values at each pass.
+const readFlags = (): OthersFlags => ({
+  business_cards_enabled: remoteConfig.getBoolean('business_cards_enabled'),
+  compte_a_termes_enabled: remoteConfig.getBoolean('compte_a_termes_enabled'),
+  depot_document_enabled: remoteConfig.getBoolean('depot_document_enabled'),
+  signature_electronique_enabled: remoteConfig.getBoolean('signature_electronique_enabled'),
+});
+
+export const OthersScreen = observer(function OthersScreen() {
+  const flags = readFlags();
+  const idProfileBio = useUserProfileIdBio();
+  const [hasGaugeParams, setArmed] = useHasGaugeParams();
+  const { useBiometricAvailability, useBiometricType } = othersDependencies();
+  const available = useBiometricAvailability();
+  const type = useBiometricType();
+
+  const sections = othersSections(tables, {
+    isPro: appType.isPro,
+    flags,
+    showBiometric,
+    biometric: { available, idProfileBio, type },
+  });
+  // The grid hands back the tile it was given.
+  const track = (item: object) => {
+    const { click, screen, params } = (item as OthersTile).trackingOptions;
+    PROAnalyticsService.trackClick(click, screen, params).catch(() => undefined);
+  };
+  const open = (linkTo: string, params: object | undefined) => {
+    NavigationHelper.navigate(manageGaugeLink(linkTo, hasGaugeParams, setArmed), params);
+  };
+
+  return (
+    <Page kind="with-header-background">
+      <SharedStatusBar kind="connected" />
+      <ScrollView bounces={false}>
+        <HeaderMainTab title="Autres" />
+        {sections.map((section) => (
+          <Wrapper key={section.title} kind="regular">
+            <Title kind="secondary">{section.title}</Title>
+            <GridLinks links={section.tiles} analyticPress={track} onPress={open} />
+          </Wrapper>
+        ))}
+        <View style={styles.version}>
+          <TarnixAppVersion />
+        </View>
+      </ScrollView>
+    </Page>
+  );
+});
+
+const styles = StyleSheet.create({
+  version: { alignItems: 'center', paddingVertical: 16 },
+});

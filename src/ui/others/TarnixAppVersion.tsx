@@ -1,0 +1,15 @@
+import React from 'react';
+import { AppVersion } from '@tarnix/components';
+import { OVDeviceInfo } from '@tarnix/foundation';
+import { crashReporter } from '../../boot/crashReporter';
+
+/** The version footer; a long press sends a problem report to the crash reporter. */
+export function TarnixAppVersion() {
+  return (
+    <AppVersion
+      appVersion={OVDeviceInfo.APP_VERSION}
+      appBuildVersion={OVDeviceInfo.APP_BUILD_VERSION}
+      onLongPress={() => crashReporter().recordError(new Error('User problem report'))}
+    />
+  );
+}

@@ -1,0 +1,13 @@
+import { Routes } from '../../navigation/Routes';
+import { routeRegistry, type RouteRegistry } from '../../navigation/routeRegistry';
+import { OthersScreen } from './OthersScreen';
+
+/** The Others hub at the root of the "Autres" tab; it draws its own header. */
+export function registerOthersRoutes(registry: RouteRegistry = routeRegistry): void {
+  registry.registerTabRoutes({
+    [Routes.AutresMain]: { screen: OthersScreen, navigationOptions: { headerShown: false } },
+  });
+}
+
+// Registered when the module loads, before the navigator is first drawn.
+registerOthersRoutes();
