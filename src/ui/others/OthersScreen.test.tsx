@@ -6,7 +6,7 @@ import { Provider } from 'mobx-react';
 import { NavigationHelper, DataStore, Either, remoteConfig } from '@tarnix/foundation';
 import { PROAnalyticsService } from '@tarnix/analytics';
 import { themeWrapper } from '@tarnix/components';
-import { recordedErrors } from '../../boot/crashReporter';
+import { configureOthersDependencies, resetOthersDependencies } from './dependencies';
 import { OthersScreen } from './OthersScreen';
 
 jest.mock('@react-navigation/native', () => {
@@ -108,9 +108,10 @@ it('a gauge set up opens its settings', async () => {
 });
 
 it('a long press on the version records a problem report', async () => {
+  const recordNonFatalError = jest.fn();
+  configureOthersDependencies({ recordNonFatalError });
   await renderHub();
-  const before = recordedErrors.length;
   fireEvent(screen.getByText('v. 1.0.0 (1)'), 'longPress');
-  expect(recordedErrors.length).toBe(before + 1);
-  expect(recordedErrors.at(-1)?.message).toBe('User problem report');
+  expect(recordNonFatalError).toHaveBeenCalledWith(new Error('User problem report'));
+  resetOthersDependencies();
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { AppVersion } from '@tarnix/components';
 import { OVDeviceInfo } from '@tarnix/foundation';
-import { crashReporter } from '../../boot/crashReporter';
+import { othersDependencies } from './dependencies';
 
 /** The version footer; a long press sends a problem report to the crash reporter. */
 export function TarnixAppVersion() {
@@ -9,7 +9,7 @@ export function TarnixAppVersion() {
     <AppVersion
       appVersion={OVDeviceInfo.APP_VERSION}
       appBuildVersion={OVDeviceInfo.APP_BUILD_VERSION}
-      onLongPress={() => crashReporter().recordError(new Error('User problem report'))}
+      onLongPress={() => othersDependencies().recordNonFatalError(new Error('User problem report'))}
     />
   );
 }
