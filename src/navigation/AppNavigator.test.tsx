@@ -59,4 +59,22 @@ describe('AppNavigator', () => {
     });
     expect(await screen.findByText('transfers')).toBeTruthy();
   });
+
+  it("hands the route to the configuration's options and to the screen's navigation object", async () => {
+    const registry = buildRegistry();
+    function Page({ navigation }: { navigation: { route?: { params?: { webViewTitle?: string } } } }) {
+      return <Text>{`page ${navigation.route?.params?.webViewTitle}`}</Text>;
+    }
+    registry.registerTabRoutes({
+      Page: {
+        screen: Page,
+        params: { webViewTitle: 'Défaut' },
+        navigationOptions: ({ route }) => ({ title: `title ${String(route.params?.webViewTitle)}` }),
+      },
+    });
+    render(<AppNavigator registry={registry} isPro />);
+    await act(async () => NavigationHelper.navigate('Page', { webViewTitle: 'Donné' }));
+    expect(await screen.findByText('page Donné')).toBeTruthy();
+    expect(screen.getByText('title Donné')).toBeTruthy();
+  });
 });

@@ -32,6 +32,7 @@ import {
   type NavNode,
   type NavigationOptions,
   type RouteConfig,
+  type RouteInfo,
   type RouteRegistry,
   type ScreenNode,
   type ScreenProperties,
@@ -70,11 +71,12 @@ const slide: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS }
 const resolveOptions = (
   options: NavigationOptions | undefined,
   navigation: unknown,
+  route: RouteInfo,
   screenProps: ScreenProperties,
   soFar: StackNavigationOptions,
 ): StackNavigationOptions =>
   typeof options === 'function'
-    ? options({ navigation, screenProps, navigationOptions: soFar })
+    ? options({ navigation, route, screenProps, navigationOptions: soFar })
     : (options ?? {});
 
 type NavigateArgs = [string | { name: string; params?: object }, object?];
@@ -87,12 +89,14 @@ function registeredScreen(config: RouteConfig): ComponentType<object> {
   const cached = screenCache.get(config);
   if (cached) return cached;
   const Screen = config.screen;
-  function RegisteredScreen(props: { navigation: object } & Record<string, unknown>) {
+  function RegisteredScreen(props: { navigation: object; route?: RouteInfo } & Record<string, unknown>) {
     const { container, registry, isPro, screenProps } = useTree();
-    const { navigation } = props;
+    const { navigation, route } = props;
     const resolved = useMemo(
       () => ({
         ...navigation,
+        // Page-source builders are handed the navigation object and read the route from it.
+        route,
         navigate: (...args: NavigateArgs) => {
           const [target, params] = args;
           const name = typeof target === 'string' ? target : target.name;
@@ -105,7 +109,7 @@ function registeredScreen(config: RouteConfig): ComponentType<object> {
           );
         },
       }),
-      [navigation, container, registry, isPro],
+      [navigation, route, container, registry, isPro],
     );
     return (
       <NavigationContext.Provider value={resolved as never}>
@@ -122,9 +126,9 @@ function registeredScreen(config: RouteConfig): ComponentType<object> {
 // options, then the route configuration's.
 const screenOptions =
   (config: RouteConfig, defaults: StackNavigationOptions, screenProps: ScreenProperties) =>
-  ({ navigation }: { navigation: unknown }): StackNavigationOptions => {
-    const own = resolveOptions(config.screen.navigationOptions, navigation, screenProps, defaults);
-    const fromConfig = resolveOptions(config.navigationOptions, navigation, screenProps, {
+  ({ navigation, route }: { navigation: unknown; route: RouteInfo }): StackNavigationOptions => {
+    const own = resolveOptions(config.screen.navigationOptions, navigation, route, screenProps, defaults);
+    const fromConfig = resolveOptions(config.navigationOptions, navigation, route, screenProps, {
       ...defaults,
       ...own,
     });

@@ -9,8 +9,12 @@ import { Routes } from './Routes';
 
 export type ScreenProperties = Record<string, unknown>;
 
+// The route being shown, as option functions and page-source builders read it.
+export type RouteInfo = { name: string; params?: Record<string, unknown> };
+
 export type NavigationOptionsArgs = {
   navigation: unknown;
+  route: RouteInfo;
   screenProps: ScreenProperties;
   navigationOptions: StackNavigationOptions;
 };

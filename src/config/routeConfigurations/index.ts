@@ -1,0 +1,12 @@
+export { accountConfigurations } from './accounts';
+export { cardConfigurations } from './cards';
+export { otherConfigurations, buildOtherConfigurations } from './others';
+export { securePhoneConfigurations } from './securePhone';
+export { attachScreens } from './attachedScreens';
+export { registerRouteConfigurations, followAttachedScreens, routeTableOf } from './register';
+export { navigationOptionsOf } from './navigationOptions';
+export { cutWebViewTitle } from './webViewTitle';
+export { WebViewScreenWithKeyboardAvoiding, App2AppWebViewScreen } from './WebViewWrappers';
+export { handleExternalUrlOnShouldStartLoadWithRequest } from './handleExternalUrl';
+export type { WebViewSource, WebViewSourceBuilder } from './pages';
+export type * from './types';

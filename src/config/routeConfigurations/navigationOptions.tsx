@@ -1,0 +1,91 @@
+import React from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Title } from '@tarnix/components';
+import { getHeaderNavigationOptions } from '../../navigation/headerOptions';
+import type { NavigationOptions, RouteInfo, ScreenComponent } from '../../navigation/routeRegistry';
+import { backHandlerOf } from './backHandlers';
+import type { HeaderSpec, RouteConfigSpec, SlotComponents, TitleSpec } from './types';
+import { cutWebViewTitle } from './webViewTitle';
+
+const FLAT: StackNavigationOptions = { headerStyle: { borderBottomWidth: 0, elevation: 0 } };
+
+function headerOptions(header: HeaderSpec): StackNavigationOptions {
+  switch (header.variant) {
+    case 'none':
+      return { headerShown: false };
+    case 'stack':
+    case 'W':
+      // W keeps the web-view screen's own options (its back button among
+      // them); the configuration only adds the page title below.
+      return {};
+    case 'flat':
+      return FLAT;
+    case 'H': {
+      const options = getHeaderNavigationOptions({
+        onBackPress: header.back ? backHandlerOf(header.back) : undefined,
+      });
+      return header.noBackButton ? { ...options, headerLeft: () => null } : options;
+    }
+  }
+}
+
+const textParam = (route: RouteInfo, name: string): string | undefined => {
+  const value = route.params?.[name];
+  return typeof value === 'string' ? value : undefined;
+};
+
+const titleComponent = (text: string, numberOfLines?: number) =>
+  function HeaderTitleText() {
+    return (
+      <Title kind="secondary" kindColor="reverse" numberOfLines={numberOfLines}>
+        {text}
+      </Title>
+    );
+  };
+
+// A title that depends on the route's parameters, or the fixed options of one.
+function titleOptions(
+  title: TitleSpec | undefined,
+  slots: SlotComponents,
+): StackNavigationOptions | ((route: RouteInfo) => StackNavigationOptions) {
+  if (!title) return {};
+  switch (title.kind) {
+    case 'text':
+      return { title: title.text };
+    case 'param':
+      return (route) => ({ title: cutWebViewTitle(textParam(route, 'webViewTitle') ?? '') });
+    case 'paramOrLabel':
+      return (route) => ({
+        title: cutWebViewTitle(textParam(route, 'webViewTitle') || (textParam(route, 'label') ?? '')),
+      });
+    case 'oneLine':
+      return { headerTitle: titleComponent(title.text, 1) };
+    case 'unlimited':
+      return { headerTitle: titleComponent(title.text) };
+    case 'component': {
+      const Piece = slots[title.slot];
+      return Piece ? { headerTitle: () => <Piece /> } : {};
+    }
+  }
+}
+
+function rightOptions(spec: RouteConfigSpec, slots: SlotComponents): StackNavigationOptions {
+  const Piece: ScreenComponent | undefined = spec.headerRight ? slots[spec.headerRight.slot] : undefined;
+  if (!Piece) return {};
+  const props = spec.headerRight?.props ?? {};
+  return { headerRight: () => <Piece {...props} /> };
+}
+
+// The configuration's own options: header variant, title, right-hand piece
+// and back gesture. They are laid over the stack's defaults and the screen's
+// own static options.
+export function navigationOptionsOf(spec: RouteConfigSpec, slots: SlotComponents = {}): NavigationOptions {
+  const fixed: StackNavigationOptions = {
+    ...headerOptions(spec.header),
+    ...rightOptions(spec, slots),
+    ...(spec.noBackGesture ? { gestureEnabled: false } : {}),
+  };
+  const title = titleOptions(spec.title, slots);
+  if (typeof title !== 'function') return { ...fixed, ...title };
+  return ({ route }) => ({ ...fixed, ...title(route) });
+}
