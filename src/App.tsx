@@ -1,8 +1,93 @@
-import { Text, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { Provider as StoreProvider } from 'mobx-react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ModalContextProvider, SharedStatusBar, setMaxFontSizeMultiplier } from '@tarnix/components';
+import { ThemeProvider, useComponentsTheme } from '@tarnix/components/src/styling';
+import {
+  OVDeviceInfo,
+  SDKProvider,
+  appUserAgent,
+  getAppType,
+  oobSiteBaseUrl,
+  ovSiteBaseUrl,
+  ovWebsiteBaseUrl,
+  useClearSessionCookies,
+  type SDKConfig,
+} from '@tarnix/foundation';
+import { AnalyticsContext, analyticsConstant, trackScreen } from '@tarnix/analytics';
+import { AppNavigator } from './navigation/AppNavigator';
+import type { NavState } from './navigation/resolveNavigation';
+import { sessionAwareRedirect, useDeepLinkUrlHandler } from './redirect';
+import { appStateHolder, onSessionExpired, useAppStateChangeHandler } from './session';
+import { rootStore } from './stores';
+import { acceptLanguage } from './boot/acceptLanguage';
+import { ConnectionInterrupted } from './boot/connectionInterrupted';
+import { ErrorWrapper } from './boot/ErrorWrapper';
+import { LastConnectionToast } from './boot/LastConnectionToast';
+import { useOrientationLocker } from './boot/useOrientationLocker';
+
+const sdkConfig: SDKConfig = {
+  appType: getAppType(OVDeviceInfo.APP_ID),
+  oobSiteBaseUrl,
+  ovSiteBaseUrl,
+  ovWebsiteBaseUrl,
+  userAgent: appUserAgent,
+  acceptLanguage,
+};
+
+// Every field of the root store by name, its stores as well as `reset` and `resetAll`.
+const stores = Object.fromEntries(
+  Object.keys(rootStore).map((key) => [key, rootStore[key as keyof typeof rootStore]]),
+);
+
+const deepLinkDispatcher = { redirect: sessionAwareRedirect };
+const markNavigationPending = () => appStateHolder.setNavigationMayPendingOnStart(true);
+
+// Consumed once: the first return to the foreground that reads it clears it.
+function isNavigationAlreadyHandled(): boolean {
+  const pending = appStateHolder.isNavigationPendingOnStart();
+  if (pending) appStateHolder.setNavigationMayPendingOnStart(false);
+  return pending;
+}
+
 export function App() {
+  useClearSessionCookies(ovSiteBaseUrl);
+  const theme = useComponentsTheme();
+  useDeepLinkUrlHandler({ dispatcher: deepLinkDispatcher, onRedirectPerformed: markNavigationPending });
+  useAppStateChangeHandler({
+    isNavigationAlreadyHandled,
+    onSessionExpired,
+    url: ovSiteBaseUrl,
+    resumeScreenshot: rootStore.screenshotStore.resume,
+  });
+  useOrientationLocker();
+  setMaxFontSizeMultiplier();
+
+  const screenProps = useMemo(() => ({ theme }), [theme]);
+  const onNavigationStateChange = useCallback(
+    (previous: NavState | undefined, next: NavState | undefined) =>
+      trackScreen(previous as never, next as never),
+    [],
+  );
+
   return (
-    <View>
-      <Text>Tarnix</Text>
-    </View>
+    <ErrorWrapper>
+      <SDKProvider config={sdkConfig}>
+        <AnalyticsContext.Provider value={analyticsConstant}>
+          <StoreProvider {...stores}>
+            <SafeAreaProvider>
+              <ThemeProvider theme={theme}>
+                <ModalContextProvider>
+                  <SharedStatusBar />
+                  <AppNavigator screenProps={screenProps} onNavigationStateChange={onNavigationStateChange} />
+                  <LastConnectionToast />
+                  <ConnectionInterrupted />
+                </ModalContextProvider>
+              </ThemeProvider>
+            </SafeAreaProvider>
+          </StoreProvider>
+        </AnalyticsContext.Provider>
+      </SDKProvider>
+    </ErrorWrapper>
   );
 }

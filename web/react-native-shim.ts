@@ -52,7 +52,82 @@ export const PermissionsAndroid = {
   request: async (_permission: string): Promise<string> => 'denied',
 };
 
+// The browser has no back button to hand to the app: listeners are kept and never called.
+export const BackHandler = {
+  exitApp: (): void => undefined,
+  addEventListener: (_event: string, _handler: () => boolean | null | undefined) => ({
+    remove: () => undefined,
+  }),
+  removeEventListener: (_event: string, _handler: () => boolean | null | undefined): void => undefined,
+};
+
 export const DevSettings = {
   addMenuItem: (_title: string, _handler: () => void): void => undefined,
   reload: (): void => window.location.reload(),
+};
+
+type Task = (() => unknown) | { run: () => unknown } | { gen: () => Promise<unknown> };
+
+// Tasks scheduled "after interactions" run once no interaction handle is open,
+// as on the device; react-native-web no longer ships this module.
+const handles = new Set<number>();
+let nextHandle = 1;
+let queue: Array<{ task: Task; resolve: (v: unknown) => void; reject: (e: unknown) => void }> = [];
+let flushScheduled = false;
+
+function runTask(task: Task): unknown {
+  if (typeof task === 'function') return task();
+  if ('run' in task) return task.run();
+  return task.gen();
+}
+
+function scheduleFlush(): void {
+  if (flushScheduled) return;
+  flushScheduled = true;
+  setTimeout(() => {
+    flushScheduled = false;
+    if (handles.size > 0) return;
+    const due = queue;
+    queue = [];
+    for (const { task, resolve, reject } of due) {
+      try {
+        Promise.resolve(runTask(task)).then(resolve, reject);
+      } catch (error) {
+        reject(error);
+      }
+    }
+  }, 0);
+}
+
+export const InteractionManager = {
+  Events: { interactionStart: 'interactionStart', interactionComplete: 'interactionComplete' },
+  runAfterInteractions(task?: Task) {
+    let cancelled = false;
+    const promise = new Promise<unknown>((resolve, reject) => {
+      queue.push({
+        task: () => (cancelled || !task ? undefined : runTask(task)),
+        resolve,
+        reject,
+      });
+      scheduleFlush();
+    });
+    return {
+      then: promise.then.bind(promise),
+      done: (...args: Parameters<typeof promise.then>) => promise.then(...args),
+      cancel: () => {
+        cancelled = true;
+      },
+    };
+  },
+  createInteractionHandle(): number {
+    const handle = nextHandle++;
+    handles.add(handle);
+    return handle;
+  },
+  clearInteractionHandle(handle: number): void {
+    handles.delete(handle);
+    if (handles.size === 0) scheduleFlush();
+  },
+  addListener: () => ({ remove: () => undefined }),
+  setDeadline: (_deadline: number): void => undefined,
 };

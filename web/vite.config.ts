@@ -2,7 +2,7 @@
 // react-native-web, and `.web.*` files win over the device ones.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 
 const here = import.meta.dirname;
 const root = path.resolve(here, '..');
@@ -42,6 +42,22 @@ function settingsDefine(): Record<string, string> {
   return define;
 }
 
+// React Native libraries ship JSX in plain .js files; the bundler reads .js as JavaScript only.
+const RN_SOURCES =
+  /node_modules\/(react-native-[^/]+|@react-native[^/]*\/[^/]+|@react-navigation\/[^/]+)\/.*\.js$/;
+
+function jsxInReactNativeLibraries(): Plugin {
+  return {
+    name: 'tarnix:jsx-in-react-native-libraries',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!RN_SOURCES.test(id.split('?')[0]) || !/<[A-Za-z>]/.test(code)) return null;
+      const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -59,6 +75,7 @@ export default defineConfig(({ mode }) => ({
   root: here,
   base: '/',
   publicDir: false,
+  plugins: [jsxInReactNativeLibraries()],
   resolve: {
     extensions,
     alias: [{ find: /^react-native$/, replacement: path.join(here, 'react-native-shim.ts') }],

@@ -21,7 +21,7 @@ it('runs the clean-up it is handed and routes once', async () => {
   await flush();
   expect(cleanUp).toHaveBeenCalledTimes(1);
   expect(sequence).toHaveBeenCalledTimes(1);
-  expect(screen.getByTestId('entry-spinner')).toBeTruthy();
+  expect(screen.getByTestId('Spinner')).toBeTruthy();
 });
 
 it('offers a retry after a failed sequence, which runs the sequence again', async () => {
@@ -33,7 +33,7 @@ it('offers a retry after a failed sequence, which runs the sequence again', asyn
   await flush();
   expect(sequence).toHaveBeenCalledTimes(2);
   expect(screen.queryByText('Réessayer')).toBeNull();
-  expect(screen.getByTestId('entry-spinner')).toBeTruthy();
+  expect(screen.getByTestId('Spinner')).toBeTruthy();
 });
 
 it('hides the launch screen after the first routing only, even a failed one', async () => {

@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationHelper, OVDeviceInfo, storage } from '@tarnix/foundation';
+import * as consent from '@tarnix/consent';
+import { rootStore } from '../stores';
+import { recordedIdentity } from './analyticsIdentity';
+import { onAuthentFailure, onAuthentSucceeded, setPushNotifEnrollment } from './authCallbacks';
+
+jest.mock('@tarnix/consent', () => ({
+  ...jest.requireActual('@tarnix/consent'),
+  isUserHasAcceptedAnalyticsPrivacy: jest.fn(),
+}));
+
+const accepted = consent.isUserHasAcceptedAnalyticsPrivacy as jest.MockedFunction<
+  typeof consent.isUserHasAcceptedAnalyticsPrivacy
+>;
+const navigate = jest.spyOn(NavigationHelper, 'navigate').mockImplementation(() => undefined);
+const enrol = jest.fn(async () => undefined);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  recordedIdentity.analyticsUserId = undefined;
+  recordedIdentity.crashUserId = undefined;
+  recordedIdentity.savedAttributes = {};
+  accepted.mockResolvedValue(true);
+  setPushNotifEnrollment(enrol);
+  rootStore.lastCnxStore.clear();
+  rootStore.lastCnxStore.hideToast();
+  rootStore.lastCnxStore.setLastCnxDate('01/02/2026 à 10h00');
+});
+
+describe('onAuthentSucceeded', () => {
+  it('at level 300 enrols for push, shows the last-connection toast and sets the identity', async () => {
+    await storage.User.setItem('idNotifClient', 'n-1');
+    await storage.User.setItem('idStat', 'stat-1');
+    await onAuthentSucceeded('authniv2', '300');
+    expect(enrol).toHaveBeenCalledWith('n-1', expect.anything());
+    expect(rootStore.lastCnxStore.isShowing).toBe(true);
+    expect(recordedIdentity.savedAttributes).toEqual({ APP_BUILD_VERSION: OVDeviceInfo.APP_BUILD_VERSION });
+    expect(recordedIdentity.analyticsUserId).toBe('stat-1');
+    expect(recordedIdentity.crashUserId).toBe('stat-1');
+  });
+
+  it('with an empty notification client id does not enrol but still shows the toast', async () => {
+    await storage.User.setItem('idNotifClient', '');
+    await onAuthentSucceeded('authniv2', 300);
+    expect(enrol).not.toHaveBeenCalled();
+    expect(rootStore.lastCnxStore.isShowing).toBe(true);
+  });
+
+  it('below level 300 neither enrols nor shows the toast, but sets the identity', async () => {
+    await storage.User.setItem('idNotifClient', 'n-1');
+    await storage.User.setItem('idStat', 'stat-2');
+    await onAuthentSucceeded('authniv1', '100');
+    expect(enrol).not.toHaveBeenCalled();
+    expect(rootStore.lastCnxStore.isShowing).toBe(false);
+    expect(recordedIdentity.analyticsUserId).toBe('stat-2');
+  });
+
+  it('gives no user id to analytics without the analytics consent', async () => {
+    accepted.mockResolvedValue(false);
+    await storage.User.setItem('idStat', 'stat-3');
+    await onAuthentSucceeded('authniv1', '100');
+    expect(recordedIdentity.analyticsUserId).toBeUndefined();
+  });
+
+  it('ends the sequence at a failing step without failing the caller', async () => {
+    await storage.User.setItem('idNotifClient', 'n-1');
+    enrol.mockRejectedValueOnce(new Error('push down'));
+    await expect(onAuthentSucceeded('authniv2', '300')).resolves.toBeUndefined();
+    expect(rootStore.lastCnxStore.isShowing).toBe(false);
+  });
+});
+
+describe('onAuthentFailure', () => {
+  class InscriptionObligatoireError extends Error {
+    name = 'InscriptionObligatoireError';
+  }
+
+  it.each([
+    ['300', new Error('x'), ['AppEntryLoading']],
+    ['100', new InscriptionObligatoireError('insc_oblig'), ['ZoneSecuMessage', { zone: 'insc_oblig' }]],
+  ])('at level %s opens %j', async (level, error, expected) => {
+    await onAuthentFailure('authniv1', level, error);
+    expect(navigate).toHaveBeenCalledWith(...expected);
+  });
+
+  it('does nothing for another failure below level 300', async () => {
+    await onAuthentFailure('authniv1', '100', new Error('echec'));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

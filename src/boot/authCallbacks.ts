@@ -1,0 +1,58 @@
+import { NavigationHelper, OVDeviceInfo, serviceBuilder, storage } from '@tarnix/foundation';
+import { isUserHasAcceptedAnalyticsPrivacy } from '@tarnix/consent';
+import { Routes } from '../navigation/Routes';
+import { rootStore } from '../stores';
+import { analyticsIdentity } from './analyticsIdentity';
+
+const FULL_LEVEL = 300;
+
+type PushEnrollment = (idNotifClient: string, builder: typeof serviceBuilder) => Promise<unknown>;
+
+// The push part enrols the device for the customer's notifications; it hands
+// its procedure here when it is set up.
+let managePushNotifEnrollment: PushEnrollment | undefined;
+
+export function setPushNotifEnrollment(enrol: PushEnrollment | undefined): void {
+  managePushNotifEnrollment = enrol;
+}
+
+const isFullLevel = (level: unknown): boolean => Number(level) >= FULL_LEVEL;
+
+export async function syncAnalyticsIdentity(): Promise<void> {
+  const identity = analyticsIdentity();
+  identity.setEngagementAttribute('APP_BUILD_VERSION', OVDeviceInfo.APP_BUILD_VERSION);
+  await identity.saveEngagementAttributes();
+  if (!(await isUserHasAcceptedAnalyticsPrivacy())) return;
+  const idStat = await storage.User.getItem<string>('idStat');
+  if (idStat === null || idStat === '') return;
+  await identity.setAnalyticsUserId(idStat);
+  await identity.setCrashUserId(idStat);
+}
+
+/** After a login procedure succeeds. A failing step ends the sequence. */
+export async function onAuthentSucceeded(_type: string, level?: string | number): Promise<void> {
+  try {
+    if (level !== undefined && level !== null && isFullLevel(level)) {
+      const idNotifClient = await storage.User.getItem<string>('idNotifClient');
+      if (idNotifClient && managePushNotifEnrollment)
+        await managePushNotifEnrollment(idNotifClient, serviceBuilder);
+      rootStore.lastCnxStore.showToast();
+    }
+    await syncAnalyticsIdentity();
+  } catch {
+    // The login itself succeeded; nothing here may undo it.
+  }
+}
+
+/** After a login procedure fails. */
+export async function onAuthentFailure(
+  _type: string,
+  level: string | number | undefined,
+  error: unknown,
+): Promise<void> {
+  if (level !== undefined && level !== null && isFullLevel(level)) {
+    NavigationHelper.navigate(Routes.AppEntryLoading);
+  } else if (error instanceof Error && error.name === 'InscriptionObligatoireError') {
+    NavigationHelper.navigate(Routes.ZoneSecuMessage, { zone: error.message });
+  }
+}

@@ -1,0 +1,113 @@
+import {
+  Fetcher,
+  HTTPError,
+  NetworkError,
+  OVDeviceInfo,
+  buildAcceptLanguage,
+  RemoteLogger,
+  RequestServiceBase,
+  ResponseFormatError,
+  appUserAgent,
+  storage,
+} from '@tarnix/foundation';
+import { FBHttpMetrics } from '@tarnix/analytics';
+import * as profile from '../profile';
+import * as redirectModule from '../redirect';
+import { bootstrapApp, resetBootstrapForTests, setPushSetUp } from './bootstrapApp';
+import * as connection from './connectionInterrupted';
+
+jest.mock('../profile', () => ({ ...jest.requireActual('../profile'), migrateStoredData: jest.fn() }));
+jest.mock('../redirect', () => ({
+  ...jest.requireActual('../redirect'),
+  registerScreens: jest.fn(),
+  registerSessionAwareRedirectRoute: jest.fn(),
+}));
+
+const order: string[] = [];
+const track = <T extends object>(target: T, method: keyof T & string, label = method) =>
+  jest.spyOn(target, method as never).mockImplementation((() => {
+    order.push(label);
+    return undefined;
+  }) as never);
+
+const migrate = profile.migrateStoredData as jest.MockedFunction<typeof profile.migrateStoredData>;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  order.length = 0;
+  resetBootstrapForTests();
+  track(storage.User, 'setUserInfoModule');
+  track(storage.User, 'setDemoUsers');
+  jest
+    .spyOn(RequestServiceBase, 'setErrorHandler')
+    .mockImplementation(() => void order.push('setErrorHandler'));
+  track(Fetcher, 'setUserAgent');
+  track(Fetcher, 'setAcceptLanguage');
+  jest
+    .spyOn(RemoteLogger, 'initializeLogger')
+    .mockImplementation(async () => void order.push('initializeLogger'));
+  track(Fetcher, 'registerPerformanceInspector');
+  (redirectModule.registerScreens as jest.Mock).mockImplementation(() => order.push('registerScreens'));
+  (redirectModule.registerSessionAwareRedirectRoute as jest.Mock).mockImplementation(() =>
+    order.push('registerSessionAwareRedirectRoute'),
+  );
+  migrate.mockImplementation(async () => void order.push('migrateStoredData'));
+});
+
+it('wires the services in their order, and the push set-up after the migration', async () => {
+  const configurePushNotification = jest.fn(() => void order.push('configurePushNotification'));
+  const setupBatch = jest.fn(() => void order.push('setupBatch'));
+  setPushSetUp({ configurePushNotification, setupBatch });
+  bootstrapApp();
+  await flush();
+  expect(order).toEqual([
+    'setUserInfoModule',
+    'setDemoUsers',
+    'setErrorHandler',
+    'setUserAgent',
+    'setAcceptLanguage',
+    'initializeLogger',
+    'registerPerformanceInspector',
+    'registerScreens',
+    'registerSessionAwareRedirectRoute',
+    'migrateStoredData',
+    'configurePushNotification',
+    'setupBatch',
+  ]);
+  expect(Fetcher.setUserAgent).toHaveBeenCalledWith(appUserAgent);
+  expect(Fetcher.setAcceptLanguage).toHaveBeenCalledWith(
+    buildAcceptLanguage(OVDeviceInfo.USER_PREFERRED_LANGUAGES),
+  );
+  expect(Fetcher.registerPerformanceInspector).toHaveBeenCalledWith(FBHttpMetrics);
+  expect(redirectModule.registerSessionAwareRedirectRoute).toHaveBeenCalledWith('SessionAwareRedirect');
+
+  const userInfo = (storage.User.setUserInfoModule as jest.Mock).mock.calls[0][0];
+  await expect(userInfo.getUserRights()).resolves.toEqual([]);
+  await expect(userInfo.getProfilTiers()).resolves.toEqual({});
+  expect(storage.User.setDemoUsers).toHaveBeenCalledWith({});
+});
+
+it('runs once, and sets up no push when the migration fails', async () => {
+  const configurePushNotification = jest.fn();
+  setPushSetUp({ configurePushNotification, setupBatch: jest.fn() });
+  migrate.mockRejectedValue(new Error('import failed'));
+  bootstrapApp();
+  bootstrapApp();
+  await flush();
+  expect(migrate).toHaveBeenCalledTimes(1);
+  expect(configurePushNotification).not.toHaveBeenCalled();
+});
+
+it('raises the connection-interrupted modal for network failures only', () => {
+  const send = jest.spyOn(connection, 'sendEventConnectionInterrupted');
+  bootstrapApp();
+  const handler = (RequestServiceBase.setErrorHandler as jest.Mock).mock.calls[0][0] as (e: Error) => void;
+  handler(new HTTPError('HTTP 500'));
+  handler(new ResponseFormatError());
+  handler(new Error('other'));
+  expect(send).not.toHaveBeenCalled();
+  const network = new NetworkError();
+  handler(network);
+  expect(send).toHaveBeenCalledWith(network.userFriendlyMessage);
+  expect(network.userFriendlyMessage).toMatch(/^Connexion interrompue/);
+});

@@ -1,0 +1,78 @@
+import {
+  Fetcher,
+  NetworkError,
+  RemoteLogger,
+  RequestServiceBase,
+  appUserAgent,
+  emptyUserInfoModule,
+  ovSiteBaseUrl,
+  storage,
+} from '@tarnix/foundation';
+import { FBHttpMetrics } from '@tarnix/analytics';
+import { Routes } from '../navigation/Routes';
+import { migrateStoredData } from '../profile';
+import { redirectScreenTable, registerScreens, registerSessionAwareRedirectRoute } from '../redirect';
+import { rootStore } from '../stores';
+import { acceptLanguage } from './acceptLanguage';
+import { sendEventConnectionInterrupted } from './connectionInterrupted';
+import { registerEntryRoutes } from './registerEntryRoutes';
+import './registerFeatureRoutes';
+
+// Touched so that the root store is built while the boot module loads, before its first step.
+void rootStore;
+
+type PushSetUp = () => Promise<unknown> | unknown;
+
+// The push part (notifications, then the push service) hands its set-up here;
+// it runs once the stored-data migration has succeeded.
+let pushSetUp: { configurePushNotification: PushSetUp; setupBatch: PushSetUp } | undefined;
+
+export function setPushSetUp(next: typeof pushSetUp): void {
+  pushSetUp = next;
+}
+
+let booted = false;
+
+/** Connects the app's services, in this order; runs once. */
+export function bootstrapApp(): void {
+  if (booted) return;
+  booted = true;
+
+  storage.User.setUserInfoModule(emptyUserInfoModule);
+  storage.User.setDemoUsers({});
+
+  RequestServiceBase.setErrorHandler((error) => {
+    if (error instanceof NetworkError) sendEventConnectionInterrupted(error.userFriendlyMessage);
+  });
+
+  Fetcher.setUserAgent(appUserAgent);
+  Fetcher.setAcceptLanguage(acceptLanguage);
+
+  void RemoteLogger.initializeLogger(ovSiteBaseUrl);
+
+  // The login data, blocking-zone and authentication-level interceptors, the
+  // six login procedures and the reset on a full-level login join here, in
+  // that order, with the login part.
+
+  Fetcher.registerPerformanceInspector(FBHttpMetrics);
+
+  registerScreens(redirectScreenTable);
+  registerSessionAwareRedirectRoute(Routes.SessionAwareRedirect);
+  registerEntryRoutes();
+
+  // The device-security SDK's start joins here with its package.
+
+  migrateStoredData().then(
+    async () => {
+      if (!pushSetUp) return;
+      await pushSetUp.configurePushNotification();
+      await pushSetUp.setupBatch();
+    },
+    () => undefined, // no push set-up in this process; the app runs on
+  );
+}
+
+/** For tests: the next call wires everything again. */
+export function resetBootstrapForTests(): void {
+  booted = false;
+}

@@ -1,0 +1,4 @@
+// Each feature registers its screens into the route registry when its module
+// loads; loading them here puts them in the navigator tree before it is drawn.
+import '../ui/consent/registerConsentRoutes';
+import '../ui/onboarding/registerOnboardingRoutes';
