@@ -120,3 +120,21 @@ describe('followAttachedScreens', () => {
     expect(registry.isRegistered('ReleveLcrBor', false)).toBe(false);
   });
 });
+
+describe('registerOnLoad', () => {
+  it("registers into the app's registry when loaded, and what is attached afterwards", () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry for this module load */
+      const { routeRegistry } =
+        require('../../navigation/routeRegistry') as typeof import('../../navigation/routeRegistry');
+      const attached = require('./attachedScreens') as typeof import('./attachedScreens');
+      attached.attachScreens({ HomeScreen });
+      require('./registerOnLoad');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(routeRegistry.isRegistered('AccueilMain', true)).toBe(true);
+      expect(routeRegistry.isRegistered('Rib', true)).toBe(false);
+      attached.attachScreens({ WebViewScreen });
+      expect(routeRegistry.isRegistered('Rib', true)).toBe(true);
+    });
+  });
+});
