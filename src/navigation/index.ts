@@ -3,7 +3,7 @@ export type { RouteKey, RouteName } from './Routes';
 export { AppNavigator, setContactOverlay } from './AppNavigator';
 export type { AppNavigatorProps, ContactOverlay } from './AppNavigator';
 export { routeRegistry, RouteRegistry, TABS } from './routeRegistry';
-export type { RouteConfig, RouteTable, NavigationOptions, ScreenComponent } from './routeRegistry';
+export type { RouteConfig, RouteInfo, RouteTable, NavigationOptions, ScreenComponent } from './routeRegistry';
 export { getDefaultHeaderNavigationOptions, getHeaderNavigationOptions } from './headerOptions';
 export { TabBarPRO, TABBAR_HEIGHT } from './TabBarPRO';
 export { appNavigate } from './appNavigation';
