@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NavigationHelper } from '@tarnix/foundation';
 import { App } from './App';
 import { registerEntryRoutes } from './boot/registerEntryRoutes';
+import './boot/registerFeatureRoutes';
 import { rootStore } from './stores';
 
 jest.mock(

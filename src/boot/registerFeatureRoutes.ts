@@ -1,4 +1,5 @@
 // Each feature registers its screens into the route registry when its module
 // loads; loading them here puts them in the navigator tree before it is drawn.
+import '../config/routeConfigurations/registerOnLoad';
 import '../ui/consent/registerConsentRoutes';
 import '../ui/onboarding/registerOnboardingRoutes';
