@@ -3,8 +3,10 @@ import { NavigationHelper, OVDeviceInfo, storage } from '@tarnix/foundation';
 import * as consent from '@tarnix/consent';
 import { rootStore } from '../stores';
 import { recordedIdentity } from './analyticsIdentity';
-import { onAuthentFailure, onAuthentSucceeded, setPushNotifEnrollment } from './authCallbacks';
+import * as push from '../push';
+import { onAuthentFailure, onAuthentSucceeded } from './authCallbacks';
 
+jest.mock('../push', () => ({ managePushNotifEnrollment: jest.fn(), setEngagementBuildVersion: jest.fn() }));
 jest.mock('@tarnix/consent', () => ({
   ...jest.requireActual('@tarnix/consent'),
   isUserHasAcceptedAnalyticsPrivacy: jest.fn(),
@@ -14,15 +16,14 @@ const accepted = consent.isUserHasAcceptedAnalyticsPrivacy as jest.MockedFunctio
   typeof consent.isUserHasAcceptedAnalyticsPrivacy
 >;
 const navigate = jest.spyOn(NavigationHelper, 'navigate').mockImplementation(() => undefined);
-const enrol = jest.fn(async () => undefined);
+const enrol = push.managePushNotifEnrollment as jest.MockedFunction<typeof push.managePushNotifEnrollment>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   recordedIdentity.analyticsUserId = undefined;
   recordedIdentity.crashUserId = undefined;
-  recordedIdentity.savedAttributes = {};
   accepted.mockResolvedValue(true);
-  setPushNotifEnrollment(enrol);
+  enrol.mockResolvedValue(undefined);
   rootStore.lastCnxStore.clear();
   rootStore.lastCnxStore.hideToast();
   rootStore.lastCnxStore.setLastCnxDate('01/02/2026 à 10h00');
@@ -35,7 +36,7 @@ describe('onAuthentSucceeded', () => {
     await onAuthentSucceeded('authniv2', '300');
     expect(enrol).toHaveBeenCalledWith('n-1', expect.anything());
     expect(rootStore.lastCnxStore.isShowing).toBe(true);
-    expect(recordedIdentity.savedAttributes).toEqual({ APP_BUILD_VERSION: OVDeviceInfo.APP_BUILD_VERSION });
+    expect(push.setEngagementBuildVersion).toHaveBeenCalledWith(OVDeviceInfo.APP_BUILD_VERSION);
     expect(recordedIdentity.analyticsUserId).toBe('stat-1');
     expect(recordedIdentity.crashUserId).toBe('stat-1');
   });

@@ -1,27 +1,17 @@
 import { NavigationHelper, OVDeviceInfo, serviceBuilder, storage } from '@tarnix/foundation';
 import { isUserHasAcceptedAnalyticsPrivacy } from '@tarnix/consent';
 import { Routes } from '../navigation/Routes';
+import { managePushNotifEnrollment, setEngagementBuildVersion } from '../push';
 import { rootStore } from '../stores';
 import { analyticsIdentity } from './analyticsIdentity';
 
 const FULL_LEVEL = 300;
 
-type PushEnrollment = (idNotifClient: string, builder: typeof serviceBuilder) => Promise<unknown>;
-
-// The push part enrols the device for the customer's notifications; it hands
-// its procedure here when it is set up.
-let managePushNotifEnrollment: PushEnrollment | undefined;
-
-export function setPushNotifEnrollment(enrol: PushEnrollment | undefined): void {
-  managePushNotifEnrollment = enrol;
-}
-
 const isFullLevel = (level: unknown): boolean => Number(level) >= FULL_LEVEL;
 
 export async function syncAnalyticsIdentity(): Promise<void> {
+  setEngagementBuildVersion(OVDeviceInfo.APP_BUILD_VERSION);
   const identity = analyticsIdentity();
-  identity.setEngagementAttribute('APP_BUILD_VERSION', OVDeviceInfo.APP_BUILD_VERSION);
-  await identity.saveEngagementAttributes();
   if (!(await isUserHasAcceptedAnalyticsPrivacy())) return;
   const idStat = await storage.User.getItem<string>('idStat');
   if (idStat === null || idStat === '') return;

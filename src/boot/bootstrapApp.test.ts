@@ -13,10 +13,12 @@ import {
 import { FBHttpMetrics } from '@tarnix/analytics';
 import * as profile from '../profile';
 import * as redirectModule from '../redirect';
-import { bootstrapApp, resetBootstrapForTests, setPushSetUp } from './bootstrapApp';
+import * as push from '../push';
+import { bootstrapApp, resetBootstrapForTests } from './bootstrapApp';
 import * as connection from './connectionInterrupted';
 
 jest.mock('../profile', () => ({ ...jest.requireActual('../profile'), migrateStoredData: jest.fn() }));
+jest.mock('../push', () => ({ configurePushNotification: jest.fn(), setupBatch: jest.fn() }));
 jest.mock('../redirect', () => ({
   ...jest.requireActual('../redirect'),
   registerScreens: jest.fn(),
@@ -55,9 +57,10 @@ beforeEach(() => {
 });
 
 it('wires the services in their order, and the push set-up after the migration', async () => {
-  const configurePushNotification = jest.fn(() => void order.push('configurePushNotification'));
-  const setupBatch = jest.fn(() => void order.push('setupBatch'));
-  setPushSetUp({ configurePushNotification, setupBatch });
+  (push.configurePushNotification as jest.Mock).mockImplementation(() =>
+    order.push('configurePushNotification'),
+  );
+  (push.setupBatch as jest.Mock).mockImplementation(() => order.push('setupBatch'));
   bootstrapApp();
   await flush();
   expect(order).toEqual([
@@ -88,14 +91,13 @@ it('wires the services in their order, and the push set-up after the migration',
 });
 
 it('runs once, and sets up no push when the migration fails', async () => {
-  const configurePushNotification = jest.fn();
-  setPushSetUp({ configurePushNotification, setupBatch: jest.fn() });
   migrate.mockRejectedValue(new Error('import failed'));
   bootstrapApp();
   bootstrapApp();
   await flush();
   expect(migrate).toHaveBeenCalledTimes(1);
-  expect(configurePushNotification).not.toHaveBeenCalled();
+  expect(push.configurePushNotification).not.toHaveBeenCalled();
+  expect(push.setupBatch).not.toHaveBeenCalled();
 });
 
 it('raises the connection-interrupted modal for network failures only', () => {

@@ -11,6 +11,7 @@ import {
 import { FBHttpMetrics } from '@tarnix/analytics';
 import { Routes } from '../navigation/Routes';
 import { migrateStoredData } from '../profile';
+import { configurePushNotification, setupBatch } from '../push';
 import { redirectScreenTable, registerScreens, registerSessionAwareRedirectRoute } from '../redirect';
 import { rootStore } from '../stores';
 import { acceptLanguage } from './acceptLanguage';
@@ -20,16 +21,6 @@ import './registerFeatureRoutes';
 
 // Touched so that the root store is built while the boot module loads, before its first step.
 void rootStore;
-
-type PushSetUp = () => Promise<unknown> | unknown;
-
-// The push part (notifications, then the push service) hands its set-up here;
-// it runs once the stored-data migration has succeeded.
-let pushSetUp: { configurePushNotification: PushSetUp; setupBatch: PushSetUp } | undefined;
-
-export function setPushSetUp(next: typeof pushSetUp): void {
-  pushSetUp = next;
-}
 
 let booted = false;
 
@@ -63,10 +54,9 @@ export function bootstrapApp(): void {
   // The device-security SDK's start joins here with its package.
 
   migrateStoredData().then(
-    async () => {
-      if (!pushSetUp) return;
-      await pushSetUp.configurePushNotification();
-      await pushSetUp.setupBatch();
+    () => {
+      configurePushNotification();
+      setupBatch();
     },
     () => undefined, // no push set-up in this process; the app runs on
   );

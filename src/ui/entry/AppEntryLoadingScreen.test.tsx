@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { resetAfterFirstRouting } from './afterFirstRouting';
 import { AppEntryLoadingScreen } from './AppEntryLoadingScreen';
 import { runAppEntrySequence } from './runAppEntrySequence';
+import { releaseHeldInAppMessages } from '../../push';
 import { splashScreen } from './splashScreen';
 
 jest.mock('./runAppEntrySequence', () => ({ runAppEntrySequence: jest.fn() }));
-jest.mock('./splashScreen', () => ({ splashScreen: { hide: jest.fn(async () => undefined) } }));
+jest.mock('./splashScreen', () => ({ splashScreen: { hide: jest.fn() } }));
+jest.mock('../../push', () => ({ releaseHeldInAppMessages: jest.fn() }));
 
 const sequence = runAppEntrySequence as jest.MockedFunction<typeof runAppEntrySequence>;
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -36,8 +38,11 @@ it('offers a retry after a failed sequence, which runs the sequence again', asyn
   expect(screen.getByTestId('Spinner')).toBeTruthy();
 });
 
-it('hides the launch screen after the first routing only, even a failed one', async () => {
+it('hides the launch screen after the first routing only, even a failed one, then releases held messages', async () => {
   resetAfterFirstRouting();
+  const order: string[] = [];
+  (splashScreen.hide as jest.Mock).mockImplementation(async () => void order.push('hide'));
+  (releaseHeldInAppMessages as jest.Mock).mockImplementation(() => void order.push('release'));
   sequence.mockRejectedValue(new Error('x'));
   render(<AppEntryLoadingScreen />);
   await flush();
@@ -45,6 +50,7 @@ it('hides the launch screen after the first routing only, even a failed one', as
   await flush();
   expect(splashScreen.hide).toHaveBeenCalledTimes(1);
   expect(splashScreen.hide).toHaveBeenCalledWith({ fadeMs: 250 });
+  expect(order).toEqual(['hide', 'release']);
 });
 
 it('hands the routing its parameters and stops it from opening anything once closed', async () => {

@@ -1,24 +1,18 @@
+import { releaseHeldInAppMessages } from '../../push';
 import { splashScreen } from './splashScreen';
 
 export const SPLASH_FADE_MS = 250;
 
-// The push service holds its in-app messages until the first screen is settled;
-// it hands its release function here when it is set up.
-let releaseInAppMessages: () => void = () => undefined;
 let done: Promise<void> | undefined;
 
-export function setInAppMessagesRelease(release: () => void): void {
-  releaseInAppMessages = release;
-}
-
-/** Once per process: hide the launch screen, then let in-app messages show. */
+/** Once per process: hide the launch screen, then let the push service's held in-app messages show. */
 export function afterFirstRouting(): Promise<void> {
-  done ??= splashScreen
-    .hide({ fadeMs: SPLASH_FADE_MS })
+  done ??= Promise.resolve()
+    .then(() => splashScreen.hide({ fadeMs: SPLASH_FADE_MS }))
     .catch(() => undefined)
     .then(() => {
       try {
-        releaseInAppMessages();
+        releaseHeldInAppMessages();
       } catch {
         // the messages stay held; the app goes on
       }

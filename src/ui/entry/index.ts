@@ -4,4 +4,4 @@ export { SessionAwareRedirectScreen, CONTINUE_AFTER_MS } from './SessionAwareRed
 export type { SessionAwareRedirectParams } from './SessionAwareRedirectScreen';
 export { runAppEntrySequence } from './runAppEntrySequence';
 export { isPrivacyCenterDue } from './isPrivacyCenterDue';
-export { afterFirstRouting, setInAppMessagesRelease, SPLASH_FADE_MS } from './afterFirstRouting';
+export { afterFirstRouting, SPLASH_FADE_MS } from './afterFirstRouting';
