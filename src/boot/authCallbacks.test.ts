@@ -4,7 +4,7 @@ import * as consent from '@tarnix/consent';
 import { rootStore } from '../stores';
 import { recordedIdentity } from './analyticsIdentity';
 import * as push from '../push';
-import { onAuthentFailure, onAuthentSucceeded } from './authCallbacks';
+import { onAuthenticationStarting, onAuthentFailure, onAuthentSucceeded } from './authCallbacks';
 
 jest.mock('../push', () => ({ managePushNotifEnrollment: jest.fn(), setEngagementBuildVersion: jest.fn() }));
 jest.mock('@tarnix/consent', () => ({
@@ -88,5 +88,18 @@ describe('onAuthentFailure', () => {
   it('does nothing for another failure below level 300', async () => {
     await onAuthentFailure('authniv1', '100', new Error('echec'));
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('onAuthenticationStarting', () => {
+  it.each([
+    ['300', true],
+    [300, true],
+    ['200', false],
+    [undefined, false],
+  ])('at level %p resets the stores: %s', (level, resets) => {
+    const reset = jest.spyOn(rootStore, 'reset');
+    onAuthenticationStarting(level);
+    expect(reset).toHaveBeenCalledTimes(resets ? 1 : 0);
   });
 });

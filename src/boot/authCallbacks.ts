@@ -46,3 +46,8 @@ export async function onAuthentFailure(
     NavigationHelper.navigate(Routes.ZoneSecuMessage, { zone: error.message });
   }
 }
+
+/** When an authentication starts: a full-level login begins a new session, so the stores are emptied. */
+export function onAuthenticationStarting(level: string | number | undefined): void {
+  if (level !== undefined && level !== null && isFullLevel(level)) rootStore.reset();
+}
