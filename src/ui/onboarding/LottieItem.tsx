@@ -8,13 +8,12 @@ import {
   useDimensions,
   Wrapper,
 } from '@tarnix/components';
+import { LottiePlayer, type LottiePlayerHandle } from '@tarnix/components/src/containers/lottie/LottiePlayer';
 import { isTablet } from '@tarnix/foundation';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import checkMark from '../assets/onboarding/check.png';
 import type { OnboardingButtonConfig, OnboardingPageConfig } from './config';
-import { LottieAnimation } from './LottieAnimation';
-import type { LottieAnimationHandle } from './LottieAnimation.types';
 import { useScreenFocused } from './useScreenFocused';
 
 type BodyProps = OnboardingPageConfig['texts'];
@@ -85,7 +84,7 @@ export function LottieItem({
   page,
   onPress,
 }: LottieItemProps) {
-  const animation = useRef<LottieAnimationHandle>(null);
+  const animation = useRef<LottiePlayerHandle>(null);
   const focused = useScreenFocused();
   const { isSmallDevice } = useDimensions();
 
@@ -116,7 +115,7 @@ export function LottieItem({
   return (
     <View style={styles.page} testID={`onboarding-page-${page}`}>
       <View style={[styles.animationArea, { flex: animationShare }]}>
-        <LottieAnimation ref={animation} source={source} loop style={styles.animation} />
+        <LottiePlayer ref={animation} source={source} loop style={styles.animation} />
       </View>
       <View style={styles.lower}>
         <Body title={texts.title} options={texts.options} />

@@ -1,4 +1,4 @@
-import type { LottieAnimationSource } from './LottieAnimation.types';
+import type { LottieSource } from '@tarnix/components/src/containers/lottie/LottiePlayer';
 import entHub from '../assets/onboarding/entHub.json';
 import entLoginScreen from '../assets/onboarding/entLoginScreen.json';
 import entNavigation from '../assets/onboarding/entNavigation.json';
@@ -19,7 +19,7 @@ export type OnboardingButtonConfig = {
 export type OnboardingPageConfig = {
   isActive?: boolean;
   isHubScreen?: boolean;
-  source: LottieAnimationSource;
+  source: LottieSource;
   texts: { title: string; options: { id: number; text: string }[] };
   buttons: OnboardingButtonConfig[];
 };
