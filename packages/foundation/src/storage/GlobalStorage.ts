@@ -50,6 +50,7 @@ export class GlobalStorage extends Storage {
     } catch {
       await this.setReady(false);
     }
+    // Readiness settles once, so after a failure this leaves it false.
     await this.setReady(true);
   }
 }

@@ -265,6 +265,7 @@ export class UserStorage {
     } catch {
       await store.setReady(false);
     }
+    // Readiness settles once, so after a failure this leaves it false.
     await store.setReady(true);
   }
 
