@@ -16,9 +16,17 @@ import * as redirectModule from '../redirect';
 import * as push from '../push';
 import { bootstrapApp, resetBootstrapForTests } from './bootstrapApp';
 import * as connection from './connectionInterrupted';
+import { pushDependencies, resetPushDependencies } from '../push/dependencies';
+import { appStateHolder } from '../session';
+import { othersDependencies, resetOthersDependencies } from '../ui/others/dependencies';
+import { recordedErrors } from './crashReporter';
 
 jest.mock('../profile', () => ({ ...jest.requireActual('../profile'), migrateStoredData: jest.fn() }));
-jest.mock('../push', () => ({ configurePushNotification: jest.fn(), setupBatch: jest.fn() }));
+jest.mock('../push', () => ({
+  ...jest.requireActual('../push'),
+  configurePushNotification: jest.fn(),
+  setupBatch: jest.fn(),
+}));
 jest.mock('../redirect', () => ({
   ...jest.requireActual('../redirect'),
   registerScreens: jest.fn(),
@@ -98,6 +106,20 @@ it('runs once, and sets up no push when the migration fails', async () => {
   expect(migrate).toHaveBeenCalledTimes(1);
   expect(push.configurePushNotification).not.toHaveBeenCalled();
   expect(push.setupBatch).not.toHaveBeenCalled();
+});
+
+it('lets a push tap mark the pending navigation, and sends the hub problem reports to the crash reporter', () => {
+  resetPushDependencies();
+  resetOthersDependencies();
+  appStateHolder.setNavigationMayPendingOnStart(false);
+  bootstrapApp();
+
+  pushDependencies().markNavigationPending();
+  expect(appStateHolder.isNavigationPendingOnStart()).toBe(true);
+
+  const report = new Error('User problem report');
+  othersDependencies().recordNonFatalError(report);
+  expect(recordedErrors).toContain(report);
 });
 
 it('raises the connection-interrupted modal for network failures only', () => {

@@ -11,11 +11,14 @@ import {
 import { FBHttpMetrics } from '@tarnix/analytics';
 import { Routes } from '../navigation/Routes';
 import { migrateStoredData } from '../profile';
-import { configurePushNotification, setupBatch } from '../push';
+import { configurePushDependencies, configurePushNotification, setupBatch } from '../push';
 import { redirectScreenTable, registerScreens, registerSessionAwareRedirectRoute } from '../redirect';
+import { appStateHolder } from '../session';
 import { rootStore } from '../stores';
+import { configureOthersDependencies } from '../ui/others';
 import { acceptLanguage } from './acceptLanguage';
 import { sendEventConnectionInterrupted } from './connectionInterrupted';
+import { crashReporter } from './crashReporter';
 import { registerEntryRoutes } from './registerEntryRoutes';
 import './registerFeatureRoutes';
 
@@ -51,7 +54,15 @@ export function bootstrapApp(): void {
   registerSessionAwareRedirectRoute(Routes.SessionAwareRedirect);
   registerEntryRoutes();
 
-  // The device-security SDK's start joins here with its package.
+  // The device-security SDK's start joins here with its package, and hands
+  // push its token registration then.
+
+  // Before push is set up: a tap on a notification delivered at launch must
+  // already keep the session-expiry check off its navigation.
+  configurePushDependencies({
+    markNavigationPending: () => appStateHolder.setNavigationMayPendingOnStart(true),
+  });
+  configureOthersDependencies({ recordNonFatalError: (error) => crashReporter().recordError(error) });
 
   migrateStoredData().then(
     () => {
