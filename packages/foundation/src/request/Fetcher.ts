@@ -67,7 +67,14 @@ export class Fetcher {
     const listeners = Fetcher.modeListeners;
     if (listeners.length === 0) return;
     // A listener may remove itself while being told; the others must still hear it.
-    for (const listener of listeners.slice()) listener(mode);
+    for (const listener of listeners.slice()) {
+      try {
+        listener(mode);
+      } catch (error) {
+        // Listeners are told inside a request: one that throws must neither fail it nor silence the rest.
+        console.warn(`${Fetcher.TAG}: a mode listener failed on "${mode}"`, error);
+      }
+    }
   }
 
   static addModeChangeListener(listener: ModeChangeListener): void {

@@ -257,6 +257,30 @@ describe('Fetcher modes and the app-wide lock', () => {
     expect(late).toHaveBeenCalledWith('parallel');
   });
 
+  it('a throwing listener neither fails the answered request nor silences the next listeners', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const metrics = { start: jest.fn(() => 'handle'), stop: jest.fn() };
+    road.Fetcher.registerPerformanceInspector(metrics);
+    const heard: string[] = [];
+    road.Fetcher.addModeChangeListener((m) => heard.push(`first ${m}`));
+    road.Fetcher.addModeChangeListener(() => {
+      throw new Error('listener bug');
+    });
+    road.Fetcher.addModeChangeListener((m) => heard.push(`last ${m}`));
+    useTransport(() => json(OK_BODY));
+
+    const result = await road.RequestService.fetch({ request: 'https://bank.test/secret?iban=FR76' });
+    expect(result).toEqual(road.Option.some(road.Either.right(OK_BODY)));
+    expect(handler).not.toHaveBeenCalled();
+    expect(heard).toEqual(['first parallel', 'last parallel']);
+    expect(metrics.stop).toHaveBeenCalledWith('handle', expect.objectContaining({ status: 200 }));
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(
+      JSON.stringify(warn.mock.calls[0], (_k, v: unknown) => (v instanceof Error ? v.message : v)),
+    ).not.toMatch(/bank\.test|iban/);
+    warn.mockRestore();
+  });
+
   it('tells the listeners on every answer, before the answer is decoded', async () => {
     const order: string[] = [];
     road.RequestServiceBase.setErrorHandler((e) => order.push(e.constructor.name));
