@@ -1,0 +1,108 @@
+import { expect, test, type Page } from './fixtures';
+
+type Control = (route: string, body?: unknown) => Promise<unknown>;
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+// A fresh device: the consent screen, then the tour; afterwards the start-up router
+// opens the first-access section.
+async function passFirstStart(page: Page, origin: string): Promise<void> {
+  await page.goto(origin + '/');
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await visible(page, 'Tout accepter').click();
+  const buttons = ['Découvrir', 'Suivant', 'Suivant', 'Suivant', 'Terminer'];
+  for (const [index, button] of buttons.entries()) {
+    const tourPage = page.getByTestId(`onboarding-page-${index + 1}`);
+    await expect(tourPage).toBeInViewport({ ratio: 0.9 });
+    await tourPage.getByRole('button', { name: button }).click();
+  }
+  await expect(page.getByTestId('onboarding-page-1')).toHaveCount(0);
+}
+
+// The push layer connects once the stored-data migration has let push be set up.
+async function pushListening(control: Control): Promise<void> {
+  await expect
+    .poll(async () => ((await control('push/listeners')) as { listeners: number }).listeners)
+    .toBeGreaterThan(0);
+}
+
+// How a deep link carries its payload: Base64 JSON after the scheme.
+const deepLink = (payload: object): string =>
+  'tarnix://' + Buffer.from(JSON.stringify(payload), 'utf8').toString('base64');
+
+const COOKIE_SETTINGS = 'Paramétrer mes cookies';
+
+test('a tapped engagement campaign opens the screen of its deep link', async ({ page, sandbox, control }) => {
+  await passFirstStart(page, sandbox.origins.site);
+  await pushListening(control);
+  await expect(visible(page, COOKIE_SETTINGS)).toHaveCount(0);
+
+  await control('push', {
+    data: { 'com.batch': JSON.stringify({ l: deepLink({ DEB_idview: 'CMP' }) }) },
+    tapped: true,
+  });
+
+  await expect(visible(page, COOKIE_SETTINGS).first()).toBeVisible();
+});
+
+test('a campaign arriving without a tap, or with a link to a foreign page, opens nothing', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  await passFirstStart(page, sandbox.origins.site);
+  await pushListening(control);
+
+  await control('push', {
+    data: { 'com.batch': { l: deepLink({ DEB_idview: 'CMP' }) } },
+    tapped: false,
+  });
+  await control('push', {
+    data: {
+      'com.batch': {
+        l: deepLink({ DEB_idview: 'A2A', DEB_url: 'javascript:alert(1)' }),
+      },
+    },
+    tapped: true,
+  });
+  // Give the app time to open anything it would still open.
+  await page.waitForTimeout(1000);
+  await expect(visible(page, COOKIE_SETTINGS)).toHaveCount(0);
+  await expect(page.getByTestId('local-notification')).toHaveCount(0);
+});
+
+test('a tapped client notification opens the screen of its code path', async ({ page, sandbox, control }) => {
+  await passFirstStart(page, sandbox.origins.site);
+  await pushListening(control);
+
+  await control('push', {
+    data: { idNotifClient: 'client-without-subscription', codePath: 'CMP', message: 'Vos cookies' },
+    tapped: true,
+  });
+
+  await expect(visible(page, COOKIE_SETTINGS).first()).toBeVisible();
+});
+
+test('a validation request in the foreground shows a notification with the app title; a tap takes it away', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  await passFirstStart(page, sandbox.origins.site);
+  await pushListening(control);
+
+  await control('push', {
+    data: {
+      transactionRequesterId: 'tx-42',
+      seaId: 'sea-1',
+      message: 'Une opération attend votre validation',
+    },
+  });
+
+  const card = page.getByTestId('local-notification');
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText('L\u2019Appli Vastel');
+  await expect(card).toContainText('Une opération attend votre validation');
+  await card.click();
+  await expect(card).toHaveCount(0);
+});
