@@ -106,3 +106,40 @@ test('a validation request in the foreground shows a notification with the app t
   await card.click();
   await expect(card).toHaveCount(0);
 });
+
+// A subscription saved by an earlier run, in the plain layout the profile store still reads.
+const SUBSCRIPTION = {
+  localId: '1',
+  label: 'Atelier Mercier',
+  serializedUserStorage: JSON.stringify({ idNotifClient: 'client-77' }),
+};
+
+test('a client notification of a subscription on this phone is shown; its tap opens the screen of its code path', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  await page.addInitScript((record) => {
+    if (window.localStorage.getItem('ProfileStorage_idList') !== null) return;
+    window.localStorage.setItem('ProfileStorage_idList', JSON.stringify([record.localId]));
+    window.localStorage.setItem(`ProfileStorage_profile_${record.localId}`, JSON.stringify(record));
+  }, SUBSCRIPTION);
+  await passFirstStart(page, sandbox.origins.site);
+  await pushListening(control);
+
+  // Another customer's notification is not shown on this phone.
+  await control('push', { data: { idNotifClient: 'client-12', codePath: 'CMP', message: 'Pas pour vous' } });
+  await control('push', {
+    data: { idNotifClient: 'client-77', codePath: 'CMP', message: 'Revoyez vos choix de cookies' },
+  });
+
+  const card = page.getByTestId('local-notification');
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText('L\u2019Appli Vastel');
+  await expect(card).toContainText('Revoyez vos choix de cookies');
+  await expect(visible(page, COOKIE_SETTINGS)).toHaveCount(0);
+
+  await card.click();
+  await expect(card).toHaveCount(0);
+  await expect(visible(page, COOKIE_SETTINGS).first()).toBeVisible();
+});
