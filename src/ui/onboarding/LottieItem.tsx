@@ -13,7 +13,7 @@ import { isTablet } from '@tarnix/foundation';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import checkMark from '../assets/onboarding/check.png';
-import type { OnboardingButtonConfig, OnboardingPageConfig } from './config';
+import { TOUR_DOT_BAND, type OnboardingButtonConfig, type OnboardingPageConfig } from './config';
 import { useScreenFocused } from './useScreenFocused';
 
 type BodyProps = OnboardingPageConfig['texts'];
@@ -128,7 +128,8 @@ export function LottieItem({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // The two areas share the height above the dots, so no button runs under them on short windows.
+  page: { flex: 1, paddingBottom: TOUR_DOT_BAND },
   animationArea: { alignItems: 'center', justifyContent: 'center' },
   animation: { height: '100%', aspectRatio: 1 },
   lower: { flex: 1 },

@@ -1,6 +1,7 @@
 import { simulatedTagCommander } from '@tarnix/analytics';
 import { storage } from '@tarnix/foundation';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appNavigate } from '../../navigation/appNavigation';
 import { RouteRegistry, type StackNode } from '../../navigation/routeRegistry';
@@ -127,4 +128,17 @@ it('makes the reported page the active one and tags it', async () => {
   await waitFor(async () =>
     expect(await tags()).toEqual(['loginpage::onboarding-page1', 'loginpage::onboarding-page2']),
   );
+});
+
+it('keeps every page’s content clear of the carousel’s dot row', async () => {
+  await renderTour();
+  const { dotPosition, dotSize = 8 } = screen.UNSAFE_getByProps({ dotPosition: 90 }).props as {
+    dotPosition: number;
+    dotSize?: number;
+  };
+  const dotRowTop = dotPosition + dotSize + 2 * 3;
+  for (const page of screen.getAllByTestId(/^onboarding-page-/)) {
+    const { paddingBottom } = StyleSheet.flatten(page.props.style) as { paddingBottom?: number };
+    expect(paddingBottom).toBeGreaterThan(dotRowTop);
+  }
 });

@@ -2,7 +2,7 @@ import { Carousel, Page, SharedStatusBar, useDimensions } from '@tarnix/componen
 import { appType, storage } from '@tarnix/foundation';
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { appNavigate } from '../../navigation/appNavigation';
-import { onboardingConfigFor, type OnboardingPageConfig } from './config';
+import { onboardingConfigFor, TOUR_DOT_POSITION, type OnboardingPageConfig } from './config';
 import { LottieItem } from './LottieItem';
 
 type CarouselHandle = ComponentRef<typeof Carousel>;
@@ -39,7 +39,13 @@ export function Onboarding() {
   return (
     <Page kind="not-connected" forceInset={{ vertical: 'always' }}>
       <SharedStatusBar kind="default" />
-      <Carousel ref={carousel} index={0} loop={false} dotPosition={90} onIndexChanged={onIndexChanged}>
+      <Carousel
+        ref={carousel}
+        index={0}
+        loop={false}
+        dotPosition={TOUR_DOT_POSITION}
+        onIndexChanged={onIndexChanged}
+      >
         {pages.map((page, i) => (
           <LottieItem key={i} {...page} page={i + 1} onPress={(linkTo) => void onPress(linkTo)} />
         ))}

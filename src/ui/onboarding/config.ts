@@ -26,6 +26,11 @@ export type OnboardingPageConfig = {
 
 const AppEntryLoading = 'AppEntryLoading';
 
+/** How far above the bottom edge the carousel draws its dots. */
+export const TOUR_DOT_POSITION = 90;
+/** Kept free under each page's content: the dots' position, their row (8 high, 3 of margin) and a gap. */
+export const TOUR_DOT_BAND = TOUR_DOT_POSITION + 8 + 2 * 3 + 8;
+
 export const buttonNext: OnboardingButtonConfig = { id: 1, text: 'Suivant', kind: 'button' };
 export const buttonPasser: OnboardingButtonConfig = {
   id: 2,

@@ -8,7 +8,7 @@ import type { SwiperHandle } from './Swiper';
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const { carousel } = lightTheme.components;
 
-function renderCarousel(props: { loop?: boolean; index?: number } = {}) {
+function renderCarousel(props: { loop?: boolean; index?: number; height?: number } = {}) {
   const ref = createRef<SwiperHandle>();
   const onIndexChanged = jest.fn();
   render(
@@ -62,4 +62,16 @@ it('scrolling by 0 stays on the current page', () => {
   const { ref, onIndexChanged } = renderCarousel({ index: 2 });
   act(() => ref.current?.scrollBy(0, false));
   expect(onIndexChanged).not.toHaveBeenCalled();
+});
+
+// The dots are placed from the swiper's bottom edge: a swiper only as tall as its pages' content
+// would draw them over the content instead of near the screen's bottom.
+it.each<[number | undefined, Record<string, unknown>]>([
+  [undefined, { flex: 1 }],
+  [300, { height: 300 }],
+])('with height %p takes %j', (height, expected) => {
+  renderCarousel({ height });
+  const style = flat(screen.UNSAFE_getByType(ScrollView).parent?.props.style);
+  expect(style).toMatchObject(expected);
+  if (height !== undefined) expect(style.flex).toBeUndefined();
 });

@@ -90,8 +90,11 @@ export const Swiper = forwardRef<SwiperHandle, SwiperProps>(function Swiper(
     settle(Math.min(Math.max(0, next), count - 1));
   };
 
+  // Without a height the swiper fills its parent: the pages share that height and the dots sit from its bottom.
+  const size = height === undefined ? { width: pageWidth, flex: 1 } : { width: pageWidth, height };
+
   return (
-    <View testID={testID} style={[{ width: pageWidth, height }, style]}>
+    <View testID={testID} style={[size, style]}>
       <ScrollView
         ref={scrollRef}
         horizontal
