@@ -1,7 +1,6 @@
 import qs from 'qs';
-import { isEmulator } from '../platform/deviceInfo';
-import { RequestServiceBase } from '../request/RequestServiceBase';
 import type { RequestResult } from '../request/types';
+import { onDevice, sendLog } from './sendLog';
 import { ectDevice } from './ectDeviceRecord';
 
 export const ECT_LOG_PATH = '/sec/spacer.png';
@@ -9,14 +8,6 @@ export const DEFAULT_ECT_LOG_LEVELS: readonly string[] = Object.freeze(['debug',
 const MAX_MEMBER_NAMES_LENGTH = 400;
 
 export type EctParams = Readonly<Record<string, unknown>>;
-
-const onDevice = (): boolean => {
-  try {
-    return !isEmulator();
-  } catch {
-    return false;
-  }
-};
 
 /**
  * Device-record logger. The app never initialises it, so it stays silent;
@@ -73,11 +64,7 @@ export class EctLogger {
         record = { ect_appName: applicationName, ect_message: message, ect_level: level, ...extra };
       }
       const query = qs.stringify(record, { format: 'RFC3986', arrayFormat: 'comma' });
-      return await RequestServiceBase.fetch({
-        request: `${baseURL}?${query}`,
-        options: { method: 'GET' },
-        handleUIErrors: false,
-      });
+      return await sendLog(`${baseURL}?${query}`);
     } catch {
       return undefined;
     }

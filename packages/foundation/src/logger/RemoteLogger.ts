@@ -1,7 +1,6 @@
 import qs from 'qs';
-import { isEmulator } from '../platform/deviceInfo';
-import { RequestServiceBase } from '../request/RequestServiceBase';
 import type { RequestResult } from '../request/types';
+import { onDevice, sendLog } from './sendLog';
 
 export const REMOTE_LOG_PATH = '/sec/log.json';
 export const DEFAULT_REMOTE_LOG_LEVELS: readonly string[] = Object.freeze([
@@ -10,14 +9,6 @@ export const DEFAULT_REMOTE_LOG_LEVELS: readonly string[] = Object.freeze([
   'error',
   'warning',
 ]);
-
-const onDevice = (): boolean => {
-  try {
-    return !isEmulator();
-  } catch {
-    return false;
-  }
-};
 
 /** Short level-filtered records sent to the back end's log endpoint, one GET each. Never fails. */
 export class RemoteLogger {
@@ -36,12 +27,7 @@ export class RemoteLogger {
       if (!RemoteLogger.relevantLogLevels.includes(level)) return undefined;
       // "log" first, then "level"; every value percent-encoded (a space is %20).
       const query = qs.stringify({ log: message, level }, { format: 'RFC3986' });
-      // Straight to the decoding layer: no interceptor, no login, no replay.
-      return await RequestServiceBase.fetch({
-        request: `${baseURL}?${query}`,
-        options: { method: 'GET' },
-        handleUIErrors: false,
-      });
+      return await sendLog(`${baseURL}?${query}`);
     } catch {
       return undefined;
     }
