@@ -24,6 +24,8 @@ describe('extractPayloadFromURL', () => {
     'https://www.banque-tarnix.fr.evil.com/page',
     'https://evilbanque-tarnix.fr/page',
     'https://www.banque-tarnix.fr@evil.com/page',
+    // a backslash ends the host for web addresses: the host here is evil.com
+    'https://evil.com\\@www.banque-tarnix.fr/page',
   ])('hands another host to the browser: %s', (url) => {
     expect(extractPayloadFromURL(url, DOMAIN)).toEqual({ DEB_idview: 'EXTERNAL_URL', DEB_url: url });
   });
@@ -61,6 +63,12 @@ describe('isInAppWebUrl', () => {
     ['.evil.com/page', false],
     ['javascript:alert(1)', false],
     ['https://localhost.evil.com/', false],
+    // a backslash ends the host for web addresses, before any "@"
+    ['https://evil.com\\@www.localhost/page', false],
+    ['http://evil.com\\@localhost:8080/page', false],
+    ['HTTPS://EVIL.COM\\@WWW.LOCALHOST/', false],
+    ['https://www.localhost\\page', true],
+    ['\\page', true],
   ])('%s → %s', (url, expected) => {
     expect(isInAppWebUrl(url)).toBe(expected);
   });

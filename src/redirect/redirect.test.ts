@@ -110,6 +110,7 @@ describe('redirect', () => {
   it.each([
     ['A2A', 'https://evil.example.com/phish'],
     ['999', 'http://localhost.evil.com/'],
+    ['A2A', 'https://evil.example.com\\@www.localhost/phish'],
   ])('sends a foreign page of "%s" to the browser instead of the bridged web view', (code, url) => {
     expect(redirect({ DEB_idview: code, DEB_url: url })).toBe(true);
     expect(openURL).toHaveBeenCalledWith(url);

@@ -10,21 +10,25 @@ export type ParsedUrl = {
   rest: string; // path, query and fragment, as given
 };
 
+const isWebScheme = (scheme: string) => scheme === 'http' || scheme === 'https';
+
 const ABSOLUTE = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(.*)$/is;
 
 export function parseAbsoluteUrl(url: string): ParsedUrl | null {
   const match = ABSOLUTE.exec(url.trim());
   if (!match) return null;
   const scheme = match[1].toLowerCase();
-  const authority = match[2];
+  // Browsers read a backslash in a web address as "/": it ends the host, so
+  // in "https://evil.com\\@bank.fr" the host is evil.com, not bank.fr.
+  const cut = isWebScheme(scheme) ? match[2].indexOf('\\') : -1;
+  const authority = cut < 0 ? match[2] : match[2].slice(0, cut);
+  const rest = cut < 0 ? match[3] : match[2].slice(cut) + match[3];
   const hostPort = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
   const host = hostPort.startsWith('[')
     ? hostPort.slice(0, hostPort.indexOf(']') + 1)
     : hostPort.replace(/:\d*$/, '');
-  return { scheme, host, origin: `${scheme}://${hostPort}`, rest: match[3] };
+  return { scheme, host, origin: `${scheme}://${hostPort}`, rest };
 }
-
-const isWebScheme = (scheme: string) => scheme === 'http' || scheme === 'https';
 
 // True for the bank's domain itself and its sub-domains: a real suffix match
 // on "." + domain, so "evilbank.fr" or "bank.fr.evil.com" never pass.
