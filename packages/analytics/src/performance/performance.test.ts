@@ -61,7 +61,10 @@ describe('PerformanceStore', () => {
     store.deleteTrace({ id: 'auth_vk' });
     store.reset();
     expect(store.traces.size).toBe(0);
-    expect(perf.traces.every((t) => t.state === 'started')).toBe(true);
+    expect(perf.traces.map((t) => [t.name, t.state])).toEqual([
+      ['auth_vk', 'started'],
+      ['auth_main', 'started'],
+    ]);
   });
 
   it('swallows a failure of the service', async () => {

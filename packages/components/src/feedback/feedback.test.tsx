@@ -23,6 +23,13 @@ import {
   arcPath,
 } from './index';
 
+// The nearest drawn element holding `node`: a Text there means the node was wrapped in another text.
+const drawnParent = (node: ReturnType<typeof screen.getByText>) => {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+};
+
 describe('counters and status', () => {
   it.each([
     [99, '99', 12],
@@ -105,6 +112,8 @@ describe('notes', () => {
       </InfoBoxHorizontal>,
     );
     expect(screen.getByText('Élément')).not.toHaveStyle({ fontFamily: expect.anything() });
+    // A wrapping paragraph would not show its style on the inner text: look at what holds it.
+    expect(drawnParent(screen.getByText('Élément'))?.type).not.toBe('Text');
   });
 });
 

@@ -261,6 +261,13 @@ describe('modal queue', () => {
   });
 });
 
+// The nearest drawn element holding `node`: a Text there means the node was wrapped in another text.
+const drawnParent = (node: ReturnType<typeof screen.getByText>) => {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+};
+
 describe('InfoModal', () => {
   it('draws a text body as a centred paragraph and a component body unchanged', () => {
     const { rerender } = renderWithKit(<InfoModal modalKind="error">Erreur</InfoModal>);
@@ -272,6 +279,8 @@ describe('InfoModal', () => {
       </InfoModal>,
     );
     expect(screen.getByText('Corps')).not.toHaveStyle({ textAlign: 'center' });
+    // A wrapping paragraph would not show its style on the inner text: look at what holds it.
+    expect(drawnParent(screen.getByText('Corps'))?.type).not.toBe('Text');
     expect(screen.getByTestId('InfoModal_picto_alert')).not.toHaveStyle({ tintColor: expect.anything() });
   });
 
