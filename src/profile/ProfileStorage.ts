@@ -133,6 +133,8 @@ export async function saveProfile(record: Profile): Promise<Profile> {
   const isLive = wasEmpty || record.localId === (await getLastUsedProfileId());
   const written = isLive ? await liveSnapshot(record) : record;
   await secureStore.setItem(profileKey(record.localId), JSON.stringify(written));
+  // A plain copy left by an older layout must not outlive the new record.
+  await AsyncStorage.removeItem(profileKey(record.localId));
   emit('save_profile', record.localId);
   return written;
 }

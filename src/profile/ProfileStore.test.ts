@@ -215,6 +215,16 @@ describe('reading the saved subscriptions', () => {
     expect(await AsyncStorage.getItem('ProfileStorage_profile_3')).toBeNull();
     expect(await getProfile('3')).toEqual(record);
   });
+
+  it('leaves no plain copy of an older layout once the record is saved', async () => {
+    const old = { localId: '3', label: 'Ancien', serializedUserStorage: '{"authToken":"old-t"}' };
+    await AsyncStorage.setItem('ProfileStorage_idList', JSON.stringify(['0', '3']));
+    await AsyncStorage.setItem('ProfileStorage_lastUsedProfileId', '0');
+    await AsyncStorage.setItem('ProfileStorage_profile_3', JSON.stringify(old));
+    await saveProfile({ ...old, serializedUserStorage: '{"authToken":"new-t"}' });
+    expect(await plainStoreTexts()).not.toContain('-t');
+    expect(snapshotOf(await getProfile('3'))).toEqual({ authToken: 'new-t' });
+  });
 });
 
 describe('look-ups', () => {
