@@ -92,7 +92,14 @@ describe('handleExternalUrlOnShouldStartLoadWithRequest', () => {
     ['another https site', 'https://example.org/offre', false, true],
     ['a lookalike host that only contains the domain', 'https://localhost.example.org/x', false, true],
     ['plain http on the bank domain but another origin', 'http://pro.localhost/x', false, true],
+    [
+      'a foreign host before a backslash and a bank host',
+      'https://example.org\\@pro.localhost/x',
+      false,
+      true,
+    ],
     ['script', 'javascript:alert(1)', false, false],
+    ['script in mixed case after spaces', '  JavaScript:alert(1)', false, false],
     ['another app scheme', 'intent://scan/#Intent;scheme=zxing;end', false, false],
     ['a file', 'file:///etc/passwd', false, false],
   ])('%s (%s): loads in place %p, opened outside %p', (_label, url, inPlace, outside) => {
