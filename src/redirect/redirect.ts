@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { openLinkInExternalBrowser } from '@tarnix/foundation';
 import { appNavigate } from '../navigation/appNavigation';
 import { isRouteRegistered } from '../navigation/registryNavigation';
 import {
@@ -36,7 +36,8 @@ function checked(payload: RedirectPayload): RedirectPayload | null {
 
 function openOutside(url: unknown): boolean {
   if (typeof url !== 'string' || !isExternalWebUrl(url)) return false;
-  Linking.openURL(url).catch(() => undefined);
+  // The shared layer opens it without opener or referrer on web.
+  void openLinkInExternalBrowser(url);
   return true;
 }
 
