@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cookieManager, ovSiteBaseUrl, secureStore, storage } from '@tarnix/foundation';
+import { cookieManager, ovSiteBaseUrl, secureStore, storage, writeSecretItem } from '@tarnix/foundation';
 import { PROFILE_SESSION_COOKIES, type Profile, type ProfileCookie, type ProfileStorageEvent } from './types';
 
 export const ID_LIST_KEY = 'ProfileStorage_idList';
@@ -91,10 +91,7 @@ export async function getProfile(localId: string): Promise<Profile | null> {
   const plain = await AsyncStorage.getItem(key);
   if (plain === null) return null;
   const record = decodeRecord(localId, plain);
-  if (record !== null) {
-    await secureStore.setItem(key, plain);
-    await AsyncStorage.removeItem(key);
-  }
+  if (record !== null) await writeSecretItem(secureStore, key, plain);
   return record;
 }
 
@@ -132,9 +129,7 @@ export async function saveProfile(record: Profile): Promise<Profile> {
   }
   const isLive = wasEmpty || record.localId === (await getLastUsedProfileId());
   const written = isLive ? await liveSnapshot(record) : record;
-  await secureStore.setItem(profileKey(record.localId), JSON.stringify(written));
-  // A plain copy left by an older layout must not outlive the new record.
-  await AsyncStorage.removeItem(profileKey(record.localId));
+  await writeSecretItem(secureStore, profileKey(record.localId), JSON.stringify(written));
   emit('save_profile', record.localId);
   return written;
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Deferred } from '../utils/Deferred';
+import { writeSecretItem } from './secretItems';
 import type { SecureStore } from './secureStoreTypes';
 
 export interface StorageOptions {
@@ -175,9 +176,7 @@ export class Storage {
     if (text === undefined) return;
     const name = this.getAsyncStorageKey(key);
     if (this.secretKeys.has(key)) {
-      await this.secureStore!.setItem(name, text);
-      // A plain copy left by an older layout must not outlive the new value.
-      await AsyncStorage.removeItem(name);
+      await writeSecretItem(this.secureStore!, name, text);
     } else {
       await AsyncStorage.setItem(name, text);
     }

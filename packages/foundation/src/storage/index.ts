@@ -28,5 +28,6 @@ export type {
   ActivityPushNotifOfProfile,
 } from './UserStorage';
 export { secureStore } from './secureStore';
+export { writeSecretItem } from './secretItems';
 export type { SecureStore } from './secureStoreTypes';
 export { storage } from './stores';
