@@ -1,4 +1,5 @@
 import { RequestServiceBase, ovSiteBaseUrl } from '@tarnix/foundation';
+import { NativeOobSdk } from '../deviceSecurity';
 
 /** What the profile operations need of the login and device-security parts. */
 export interface ProfileDependencies {
@@ -17,9 +18,10 @@ const defaultLogout = (): Promise<unknown> =>
 
 const defaults: ProfileDependencies = {
   logout: defaultLogout,
-  // Until the device-security package is wired, there is no SDK profile to select or list.
+  // Until the device-security package is wired, there is no SDK profile to select.
   setDeviceSecurityProfile: async () => undefined,
-  getDeviceSecurityProfiles: async () => [],
+  // An answer without a list counts as no profile.
+  getDeviceSecurityProfiles: async () => (await NativeOobSdk.getProfiles()).sdkProfileList ?? [],
 };
 
 let current: ProfileDependencies = { ...defaults };
