@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { TitleWithLine } from '@tarnix/components';
-import { useComponentsTheme } from '@tarnix/components/src/styling';
+import { useComponentsTheme } from '@tarnix/components/styling';
 import { profileImages } from '../images';
 
 export type HeaderProfileSelectorViewProps = {

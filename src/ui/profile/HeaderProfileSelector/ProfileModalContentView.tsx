@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, ButtonLabel, LinkWithIcon, Spinner, Title, Wrapper } from '@tarnix/components';
-import { useComponentsTheme } from '@tarnix/components/src/styling';
+import { useComponentsTheme } from '@tarnix/components/styling';
 import { isLoaded, type Loadable, type Profile } from '../../../profile';
 import { ADD_PROFILE_LABEL } from '../components/NewProfileButton';
 import { ProfileList } from '../components/ProfileList';

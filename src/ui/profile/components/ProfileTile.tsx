@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Paragraph, RadioButton, Tile, Title } from '@tarnix/components';
-import { useComponentsTheme } from '@tarnix/components/src/styling';
+import { useComponentsTheme } from '@tarnix/components/styling';
 import { getVigiloTitle } from '@tarnix/foundation';
 import { profileImages } from '../images';
 
