@@ -63,14 +63,20 @@ export const DASHBOARD_COOKIE = 'RES_TDB_ETIQUETTES';
 export const DASHBOARD_COOKIE_DELETE_LINE =
   'RES_TDB_ETIQUETTES=; path=/; expires=Thu, 1 Jan 2010 00:00:00 -0000; secure; HttpOnly';
 
-const safeDecode = (value: string): string => {
+const decodeOr = (text: string, fallback: string): string => {
   try {
-    return decodeURIComponent(value);
+    return decodeURIComponent(text);
   } catch {
-    // A malformed escape leaves the text as it came.
-    return value;
+    return fallback;
   }
 };
+
+// A malformed escape stays as it came; the pairs around it are still read.
+const safeDecode = (value: string): string =>
+  decodeOr(
+    value,
+    value.replace(/(%[0-9A-Fa-f]{2})+/g, (run) => decodeOr(run, run)),
+  );
 
 /**
  * Counts by tile id from the cookie's value (URI-encoded "id=count" pairs,

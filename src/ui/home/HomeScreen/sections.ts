@@ -1,5 +1,5 @@
 import { RemoteData, isConsumedError } from '@tarnix/foundation';
-import { formatStringToNumberProBalance } from '@tarnix/components/src/amounts/amount';
+import { formatStringToNumberProBalance } from '@tarnix/components/amounts';
 import {
   isSydUnauthorizedAccessError,
   type Account,

@@ -1,0 +1,22 @@
+import React from 'react';
+import { Button, ButtonLabel } from '@tarnix/components';
+import { useIsAuthenticationPending } from '../../shared/authNavigation';
+
+const LABEL = 'Accéder à mes comptes';
+
+/** The login button of the homes before full login; busy while the level is being asked for. */
+export function AccessAccountsButton({ onPress }: { onPress: () => void }) {
+  const loading = useIsAuthenticationPending();
+  return (
+    <Button
+      kind="primary"
+      onPress={onPress}
+      loading={loading}
+      loadingSize="large"
+      accessible
+      accessibilityLabel={LABEL}
+    >
+      <ButtonLabel>{LABEL}</ButtonLabel>
+    </Button>
+  );
+}
