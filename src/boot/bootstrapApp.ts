@@ -15,7 +15,7 @@ import { configurePushDependencies, configurePushNotification, setupBatch } from
 import { redirectScreenTable, registerScreens, registerSessionAwareRedirectRoute } from '../redirect';
 import { appStateHolder } from '../session';
 import { rootStore } from '../stores';
-import { configureOthersDependencies } from '../ui/others';
+import { configureOthersDependencies } from '../ui/others/dependencies';
 import { acceptLanguage } from './acceptLanguage';
 import { sendEventConnectionInterrupted } from './connectionInterrupted';
 import { crashReporter } from './crashReporter';
