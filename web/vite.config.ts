@@ -132,6 +132,10 @@ const extensions = [
   '.json',
 ];
 
+// A development build (`--mode development`) adds the kit gallery as a second page and goes to its
+// own folder; the release build has the app's page alone, so the gallery never reaches a customer.
+const development = (mode: string): boolean => mode === 'development';
+
 export default defineConfig(({ mode }) => ({
   root: here,
   base: '/',
@@ -148,7 +152,7 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
   },
   build: {
-    outDir: path.join(root, 'dist', 'web'),
+    outDir: path.join(root, 'dist', development(mode) ? 'web-dev' : 'web'),
     emptyOutDir: true,
     // Maps are written for developers and crash symbolication but never linked from, or served with,
     // the bundle.
@@ -156,6 +160,10 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 4096,
     assetsInlineLimit: 0,
     rollupOptions: {
+      input: {
+        index: path.join(here, 'index.html'),
+        ...(development(mode) ? { gallery: path.join(here, 'gallery.html') } : {}),
+      },
       onwarn(warning, warn) {
         // Libraries mark their modules "use client"; meaningless in this bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -9,6 +9,9 @@ export default defineConfig((env) => {
   const base = typeof appConfig === 'function' ? appConfig(env) : appConfig;
   return mergeConfig(base as UserConfig, {
     root: here,
-    build: { outDir: path.resolve(here, '..', '..', 'dist', 'blank') },
+    build: {
+      outDir: path.resolve(here, '..', '..', 'dist', 'blank'),
+      rollupOptions: { input: { index: path.join(here, 'index.html') } },
+    },
   });
 });

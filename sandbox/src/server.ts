@@ -12,6 +12,7 @@ import { SandboxState } from './state';
 import { foreignPage, websitePage } from './pages';
 import { pushControlRoutes, pushDeviceRoutes, pushSiteRoutes } from './push';
 import { injectSettings } from './settings';
+import { bankingControlRoutes, bankingSiteRoutes } from './banking';
 
 export interface SandboxPorts {
   site: number;
@@ -118,13 +119,13 @@ const coreSiteRoutes: RouteModule = (api, ctx) => {
 };
 
 /** Route modules of the site origin, in registration order. */
-export const siteRoutes: RouteModule[] = [coreSiteRoutes, pushSiteRoutes];
+export const siteRoutes: RouteModule[] = [coreSiteRoutes, pushSiteRoutes, bankingSiteRoutes()];
 
 /** Routes of the simulated phone's own services on the site origin: not bank endpoints, not recorded. */
 export const deviceRoutes: RouteModule[] = [pushDeviceRoutes];
 
 /** Control route modules under /__sandbox, beside the core ones. */
-export const controlRoutes: RouteModule[] = [pushControlRoutes];
+export const controlRoutes: RouteModule[] = [pushControlRoutes, bankingControlRoutes];
 
 /** Route modules of the device-security server. */
 export const oobRoutes: RouteModule[] = [];
@@ -192,13 +193,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       preCompressed: true,
       allowedPath: (pathName) => !pathName.endsWith('.map'),
     });
-    const page = async (_request: FastifyRequest, reply: FastifyReply) =>
+    const page = (file: string) => async (_request: FastifyRequest, reply: FastifyReply) =>
       reply
         .type('text/html; charset=utf-8')
         .header('Cache-Control', 'no-store')
-        .send(injectSettings(await readFile(path.join(root, 'index.html'), 'utf8'), origins));
-    site.get('/', page);
-    site.get('/index.html', page);
+        .send(injectSettings(await readFile(path.join(root, file), 'utf8'), origins));
+    site.get('/', page('index.html'));
+    site.get('/index.html', page('index.html'));
+    // The kit gallery, in a development build only.
+    if (existsSync(path.join(root, 'gallery.html'))) site.get('/gallery.html', page('gallery.html'));
   }
 
   const oob = Fastify({ logger });
