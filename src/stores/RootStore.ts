@@ -1,6 +1,7 @@
 import { configure } from 'mobx';
-import { ScreenshotStore } from '@tarnix/foundation';
+import { ScreenshotStore, serviceBuilder } from '@tarnix/foundation';
 import { PerformanceStore } from '@tarnix/analytics';
+import { AuthInfoStore, AuthenticationNavigationStore, ZoneSecuStore } from '../authentication/stores';
 import { LastCnxStore } from './LastCnxStore';
 
 // The holder of every app store, for the app's lifetime. Members keep their
@@ -17,6 +18,12 @@ import { LastCnxStore } from './LastCnxStore';
 //  23 signatureStore, 25 vigiloActivationModalStore, 26 filterBuilderStore,
 //  29 interactStore (never reset).
 export class RootStore {
+  // 1
+  readonly authInfoStore: AuthInfoStore;
+  // 17
+  readonly authenticationNavigationStore: AuthenticationNavigationStore;
+  // 21
+  readonly zoneSecuStore: ZoneSecuStore;
   // 24: emptied by its toast, by neither reset.
   readonly lastCnxStore: LastCnxStore;
   // 27
@@ -27,6 +34,9 @@ export class RootStore {
   constructor() {
     // Observed state changes only inside actions.
     configure({ enforceActions: 'observed' });
+    this.authInfoStore = new AuthInfoStore(serviceBuilder);
+    this.authenticationNavigationStore = new AuthenticationNavigationStore();
+    this.zoneSecuStore = new ZoneSecuStore(serviceBuilder);
     this.lastCnxStore = new LastCnxStore();
     this.performanceStore = new PerformanceStore();
     this.screenshotStore = new ScreenshotStore();
@@ -42,6 +52,7 @@ export class RootStore {
   // filterAccessStore, authInfoStore, preEvaluationCreditStore, oobEnrollment,
   // signatureStore.
   readonly reset = (): void => {
+    this.authInfoStore.clear();
     this.screenshotStore.reset();
   };
 
@@ -49,6 +60,8 @@ export class RootStore {
   // the blocking zone (zoneSecuStore), then the performance traces.
   readonly resetAll = (): void => {
     this.reset();
+    this.authenticationNavigationStore.reset();
+    this.zoneSecuStore.reset();
     this.performanceStore.reset();
   };
 }
