@@ -185,13 +185,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       throw new Error(`sandbox: no web build in ${root} (run the web build first)`);
     }
     await site.register(fastifyStatic, { root, index: false, cacheControl: false });
-    const page = async (_request: FastifyRequest, reply: FastifyReply) =>
+    const page = (file: string) => async (_request: FastifyRequest, reply: FastifyReply) =>
       reply
         .type('text/html; charset=utf-8')
         .header('Cache-Control', 'no-store')
-        .send(injectSettings(await readFile(path.join(root, 'index.html'), 'utf8'), origins));
-    site.get('/', page);
-    site.get('/index.html', page);
+        .send(injectSettings(await readFile(path.join(root, file), 'utf8'), origins));
+    site.get('/', page('index.html'));
+    site.get('/index.html', page('index.html'));
+    // The kit gallery, in a development build only.
+    if (existsSync(path.join(root, 'gallery.html'))) site.get('/gallery.html', page('gallery.html'));
   }
 
   const oob = Fastify({ logger });
