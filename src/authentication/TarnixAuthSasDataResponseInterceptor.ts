@@ -40,10 +40,14 @@ export async function handleSasData(body: unknown): Promise<void> {
   if (present(donnees.bio)) {
     const bio = donnees.bio as BioTokenData;
     if (idProfileBio !== null) {
-      void RemoteLogger.info(`${TAG} saveTokenBioDatas : status=${String(bio?.status)}`).catch(() => undefined);
+      // Only the status is logged, never the token data themselves.
+      // eslint-disable-next-line local/no-secret-logging
+      void RemoteLogger.info(`${TAG} saveTokenBioDatas : status=${String(bio?.status)}`).catch(
+        () => undefined,
+      );
       await saveTokenBioDatas(bio, idProfileBio);
     } else {
-      void RemoteLogger.warn(`${TAG} idProfileBio is missing: the biometric token data cannot be saved`).catch(
+      void RemoteLogger.warn(`${TAG} idProfileBio is missing: the biometric data cannot be saved`).catch(
         () => undefined,
       );
     }

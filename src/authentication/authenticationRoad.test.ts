@@ -13,7 +13,11 @@ import { AuthenticationQueueManager } from './AuthenticationQueueManager';
 import { AuthenticationTaskManager } from './AuthenticationTaskManager';
 import { AuthenticationInterceptor } from './interceptors/AuthenticationInterceptor';
 import { ZoneSecuInterceptor } from './interceptors/ZoneSecuInterceptor';
-import { AuthenticationTaskCancelResult, type AuthenticationTask, type ZoneSecuBlockedRequest } from './types';
+import {
+  AuthenticationTaskCancelResult,
+  type AuthenticationTask,
+  type ZoneSecuBlockedRequest,
+} from './types';
 
 // The request road with the blocking-zone and level-change interceptors, over a scripted back end.
 
@@ -54,7 +58,10 @@ beforeEach(() => {
     const script = replies.get(path);
     const body = typeof script === 'function' ? script(url, options) : script?.shift();
     if (body === undefined) return new Response('no answer scripted', { status: 500 });
-    return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
+    return new Response(JSON.stringify(body), {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
   });
 });
 
@@ -65,7 +72,11 @@ const flush = async () => {
 
 const builder = new ServiceBuilder(BASE);
 const getAccounts = builder.build({ method: 'GET', endpoint: '/accounts.json' });
-const loginCall = builder.build({ method: 'POST', endpoint: '/sec/login.json', requestFlags: RequestFlag.AUTH_REQUEST });
+const loginCall = builder.build({
+  method: 'POST',
+  endpoint: '/sec/login.json',
+  requestFlags: RequestFlag.AUTH_REQUEST,
+});
 
 /** A procedure whose outcome the test gives once it has started. */
 function manualTask(type = 'authniv2') {
@@ -130,10 +141,9 @@ describe('a level change on the request road', () => {
     starts[0].settle(OK());
     const results = await Promise.all([one, two]);
     expect(task.start).toHaveBeenCalledTimes(1);
-    expect(results.map((r) => Either.isRight(r) && (r.right as { donnees: unknown }).donnees).sort()).toEqual([
-      'first',
-      'second',
-    ]);
+    expect(results.map((r) => Either.isRight(r) && (r.right as { donnees: unknown }).donnees).sort()).toEqual(
+      ['first', 'second'],
+    );
     expect(AuthenticationQueueManager.isInRecovery()).toBe(false);
   });
 
@@ -248,7 +258,14 @@ describe('the procedures of one demand', () => {
 });
 
 describe('a blocking zone on the request road', () => {
-  const BLOCKED_NOK = { commun: { statut: 'NOK', raison: 'zone_a', action: 'BLOCAGE', blocage_uri: '/sec/blocage/list.json?id=1' } };
+  const BLOCKED_NOK = {
+    commun: {
+      statut: 'NOK',
+      raison: 'zone_a',
+      action: 'BLOCAGE',
+      blocage_uri: '/sec/blocage/list.json?id=1',
+    },
+  };
   const BLOCKED_OK = { commun: { statut: 'OK', raison: 'zone_b', action: 'BLOCAGE' }, donnees: { x: 1 } };
 
   it('waits for the zone, then replays an ordinary request', async () => {
@@ -256,7 +273,11 @@ describe('a blocking zone on the request road', () => {
     const result = getAccounts();
     await flush();
     expect(blocked).toHaveLength(1);
-    expect(blocked[0]).toMatchObject({ blocageUri: '/sec/blocage/list.json?id=1', zone: 'zone_a', replayRequestAfterZS: false });
+    expect(blocked[0]).toMatchObject({
+      blocageUri: '/sec/blocage/list.json?id=1',
+      zone: 'zone_a',
+      replayRequestAfterZS: false,
+    });
     expect(sent).toHaveLength(1);
     blocked[0].endZoneSecu();
     await expect(result).resolves.toEqual(Either.right(OK('after')));

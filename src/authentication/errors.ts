@@ -8,8 +8,7 @@ export class AccesBloqueError extends AbstractUserFriendlyError {
   constructor(message = 'acces_bloq') {
     super(message);
     this.name = 'AccesBloqueError';
-    this.userFriendlyMessage =
-      'Votre accès est bloqué. Veuillez prendre contact avec votre Conseiller.';
+    this.userFriendlyMessage = 'Votre accès est bloqué. Veuillez prendre contact avec votre Conseiller.';
   }
 
   mustDeleteToken(): boolean {
@@ -22,8 +21,7 @@ export class AccesSuspenduError extends AbstractUserFriendlyError {
   constructor(message = 'acces_susp') {
     super(message);
     this.name = 'AccesSuspenduError';
-    this.userFriendlyMessage =
-      'Votre accès est momentanément suspendu. Merci de réessayer ultérieurement.';
+    this.userFriendlyMessage = 'Votre accès est momentanément suspendu. Merci de réessayer ultérieurement.';
   }
 }
 

@@ -43,5 +43,5 @@ export {
 } from './navigation';
 export type { AuthAndNavigation, AuthAndNavigationServiceConfigurer } from './navigation';
 export { authAndNavigationServiceConfigurer, navigateWithAuthenticationTo } from './appConfigurer';
-export { isPlainPrefix, prefixedBaseUrl, siteAddress } from './serverPaths';
+export { siteAddress } from './serverPaths';
 export * from './token';

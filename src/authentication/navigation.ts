@@ -1,7 +1,10 @@
 import { useCallback } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { NavigationHelper } from '@tarnix/foundation';
-import type { AuthenticationNavigationStore, AfterAuthNavigationAction } from './stores/AuthenticationNavigationStore';
+import type {
+  AuthenticationNavigationStore,
+  AfterAuthNavigationAction,
+} from './stores/AuthenticationNavigationStore';
 import type { AuthInfoStore } from './stores/AuthInfoStore';
 import type { AuthenticationScreenParams } from './types';
 
@@ -92,8 +95,8 @@ export function useEndAuthenticationNavigation(
   const route = useRoute();
   const endAuthentication = (route.params as Partial<AuthenticationScreenParams> | undefined)
     ?.endAuthentication as ((body: unknown) => void) | undefined;
-  return useCallback((body: unknown) => endAuthenticationAndNavigate(store, endAuthentication, body), [
-    store,
-    endAuthentication,
-  ]);
+  return useCallback(
+    (body: unknown) => endAuthenticationAndNavigate(store, endAuthentication, body),
+    [store, endAuthentication],
+  );
 }

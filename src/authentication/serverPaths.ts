@@ -1,17 +1,5 @@
-// Paths the back end gives (a level change's prefix, a block's uri, a zone page's url)
-// are outside input: they may only ever point further into the origin they came for.
-
-const SEGMENT = /^[A-Za-z0-9._~-]+$/;
-
-/** Empty, or "/" then segments of letters, digits and "._~-", none of them "." or "..". */
-export function isPlainPrefix(prefix: string): boolean {
-  if (prefix === '') return true;
-  if (!prefix.startsWith('/')) return false;
-  return prefix
-    .slice(1)
-    .split('/')
-    .every((segment) => SEGMENT.test(segment) && segment !== '.' && segment !== '..');
-}
+// Paths the back end gives (a block's uri, a zone page's url) are outside input:
+// they may only ever point further into the origin they came for.
 
 const originOf = (url: string): string | undefined => {
   try {
@@ -20,26 +8,6 @@ const originOf = (url: string): string | undefined => {
     return undefined;
   }
 };
-
-/**
- * The base URL followed by the prefix, or undefined when the prefix is not a
- * plain path or the result leaves the base's origin.
- */
-export function prefixedBaseUrl(baseUrl: string, prefix: string | undefined | null): string | undefined {
-  const given = prefix ?? '';
-  if (typeof given !== 'string' || !isPlainPrefix(given)) return undefined;
-  const origin = originOf(baseUrl);
-  if (origin === undefined) return undefined;
-  const joined = baseUrl.replace(/\/+$/, '') + given;
-  let url: URL;
-  try {
-    url = new URL(joined);
-  } catch {
-    return undefined;
-  }
-  if (url.origin !== origin) return undefined;
-  return joined;
-}
 
 /**
  * The absolute address of a server-given page or service path under the base

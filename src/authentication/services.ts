@@ -4,11 +4,12 @@ import {
   RequestServiceBase,
   ServiceBuilder,
   TechnicalError,
+  joinServicePrefix,
   useSDKContext,
   type ConsumedError,
   type ServiceRoad,
 } from '@tarnix/foundation';
-import { prefixedBaseUrl, siteAddress } from './serverPaths';
+import { siteAddress } from './serverPaths';
 
 export const AUTH_INFO_PATH = '/sec/authinfo.json';
 export const LOGOUT_PATH = '/logout.json';
@@ -29,7 +30,7 @@ export type AuthInfoService = (
 /** Asks whether the session has a level: a success without a demand means it has. */
 export function buildGetAuthInfoService(builder: ServiceBuilder, fetch?: ServiceRoad): AuthInfoService {
   return async (params, prefix = '') => {
-    const base = prefixedBaseUrl(builder.baseUrl, prefix);
+    const base = joinServicePrefix(builder.baseUrl, prefix);
     if (base === undefined) return Either.left(new TechnicalError(UNSAFE_PREFIX_MESSAGE));
     return new ServiceBuilder(base).build({ method: 'GET', endpoint: AUTH_INFO_PATH, fetch })(params);
   };
@@ -53,7 +54,8 @@ export function buildBlocageService(builder: ServiceBuilder): BlocageService {
 }
 
 // The decoding layer alone: a logout's answer is never looked at for level changes, blocks or login data.
-const withoutInterceptors: ServiceRoad = ({ request, options }) => RequestServiceBase.fetch({ request, options });
+const withoutInterceptors: ServiceRoad = ({ request, options }) =>
+  RequestServiceBase.fetch({ request, options });
 
 /** GET "/logout.json"; resolves once the answer is in, to whether it was a success. */
 export function buildLogout(builder: ServiceBuilder): () => Promise<boolean> {

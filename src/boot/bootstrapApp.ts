@@ -75,7 +75,10 @@ export function bootstrapApp(): void {
 
   // The shell's logout and clean-ups reach the login part through these.
   setAuthenticationRecoveryClearer(clearRecovery);
-  configureLogoutDependencies({ logout: buildLogout(serviceBuilder), clearAuthenticationRecovery: clearRecovery });
+  configureLogoutDependencies({
+    logout: buildLogout(serviceBuilder),
+    clearAuthenticationRecovery: clearRecovery,
+  });
 
   registerScreens(redirectScreenTable);
   registerSessionAwareRedirectRoute(Routes.SessionAwareRedirect);

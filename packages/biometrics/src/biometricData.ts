@@ -57,7 +57,10 @@ export async function deleteRevokedBiometricsData(): Promise<void> {
  * Saves the token data of a status "ok" (true when both the token and its
  * metadata were kept); a deleting status starts the deletion; false otherwise.
  */
-export async function saveTokenBioDatas(bio: BioTokenData | null | undefined, profileId?: string | null): Promise<boolean> {
+export async function saveTokenBioDatas(
+  bio: BioTokenData | null | undefined,
+  profileId?: string | null,
+): Promise<boolean> {
   const status = bio?.status;
   if (status === 'ok') {
     if (typeof bio?.token !== 'string' || bio.token === '') return false;
@@ -87,7 +90,8 @@ export async function getTokenBioExpDate(): Promise<number | null> {
     return null;
   }
   const expDate = (metadata as { exp_date?: unknown } | null)?.exp_date;
-  if (expDate === undefined || expDate === null || expDate === '' || expDate === 0 || expDate === '0') return null;
+  if (expDate === undefined || expDate === null || expDate === '' || expDate === 0 || expDate === '0')
+    return null;
   const value = Number(expDate);
   return Number.isFinite(value) && value !== 0 ? value : null;
 }

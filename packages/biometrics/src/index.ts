@@ -4,7 +4,11 @@ import { Biometrics } from './native/Biometrics';
 
 export default Biometrics;
 export { Biometrics };
-export type { BiometricsModule, BiometricSupportedType, BiometricPromptError } from './native/Biometrics.types';
+export type {
+  BiometricsModule,
+  BiometricSupportedType,
+  BiometricPromptError,
+} from './native/Biometrics.types';
 export {
   saveTokenBioDatas,
   deleteTokenData,

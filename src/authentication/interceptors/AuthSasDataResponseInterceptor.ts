@@ -16,7 +16,11 @@ export interface SasDataHandler {
 /** Hands the body of each login answer (a flag-2 call answered by the login service) to its handler. */
 export function AuthSasDataResponseInterceptor(handler: SasDataHandler): ResponseInterceptor {
   return {
-    async intercept(result: RequestResult, _request: RequestTarget, flags: number): Promise<InterceptorAnswer> {
+    async intercept(
+      result: RequestResult,
+      _request: RequestTarget,
+      flags: number,
+    ): Promise<InterceptorAnswer> {
       if (Option.isNone(result) || Either.isLeft(result.value)) return result;
       const body = result.value.right;
       const origine = textOf(communOf(body)?.origine);

@@ -40,7 +40,11 @@ export class AuthenticationInterceptor implements ResponseInterceptor {
   /** Installs the task manager's success and failure hooks: construct it once, at boot. */
   constructor(callbacks: AuthenticationCallbacks = {}) {
     const settle =
-      (before: AuthenticationCallback | undefined, after: AuthenticationCallback | undefined, reached: boolean) =>
+      (
+        before: AuthenticationCallback | undefined,
+        after: AuthenticationCallback | undefined,
+        reached: boolean,
+      ) =>
       async (...args: Parameters<AuthenticationCallback>) => {
         if (before) {
           try {
@@ -49,7 +53,8 @@ export class AuthenticationInterceptor implements ResponseInterceptor {
             // The demand is settled anyway.
           }
         }
-        if (AuthenticationQueueManager.isInRecovery()) AuthenticationQueueManager.unlockAfterRecovery(reached);
+        if (AuthenticationQueueManager.isInRecovery())
+          AuthenticationQueueManager.unlockAfterRecovery(reached);
         if (after) fireAndForget(() => after(...args));
       };
     AuthenticationTaskManager.setAuthenticationTaskSuccessInterceptor(

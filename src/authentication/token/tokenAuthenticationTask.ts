@@ -4,12 +4,12 @@ import {
   FORM_CONTENT_TYPE,
   RequestFlag,
   ServiceBuilder,
+  joinServicePrefix,
   storage,
   type AbstractUserFriendlyError,
 } from '@tarnix/foundation';
 import { handleAuthenticationErrorWithTag } from '../handleAuthenticationErrorWithTag';
 import { communOf } from '../interceptors/envelope';
-import { prefixedBaseUrl } from '../serverPaths';
 import { AuthenticationTaskCancelResult, type AuthenticationTask } from '../types';
 import { InscriptionObligatoireError, JetonTechnicalError, generateJetonError } from './errors';
 
@@ -24,12 +24,19 @@ export interface JetonAuthentParams {
 
 /** The token login call on one base URL (the site's, followed by the demand's prefix). */
 export class JetonAuthentService {
-  private readonly service: (params: JetonAuthentParams) => Promise<Either<AbstractUserFriendlyError, unknown>>;
+  private readonly service: (
+    params: JetonAuthentParams,
+  ) => Promise<Either<AbstractUserFriendlyError, unknown>>;
 
   constructor(baseUrl: string) {
     // A login call: its login data are stored, a block of it is never replayed, and a level
     // change inside its answer does not wait behind the one in progress.
-    const built = new ServiceBuilder(baseUrl).build<unknown, unknown, AbstractUserFriendlyError, JetonAuthentParams>(
+    const built = new ServiceBuilder(baseUrl).build<
+      unknown,
+      unknown,
+      AbstractUserFriendlyError,
+      JetonAuthentParams
+    >(
       {
         method: 'POST',
         endpoint: TOKEN_AUTHENTICATION_PATH,
@@ -67,7 +74,7 @@ export function tokenAuthenticationTask(baseUrl: string): AuthenticationTask {
     async start({ chgtnivauth }) {
       const jeton = await storage.User.getItem<unknown>('authToken');
       if (typeof jeton !== 'string') return AuthenticationTaskCancelResult;
-      const base = prefixedBaseUrl(baseUrl, chgtnivauth.prefix);
+      const base = joinServicePrefix(baseUrl, chgtnivauth.prefix);
       // A prefix that would lead elsewhere: nothing is sent and the next procedure is tried.
       if (base === undefined) return AuthenticationTaskCancelResult;
       const answer = await new JetonAuthentService(base).fetch({ cible: String(chgtnivauth.cible), jeton });
