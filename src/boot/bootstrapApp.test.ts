@@ -25,9 +25,8 @@ import * as push from '../push';
 import { bootstrapApp, resetBootstrapForTests } from './bootstrapApp';
 import * as connection from './connectionInterrupted';
 import { pushDependencies, resetPushDependencies } from '../push/dependencies';
-import { appStateHolder, clearAuthenticationRecovery } from '../session';
+import { appStateHolder, clearAuthenticationRecovery, endServerSession } from '../session';
 import { othersDependencies, resetOthersDependencies } from '../ui/others/dependencies';
-import { logoutDependencies } from '../ui/header/dependencies';
 import { recordedErrors } from './crashReporter';
 
 jest.mock('../profile', () => ({ ...jest.requireActual('../profile'), migrateStoredData: jest.fn() }));
@@ -165,10 +164,10 @@ it('hands the shell the authentication queue clean-up and the logout call', asyn
   const clear = jest.spyOn(AuthenticationQueueManager, 'clearRecovery');
   bootstrapApp();
   clearAuthenticationRecovery();
-  logoutDependencies().clearAuthenticationRecovery();
-  expect(clear).toHaveBeenCalledTimes(2);
+  expect(clear).toHaveBeenCalledTimes(1);
   const base = jest.spyOn(RequestServiceBase, 'fetch').mockResolvedValue({ _tag: 'None' });
-  await expect(logoutDependencies().logout()).resolves.toBe(false);
+  await storage.User.setItem('authToken', 'tok');
+  await expect(endServerSession(1000)).resolves.toBe(true);
   expect(base).toHaveBeenCalledWith(
     expect.objectContaining({ request: expect.stringMatching(/\/logout\.json$/) }),
   );

@@ -24,9 +24,8 @@ import { Routes } from '../navigation/Routes';
 import { migrateStoredData } from '../profile';
 import { configurePushDependencies, configurePushNotification, setupBatch } from '../push';
 import { redirectScreenTable, registerScreens, registerSessionAwareRedirectRoute } from '../redirect';
-import { appStateHolder, setAuthenticationRecoveryClearer } from '../session';
+import { appStateHolder, setAuthenticationRecoveryClearer, setLogoutCall } from '../session';
 import { rootStore } from '../stores';
-import { configureLogoutDependencies } from '../ui/header';
 import { configureOthersDependencies } from '../ui/others';
 import { acceptLanguage } from './acceptLanguage';
 import { onAuthentFailure, onAuthentSucceeded, onAuthenticationStarting } from './authCallbacks';
@@ -75,10 +74,7 @@ export function bootstrapApp(): void {
 
   // The shell's logout and clean-ups reach the login part through these.
   setAuthenticationRecoveryClearer(clearRecovery);
-  configureLogoutDependencies({
-    logout: buildLogout(serviceBuilder),
-    clearAuthenticationRecovery: clearRecovery,
-  });
+  setLogoutCall(buildLogout(serviceBuilder));
 
   registerScreens(redirectScreenTable);
   registerSessionAwareRedirectRoute(Routes.SessionAwareRedirect);
