@@ -14,6 +14,7 @@ import { pushControlRoutes, pushDeviceRoutes, pushSiteRoutes } from './push';
 import { injectSettings } from './settings';
 import { keypadControlRoutes, keypadOobRoutes, keypadSiteRoutes } from './keypad';
 import { secretCodeSiteRoutes } from './secretCode';
+import { bankingControlRoutes, bankingSiteRoutes } from './banking';
 
 export interface SandboxPorts {
   site: number;
@@ -123,6 +124,7 @@ const coreSiteRoutes: RouteModule = (api, ctx) => {
 export const siteRoutes: RouteModule[] = [
   coreSiteRoutes,
   pushSiteRoutes,
+  bankingSiteRoutes(),
   keypadSiteRoutes,
   secretCodeSiteRoutes,
 ];
@@ -131,7 +133,7 @@ export const siteRoutes: RouteModule[] = [
 export const deviceRoutes: RouteModule[] = [pushDeviceRoutes];
 
 /** Control route modules under /__sandbox, beside the core ones. */
-export const controlRoutes: RouteModule[] = [pushControlRoutes, keypadControlRoutes];
+export const controlRoutes: RouteModule[] = [pushControlRoutes, bankingControlRoutes, keypadControlRoutes];
 
 /** Route modules of the device-security server. */
 export const oobRoutes: RouteModule[] = [keypadOobRoutes];
@@ -192,13 +194,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       throw new Error(`sandbox: no web build in ${root} (run the web build first)`);
     }
     await site.register(fastifyStatic, { root, index: false, cacheControl: false });
-    const page = async (_request: FastifyRequest, reply: FastifyReply) =>
+    const page = (file: string) => async (_request: FastifyRequest, reply: FastifyReply) =>
       reply
         .type('text/html; charset=utf-8')
         .header('Cache-Control', 'no-store')
-        .send(injectSettings(await readFile(path.join(root, 'index.html'), 'utf8'), origins));
-    site.get('/', page);
-    site.get('/index.html', page);
+        .send(injectSettings(await readFile(path.join(root, file), 'utf8'), origins));
+    site.get('/', page('index.html'));
+    site.get('/index.html', page('index.html'));
+    // The kit gallery, in a development build only.
+    if (existsSync(path.join(root, 'gallery.html'))) site.get('/gallery.html', page('gallery.html'));
   }
 
   const oob = Fastify({ logger });
