@@ -3,6 +3,7 @@
  */
 import { decodeGreyPng } from './png';
 import { spawnSandbox, type SpawnedSandbox } from './spawn';
+import { siteClient } from './testClient';
 
 // The keypad protocol over HTTP, as the app and the browser tests use it.
 
@@ -14,42 +15,42 @@ afterAll(async () => {
   await sandbox.close();
 });
 
+const control = siteClient(() => sandbox);
+const { site } = control;
+
+// The app's side keeps the session cookie between calls.
 let cookie = '';
 beforeEach(async () => {
   cookie = '';
-  await post('/__sandbox/reset', {}, 'json');
+  await control.post('/__sandbox/reset', {});
 });
 
-const site = (p: string): string => sandbox.origins.site + p;
+const keepCookie = (res: Response): void => {
+  const set = res.headers.get('set-cookie');
+  if (set)
+    cookie = set
+      .split(/,(?=\s*\w+=)/)
+      .map((c) => c.split(';')[0].trim())
+      .join('; ');
+};
 
 async function get(url: string): Promise<Response> {
   const res = await fetch(url, { headers: cookie ? { cookie } : {} });
-  const set = res.headers.get('set-cookie');
-  if (set)
-    cookie = set
-      .split(/,(?=\s*\w+=)/)
-      .map((c) => c.split(';')[0].trim())
-      .join('; ');
+  keepCookie(res);
   return res;
 }
 
-async function post(p: string, body: Record<string, string> | object, kind: 'form' | 'json' = 'form') {
+/** A form post of the app, with the session cookie. */
+async function post(p: string, body: Record<string, string>): Promise<Response> {
   const res = await fetch(site(p), {
     method: 'POST',
     headers: {
-      'Content-Type':
-        kind === 'form' ? 'application/x-www-form-urlencoded;charset=UTF-8' : 'application/json',
+      'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
       ...(cookie ? { cookie } : {}),
     },
-    body:
-      kind === 'form' ? new URLSearchParams(body as Record<string, string>).toString() : JSON.stringify(body),
+    body: new URLSearchParams(body).toString(),
   });
-  const set = res.headers.get('set-cookie');
-  if (set)
-    cookie = set
-      .split(/,(?=\s*\w+=)/)
-      .map((c) => c.split(';')[0].trim())
-      .join('; ');
+  keepCookie(res);
   return res;
 }
 
@@ -174,7 +175,7 @@ describe('secret-code login', () => {
     expect((await login('123456', '10000001', keypad)).commun.statut).toBe('OK');
     expect((await login('123456', '10000001', keypad)).commun.raison).toBe('err_timeout_cv');
     const other = await newKeypad();
-    await post('/__sandbox/keypad/expire', { crypto: other.crypto }, 'json');
+    await control.post('/__sandbox/keypad/expire', { crypto: other.crypto });
     expect((await login('123456', '10000001', other)).commun.raison).toBe('err_timeout_cv');
   });
 
