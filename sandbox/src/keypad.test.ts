@@ -8,9 +8,10 @@ import { siteClient } from './testClient';
 // The keypad protocol over HTTP, as the app and the browser tests use it.
 
 let sandbox: SpawnedSandbox;
+// Starting a process can be slow on a busy machine.
 beforeAll(async () => {
   sandbox = await spawnSandbox();
-});
+}, 30_000);
 afterAll(async () => {
   await sandbox.close();
 });

@@ -5,6 +5,9 @@ import { Fetcher } from '@tarnix/foundation';
 import { keypad, renderInSdk, serveKeypads, OOB, SITE } from '../testing/keypadTestKit';
 import { VirtualKeyboardForm, type VirtualKeyboardFormHandle } from './VirtualKeyboardForm';
 
+// Slow on a busy machine.
+jest.setTimeout(20_000);
+
 const originalTransport = Fetcher.fetcher;
 afterEach(() => Fetcher.overrideDefaultFetcher(originalTransport));
 

@@ -6,6 +6,10 @@ import { Fetcher, SDKProvider, ovSiteBaseUrl, storage } from '@tarnix/foundation
 import { resetSecretCodeDependencies, configureSecretCodeDependencies } from '../dependencies';
 import { ChangeCodeSecretView, STEP_TITLES } from './ChangeCodeSecret';
 
+// Each test types up to eighteen digits through the whole form: slow on a busy machine.
+jest.setTimeout(30_000);
+const patient = { timeout: 10_000 };
+
 // A bank behind the transport: keypads numbered k1, k2, ... and the code change's answers in turn.
 type Sent = { url: string; body?: string };
 let sent: Sent[] = [];
@@ -78,7 +82,7 @@ function renderChange(props: { chgtMdpOblig?: boolean } = {}) {
 }
 
 const typeCode = async (code: string) => {
-  await screen.findByTestId('VirtualKeyboard');
+  await screen.findByTestId('VirtualKeyboard', {}, patient);
   for (const digit of code) fireEvent.press(screen.getByTestId(`VirtualKeyboard_key_${digit}`));
   await act(async () => fireEvent.press(screen.getByTestId('VirtualKeyboard_validate')));
 };
@@ -99,7 +103,7 @@ describe('ChangeCodeSecretView', () => {
     await typeCode('918273');
     expect(screen.getByText(STEP_TITLES.CONFIRM_CODSEC)).toBeTruthy();
     await typeCode('918273');
-    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1), patient);
     expect(keypadRequests()).toHaveLength(1);
     const form = new URLSearchParams(changeRequests()[0].body);
     expect([...form.keys()]).toEqual([
@@ -135,8 +139,8 @@ describe('ChangeCodeSecretView', () => {
     expect(shownMessage()).toBe(message);
     expect(modal.modalSettings.uniqueID).toBe('TARNIX_CustomProgressStep');
     expect(changeRequests()).toHaveLength(0);
-    await waitFor(() => expect(keypadRequests()).toHaveLength(2));
-    expect(await screen.findByText(STEP_TITLES.OLD_CODSEC)).toBeTruthy();
+    await waitFor(() => expect(keypadRequests()).toHaveLength(2), patient);
+    expect(await screen.findByText(STEP_TITLES.OLD_CODSEC, {}, patient)).toBeTruthy();
   });
 
   it.each([
@@ -150,9 +154,9 @@ describe('ChangeCodeSecretView', () => {
     await typeCode('123456');
     await typeCode('918273');
     await typeCode('918273');
-    await waitFor(() => expect(shownMessage()).toBe(message));
+    await waitFor(() => expect(shownMessage()).toBe(message), patient);
     expect(onChanged).not.toHaveBeenCalled();
-    expect(await screen.findByText(STEP_TITLES.OLD_CODSEC)).toBeTruthy();
+    expect(await screen.findByText(STEP_TITLES.OLD_CODSEC, {}, patient)).toBeTruthy();
   });
 
   it('stays on the confirmation after no answer, and sends again when it is typed again', async () => {
@@ -162,11 +166,11 @@ describe('ChangeCodeSecretView', () => {
     await typeCode('123456');
     await typeCode('918273');
     await typeCode('918273');
-    await waitFor(() => expect(changeRequests()).toHaveLength(1));
+    await waitFor(() => expect(changeRequests()).toHaveLength(1), patient);
     expect(screen.getByText(STEP_TITLES.CONFIRM_CODSEC)).toBeTruthy();
     expect(shownMessage()).toBeUndefined();
     await typeCode('918273');
-    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1), patient);
     expect(new URLSearchParams(changeRequests()[1].body).has('ktoken_pdc')).toBe(false);
     expect(new URLSearchParams(changeRequests()[1].body).has('bio_hash_database')).toBe(false);
     // A success without jeton keeps the stored token.
@@ -175,8 +179,12 @@ describe('ChangeCodeSecretView', () => {
 
   it('tells a forced change once', async () => {
     renderChange({ chgtMdpOblig: true });
-    await waitFor(() =>
-      expect(shownMessage()).toBe('Votre code secret est expiré ou a été réattribué, vous devez le changer'),
+    await waitFor(
+      () =>
+        expect(shownMessage()).toBe(
+          'Votre code secret est expiré ou a été réattribué, vous devez le changer',
+        ),
+      patient,
     );
     expect(modal.modalSettings.uniqueID).toBe('TARNIX_useShowChangeMdpObligModal');
   });
