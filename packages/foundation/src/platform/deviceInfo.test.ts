@@ -1,7 +1,9 @@
+import type { DeviceConstants } from './deviceInfo.types';
+
 // The device constants are read once when the module loads: load it afresh for each case,
 // with that load's own copy of the native modules.
 function load(native: unknown, localeIdentifier?: string) {
-  let mod!: typeof import('./deviceInfo');
+  let mod!: { OVDeviceInfo: DeviceConstants };
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const rn = require('react-native') as typeof import('react-native');
