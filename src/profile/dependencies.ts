@@ -1,3 +1,5 @@
+import { NativeOobSdk } from '../deviceSecurity';
+
 /** What the profile operations need of the login and device-security parts. */
 export interface ProfileDependencies {
   /** Tells the device-security SDK which of its profiles is current. */
@@ -7,9 +9,10 @@ export interface ProfileDependencies {
 }
 
 const defaults: ProfileDependencies = {
-  // Until the device-security package is wired, there is no SDK profile to select or list.
+  // Until the device-security package is wired, there is no SDK profile to select.
   setDeviceSecurityProfile: async () => undefined,
-  getDeviceSecurityProfiles: async () => [],
+  // An answer without a list counts as no profile.
+  getDeviceSecurityProfiles: async () => (await NativeOobSdk.getProfiles()).sdkProfileList ?? [],
 };
 
 let current: ProfileDependencies = { ...defaults };
