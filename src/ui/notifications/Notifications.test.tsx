@@ -11,6 +11,13 @@ import { Notifications } from './Notifications';
 import { NotificationTile } from './NotificationTile';
 import { DASHBOARD_COOKIE_DELETE_LINE, NOTIFICATIONS, copyTiles } from './notifications';
 
+// The level is granted at once: the login procedures have their own tests.
+const mockNavigateWithAuthentication = jest.fn(async (_route: string, _params?: object) => true);
+jest.mock('../shared/authNavigation', () => ({
+  useNavigateWithAuthentication: () => mockNavigateWithAuthentication,
+  useIsAuthenticationPending: () => false,
+}));
+
 // Generous: the strip's chain (labels, cookie read, cookie deletion) runs over several ticks.
 const waitFor = (check: () => void) => rtlWaitFor(check, { timeout: 5000 });
 
@@ -58,9 +65,11 @@ it('shows the cookie counters and the count to sign, then deletes the cookie wit
   cookieText = encodeURIComponent('1=3|6=0|18=12|102=7');
   const setFromHeader = jest.spyOn(cookieManager, 'setFromHeader');
   renderStrip();
-  await waitFor(() => expect(screen.getByText('12')).toBeTruthy());
+  await waitFor(() => {
+    expect(screen.getByText('5')).toBeTruthy();
+    expect(screen.getByText('12')).toBeTruthy();
+  });
   expect(screen.getByText('3')).toBeTruthy();
-  expect(screen.getByText('5')).toBeTruthy();
   expect(screen.queryByText('7')).toBeNull();
   expect(screen.getByText('Opérations\nà signer')).toBeTruthy();
   await waitFor(() =>
@@ -115,16 +124,14 @@ describe('NotificationTile', () => {
     render(themeWrapper(<NotificationTile item={signTile} onNavigate={onNavigate} />));
     fireEvent.press(screen.getByText('Opérations à signer'));
     expect(onNavigate).toHaveBeenCalledWith(true);
-    await waitFor(() =>
-      expect(NavigationHelper.navigate).toHaveBeenCalledWith('WebViewOperationsToBeSigned', undefined),
-    );
+    expect(mockNavigateWithAuthentication).toHaveBeenCalledWith('WebViewOperationsToBeSigned');
   });
 
   it('another tile opens its target without asking for the count again', async () => {
     const onNavigate = jest.fn();
     render(themeWrapper(<NotificationTile item={copyTiles(NOTIFICATIONS)[3]} onNavigate={onNavigate} />));
     fireEvent.press(screen.getByText('Alertes'));
-    await waitFor(() => expect(NavigationHelper.navigate).toHaveBeenCalledWith('WebViewAlerts', undefined));
+    expect(mockNavigateWithAuthentication).toHaveBeenCalledWith('WebViewAlerts');
     expect(onNavigate).not.toHaveBeenCalled();
   });
 });

@@ -38,6 +38,10 @@ export function useGetTabEtiquettes(list: NotificationTileRecord[]) {
   const count = RemoteData.isSuccess(countData) ? countData.value : undefined;
   const focused = useIsFocused();
   const mounted = useRef(true);
+  // Runs follow one another (a focus, then the count arriving): each one's
+  // request sets the cookie that its own reading then deletes, and the last
+  // run, with the latest count, sets the counters.
+  const queue = useRef<Promise<void>>(Promise.resolve());
   useEffect(
     () => () => {
       mounted.current = false;
@@ -45,8 +49,8 @@ export function useGetTabEtiquettes(list: NotificationTileRecord[]) {
     [],
   );
 
-  const refresh = useCallback(async (countAtStart: number | undefined) => {
-    setLoading(true);
+  const run = useCallback(async (countAtStart: number | undefined) => {
+    if (mounted.current) setLoading(true);
     // Whatever its outcome, the counters are in the cookie if anywhere.
     await etiquetteDataService().catch(() => undefined);
     const cookies = await cookieManager.get(ovSiteBaseUrl).catch(() => ({}));
@@ -62,8 +66,9 @@ export function useGetTabEtiquettes(list: NotificationTileRecord[]) {
   }, []);
 
   useEffect(() => {
-    if (focused) void refresh(count);
-  }, [focused, count, refresh]);
+    if (!focused) return;
+    queue.current = queue.current.then(() => run(count)).catch(() => undefined);
+  }, [focused, count, run]);
 
   return tuple(loading && countLoading, tiles);
 }

@@ -1,21 +1,17 @@
-import { NavigationHelper } from '@tarnix/foundation';
+import { RemoteData } from '@tarnix/foundation';
+import {
+  authAndNavigationServiceConfigurer,
+  useNavigateWithAuthentication as useNavigateWithConfigurer,
+} from '../../authentication';
+import { useStores } from '../../stores';
 
-// Navigation that first raises the session to the level its target needs.
-// Until the authentication framework is wired, the target opens directly and
-// its protected calls answer their own level demands.
-
-export type NavigateWithAuthentication = (routeName: string, params?: object) => Promise<boolean>;
-
-export function useNavigateWithAuthentication(): NavigateWithAuthentication {
-  return navigateDirectly;
+/** Navigation that first raises the session to the level its target needs, through the app's configurer. */
+export function useNavigateWithAuthentication(): (routeName: string, params?: object) => Promise<boolean> {
+  return useNavigateWithConfigurer(authAndNavigationServiceConfigurer);
 }
 
-const navigateDirectly: NavigateWithAuthentication = async (routeName, params) => {
-  NavigationHelper.navigate(routeName, params);
-  return true;
-};
-
-/** Whether the authentication-information request (and a login it started) is running. */
+/** Whether the authentication-information request (and a login it started) is running; read in an observer. */
 export function useIsAuthenticationPending(): boolean {
-  return false;
+  const { authInfoStore } = useStores();
+  return authInfoStore !== undefined && RemoteData.isPending(authInfoStore.remoteGetAuthInfo);
 }

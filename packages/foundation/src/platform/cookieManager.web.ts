@@ -94,8 +94,7 @@ export const cookieManager: CookieManagerPort = {
     // not store its HttpOnly or Secure form, and the cookie would survive.
     const deleted = deletedCookieName(setCookieLine);
     if (deleted !== undefined) {
-      const { pathname, hostname } = new URL(url);
-      expire(deleted, pathname, hostname);
+      expire(url, deleted);
       return true;
     }
     const assignment = toDocumentCookie(setCookieLine);

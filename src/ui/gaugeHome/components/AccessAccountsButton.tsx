@@ -1,11 +1,16 @@
 import React from 'react';
+import { observer } from 'mobx-react';
 import { Button, ButtonLabel } from '@tarnix/components';
 import { useIsAuthenticationPending } from '../../shared/authNavigation';
 
 const LABEL = 'Accéder à mes comptes';
 
 /** The login button of the homes before full login; busy while the level is being asked for. */
-export function AccessAccountsButton({ onPress }: { onPress: () => void }) {
+export const AccessAccountsButton = observer(function AccessAccountsButton({
+  onPress,
+}: {
+  onPress: () => void;
+}) {
   const loading = useIsAuthenticationPending();
   return (
     <Button
@@ -19,4 +24,4 @@ export function AccessAccountsButton({ onPress }: { onPress: () => void }) {
       <ButtonLabel>{LABEL}</ButtonLabel>
     </Button>
   );
-}
+});
