@@ -191,7 +191,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (!existsSync(path.join(root, 'index.html'))) {
       throw new Error(`sandbox: no web build in ${root} (run the web build first)`);
     }
-    await site.register(fastifyStatic, { root, index: false, cacheControl: false });
+    await site.register(fastifyStatic, {
+      root,
+      index: false,
+      cacheControl: false,
+      // The build's .br and .gz copies go to browsers that accept them; source maps stay on disk.
+      preCompressed: true,
+      allowedPath: (pathName) => !pathName.endsWith('.map'),
+    });
     const page = (file: string) => async (_request: FastifyRequest, reply: FastifyReply) =>
       reply
         .type('text/html; charset=utf-8')
