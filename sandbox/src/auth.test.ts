@@ -1,24 +1,9 @@
 /**
  * @jest-environment node
  */
-import { spawnSandbox, type SpawnedSandbox } from './spawn';
-import { siteClient } from './testClient';
+import { spawnedSandboxForTests } from './testClient';
 
-let sandbox: SpawnedSandbox;
-
-beforeAll(async () => {
-  sandbox = await spawnSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await post('/__sandbox/reset', {});
-});
-
-const { site, post } = siteClient(() => sandbox);
+const { site, post } = spawnedSandboxForTests();
 type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 const get = async (p: string, cookie?: string): Promise<Body> =>

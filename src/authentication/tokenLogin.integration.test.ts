@@ -10,7 +10,7 @@ import {
   storage,
   type Transport,
 } from '@tarnix/foundation';
-import { spawnSandbox, type SpawnedSandbox } from '../../sandbox/src/spawn';
+import { spawnedSandboxForTests } from '../../sandbox/src/testClient';
 import { AuthenticationQueueManager } from './AuthenticationQueueManager';
 import { AuthenticationTaskManager } from './AuthenticationTaskManager';
 import { AuthenticationInterceptor } from './interceptors/AuthenticationInterceptor';
@@ -22,14 +22,9 @@ import { tokenAuthenticationTask } from './token';
 
 jest.mock('../push', () => ({ processEnrolledProfile: jest.fn(async () => undefined) }));
 
-let sandbox: SpawnedSandbox;
-const site = (path: string) => sandbox.origins.site + path;
+const { sandbox, site, post } = spawnedSandboxForTests();
 const control = async (path: string, body: unknown) =>
-  (await fetch(site(`/__sandbox${path}`), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((r) => r.json())) as Record<string, unknown>;
+  (await post(`/__sandbox${path}`, body).then((r) => r.json())) as Record<string, unknown>;
 
 // The platform's cookie jar, which Node's fetch does not have.
 const jarTransport =
@@ -45,16 +40,7 @@ const jarTransport =
     return response;
   };
 
-beforeAll(async () => {
-  sandbox = await spawnSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
 beforeEach(async () => {
-  await control('/reset', {});
   await storage.User.clearAll();
   AuthenticationTaskManager.resetForTests();
   AuthenticationQueueManager.clearRecovery();
@@ -68,12 +54,12 @@ beforeEach(async () => {
   ];
   AuthenticationTaskManager.registerAuthenticationTask(
     'authniv1',
-    tokenAuthenticationTask(sandbox.origins.site),
+    tokenAuthenticationTask(sandbox().origins.site),
   );
 });
 
 const gauge = () =>
-  new ServiceBuilder(sandbox.origins.site).build({
+  new ServiceBuilder(sandbox().origins.site).build({
     method: 'GET',
     endpoint: '/res-mob/mob/res-donnees-jauges.json',
   })();
