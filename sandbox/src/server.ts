@@ -13,6 +13,8 @@ import { foreignPage, websitePage } from './pages';
 import { pushControlRoutes, pushDeviceRoutes, pushSiteRoutes } from './push';
 import { injectSettings } from './settings';
 import { authControlRoutes, authSiteRoutes, requireLevel } from './auth';
+import { keypadControlRoutes, keypadOobRoutes, keypadSiteRoutes } from './keypad';
+import { secretCodeSiteRoutes } from './secretCode';
 import { bankingControlRoutes, bankingSiteRoutes } from './banking';
 
 export interface SandboxPorts {
@@ -125,16 +127,23 @@ export const siteRoutes: RouteModule[] = [
   pushSiteRoutes,
   authSiteRoutes,
   bankingSiteRoutes(requireLevel),
+  keypadSiteRoutes,
+  secretCodeSiteRoutes,
 ];
 
 /** Routes of the simulated phone's own services on the site origin: not bank endpoints, not recorded. */
 export const deviceRoutes: RouteModule[] = [pushDeviceRoutes];
 
 /** Control route modules under /__sandbox, beside the core ones. */
-export const controlRoutes: RouteModule[] = [pushControlRoutes, bankingControlRoutes, authControlRoutes];
+export const controlRoutes: RouteModule[] = [
+  pushControlRoutes,
+  bankingControlRoutes,
+  keypadControlRoutes,
+  authControlRoutes,
+];
 
 /** Route modules of the device-security server. */
-export const oobRoutes: RouteModule[] = [];
+export const oobRoutes: RouteModule[] = [keypadOobRoutes];
 
 function corsForSite(app: FastifyInstance, origins: SandboxOrigins): void {
   app.addHook('onRequest', async (request, reply) => {

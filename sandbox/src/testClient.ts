@@ -12,6 +12,8 @@ export function siteClient(sandbox: () => SpawnedSandbox) {
   return { site, post };
 }
 
+const SPAWN_HOOK_TIMEOUT_MS = 30_000;
+
 /**
  * A sandbox process for one Jest file, reset before each test; the client's
  * `sandbox()` gives it once started.
@@ -23,9 +25,10 @@ export function spawnedSandboxForTests() {
     return sandbox;
   };
   const client = siteClient(current);
+  // Starting a process takes long on a busy machine; spawnSandbox has its own limit below this one.
   beforeAll(async () => {
     sandbox = await spawnSandbox();
-  });
+  }, SPAWN_HOOK_TIMEOUT_MS);
   afterAll(async () => {
     await sandbox?.close();
   });
