@@ -45,6 +45,25 @@ it('reports the page the user swipes to', () => {
   expect(dotColours()[2]).toBe(carousel.activeDot.backgroundColor);
 });
 
+it('reports the page a scroll rests on, without a momentum end (the browser sends none)', () => {
+  jest.useFakeTimers();
+  try {
+    const { onIndexChanged, dotColours } = renderCarousel();
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    const width = flat(scroller.parent?.props.style).width as number;
+    // A swipe passes the pages between; only where it rests counts.
+    for (const x of [width * 0.4, width * 1.2, width * 1.9, width * 2]) {
+      fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    }
+    expect(onIndexChanged).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(500));
+    expect(onIndexChanged.mock.calls).toEqual([[2]]);
+    expect(dotColours()[2]).toBe(carousel.activeDot.backgroundColor);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 it.each<[boolean, number[]]>([
   [false, [1, 2]],
   [true, [1, 2, 0]],

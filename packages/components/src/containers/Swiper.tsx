@@ -2,6 +2,7 @@ import {
   Children,
   forwardRef,
   isValidElement,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -17,6 +18,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+const SCROLL_REST_MS = 120;
 
 export type SwiperHandle = {
   /** Moves `offset` pages from the current one (0 scrolls to the current page again). */
@@ -85,9 +88,21 @@ export const Swiper = forwardRef<SwiperHandle, SwiperProps>(function Swiper(
     },
   }));
 
+  const settleAt = (offsetX: number) => {
+    if (count === 0 || pageWidth <= 0) return;
+    settle(Math.min(Math.max(0, Math.round(offsetX / pageWidth)), count - 1));
+  };
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    settle(Math.min(Math.max(0, next), count - 1));
+    settleAt(event.nativeEvent.contentOffset.x);
+  };
+  // The browser never reports a momentum end: the page counts as changed once the scroll has
+  // rested a moment (a swipe, a wheel or a snap all end this way), on the device as well.
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(restTimer.current), []);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offsetX = event.nativeEvent.contentOffset.x;
+    clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => settleAt(offsetX), SCROLL_REST_MS);
   };
 
   // Without a height the swiper fills its parent: the pages share that height and the dots sit from its bottom.
@@ -103,6 +118,8 @@ export const Swiper = forwardRef<SwiperHandle, SwiperProps>(function Swiper(
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: first * pageWidth, y: 0 }}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
       >
         {pages.map((page, position) => (
           <View key={page.key ?? position} style={{ width: pageWidth }}>
