@@ -12,6 +12,7 @@ import { SandboxState } from './state';
 import { foreignPage, websitePage } from './pages';
 import { pushControlRoutes, pushDeviceRoutes, pushSiteRoutes } from './push';
 import { injectSettings } from './settings';
+import { bankingControlRoutes, bankingSiteRoutes } from './banking';
 
 export interface SandboxPorts {
   site: number;
@@ -118,13 +119,13 @@ const coreSiteRoutes: RouteModule = (api, ctx) => {
 };
 
 /** Route modules of the site origin, in registration order. */
-export const siteRoutes: RouteModule[] = [coreSiteRoutes, pushSiteRoutes];
+export const siteRoutes: RouteModule[] = [coreSiteRoutes, pushSiteRoutes, bankingSiteRoutes()];
 
 /** Routes of the simulated phone's own services on the site origin: not bank endpoints, not recorded. */
 export const deviceRoutes: RouteModule[] = [pushDeviceRoutes];
 
 /** Control route modules under /__sandbox, beside the core ones. */
-export const controlRoutes: RouteModule[] = [pushControlRoutes];
+export const controlRoutes: RouteModule[] = [pushControlRoutes, bankingControlRoutes];
 
 /** Route modules of the device-security server. */
 export const oobRoutes: RouteModule[] = [];

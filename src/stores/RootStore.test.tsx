@@ -33,6 +33,21 @@ describe('RootStore', () => {
     expect(store.lastCnxStore.lastConnexionDate).toBe('5 mars 2024');
   });
 
+  it('reset empties every banking cache, so each answer is asked for again', () => {
+    const store = new RootStore();
+    const caches = Object.entries(store).filter(
+      ([name]) => name.endsWith('DataStore') || name.endsWith('Store'),
+    ) as [string, { cache?: Map<string, unknown> }][];
+    const banking = caches.filter(([, member]) => member.cache instanceof Object);
+    expect(banking.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['accountListDataStore', 'gaugeDataStore', 'operationsToBeSignedCountStore']),
+    );
+    expect(banking).toHaveLength(16);
+    for (const [, member] of banking) member.cache!.set('noArgs', { tag: 'RemoteSuccess', value: 1 });
+    store.reset();
+    expect(banking.filter(([, member]) => member.cache!.size > 0).map(([name]) => name)).toEqual([]);
+  });
+
   it('keeps the same member objects across resets', () => {
     const before = rootStore.screenshotStore;
     rootStore.resetAll();
