@@ -26,7 +26,7 @@ import { configurePushDependencies, configurePushNotification, setupBatch } from
 import { redirectScreenTable, registerScreens, registerSessionAwareRedirectRoute } from '../redirect';
 import { appStateHolder, setAuthenticationRecoveryClearer, setLogoutCall } from '../session';
 import { rootStore } from '../stores';
-import { configureOthersDependencies } from '../ui/others';
+import { configureOthersDependencies } from '../ui/others/dependencies';
 import { acceptLanguage } from './acceptLanguage';
 import { onAuthentFailure, onAuthentSucceeded, onAuthenticationStarting } from './authCallbacks';
 import { sendEventConnectionInterrupted } from './connectionInterrupted';
