@@ -1,13 +1,19 @@
 import { Routes } from '../../navigation/Routes';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { routeRegistry, type RouteRegistry } from '../../navigation/routeRegistry';
 import { attachScreens } from '../../config/routeConfigurations/attachedScreens';
-import { CompteFavoriMapperScreen } from '../gaugeHome/CompteFavoriMapperScreen';
-import { FirstAccess } from '../gaugeHome/FirstAccess';
-import { GaugeHome } from '../gaugeHome/GaugeHome';
-import { TransfertHubScreen } from '../transfers/TransfertHubScreen';
-import { HomeScreen } from './HomeScreen';
 
 const noHeader = { headerShown: false };
+
+const GaugeHome = lazyScreen(() => import('../gaugeHome/GaugeHome').then((m) => m.GaugeHome));
+const CompteFavoriMapperScreen = lazyScreen(() =>
+  import('../gaugeHome/CompteFavoriMapperScreen').then((m) => m.CompteFavoriMapperScreen),
+);
+const FirstAccess = lazyScreen(() => import('../gaugeHome/FirstAccess').then((m) => m.FirstAccess));
+const TransfertHubScreen = lazyScreen(() =>
+  import('../transfers/TransfertHubScreen').then((m) => m.TransfertHubScreen),
+);
+const HomeScreen = lazyScreen(() => import('./HomeScreen').then((m) => m.HomeScreen));
 
 /** The homes before and after full login, and the transfers hub, at their places. */
 export function registerHomeRoutes(registry: RouteRegistry = routeRegistry): void {
