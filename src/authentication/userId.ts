@@ -4,8 +4,9 @@ const CODE_CLIENT_MIN_LENGTH = 8;
 
 /** Whether the text's length is that of a customer number. */
 export const isUserIdLengthValid = (userId: string): boolean =>
-  typeof userId === 'string' && userId.length >= CODE_CLIENT_MIN_LENGTH && userId.length <= CODE_CLIENT_MAX_LENGTH;
+  typeof userId === 'string' &&
+  userId.length >= CODE_CLIENT_MIN_LENGTH &&
+  userId.length <= CODE_CLIENT_MAX_LENGTH;
 
 /** Whether the text is a complete customer number. */
-export const isUserIdValid = (userId: string): boolean =>
-  isUserIdLengthValid(userId) && /^\d+$/.test(userId);
+export const isUserIdValid = (userId: string): boolean => isUserIdLengthValid(userId) && /^\d+$/.test(userId);

@@ -31,7 +31,8 @@ export interface VkAuthRequest {
 /** The login form, fields in the order the server reads them. */
 export type VkAuthForm = Record<string, string | readonly string[]>;
 
-const given = (value: string | undefined | null): value is string => typeof value === 'string' && value !== '';
+const given = (value: string | undefined | null): value is string =>
+  typeof value === 'string' && value !== '';
 const bit = (value: boolean): string => (value ? '1' : '0');
 
 /** The secret-code login call on one base URL (the site's, followed by the demand's prefix). */
@@ -77,7 +78,8 @@ export class VkAuthentService {
     const result = await this.fetch(VkAuthentService.generateVkAuthRequestParams(request));
     if (Option.isNone(result)) return Either.left(new ConsumedError(new VkTechnicalError('err_tech')));
     const answer = result.value;
-    if (Either.isLeft(answer)) return Either.left(VkAuthentService.generateError(communOf(answer.left)?.raison));
+    if (Either.isLeft(answer))
+      return Either.left(VkAuthentService.generateError(communOf(answer.left)?.raison));
     // A success body can still carry a refusal of the table.
     const refusal = VkAuthentService.tryFindError(communOf(answer.right)?.raison);
     return refusal ? Either.left(refusal) : Either.right(answer.right);

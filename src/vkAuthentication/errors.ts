@@ -56,7 +56,11 @@ export class AccesEnOppositionError extends VkRefusal {
 
 export class AuthentAutresError extends VkRefusal {
   constructor(message = 'err_autres') {
-    super('AuthentAutresError', message, 'Service momentanément indisponible. Merci de réessayer ultérieurement.');
+    super(
+      'AuthentAutresError',
+      message,
+      'Service momentanément indisponible. Merci de réessayer ultérieurement.',
+    );
   }
 }
 
@@ -102,7 +106,11 @@ export class MaxTryReachedError extends VkRefusal {
 
 export class AutreClientProfilError extends VkRefusal {
   constructor(message = 'autre_client_profil') {
-    super('AutreClientProfilError', message, "L'application a déjà été personnalisée avec un autre code client");
+    super(
+      'AutreClientProfilError',
+      message,
+      "L'application a déjà été personnalisée avec un autre code client",
+    );
   }
 }
 

@@ -33,7 +33,12 @@ afterEach(async () => {
   await storage.User.clearAll();
 });
 
-const request = { cible: '300', cryptocvcs: 'c+1', codsec: ['a', 'b', 'c', 'd', 'e', 'f'], deviceUniqueId: 'dev' };
+const request = {
+  cible: '300',
+  cryptocvcs: 'c+1',
+  codsec: ['a', 'b', 'c', 'd', 'e', 'f'],
+  deviceUniqueId: 'dev',
+};
 const authenticate = (body: unknown) => {
   answer = body;
   return new VkAuthentService(SITE).authenticate(request);
@@ -181,7 +186,8 @@ describe('vkAuthenticationTask', () => {
     ['a biometric login just cancelled and no expiry stored', 'authbio', undefined, true],
   ])('with a biometric token and %s', async (_, lastCanceled, expiry, sends) => {
     await storage.User.setItem('jetonPDC', 'pdc');
-    if (expiry !== undefined) await storage.User.setItem('tokenBioMetaData', JSON.stringify({ exp_date: expiry }));
+    if (expiry !== undefined)
+      await storage.User.setItem('tokenBioMetaData', JSON.stringify({ exp_date: expiry }));
     jest.spyOn(Biometrics, 'getBioHashDatabase').mockResolvedValue('hash');
     const { params } = start({ ...demand(), lastCanceledProcedureType: lastCanceled });
     await params.performAuthentication(entry);
