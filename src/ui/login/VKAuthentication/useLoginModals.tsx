@@ -31,8 +31,14 @@ export function useLoginModals() {
         modalChildren: (
           <ExpiredPasswordModal
             remainingDays={remainingDays}
-            onAcceptExpiredPassword={() => closeModal().then(change)}
-            onRefuseExpiredPassword={() => closeModal().then(pass)}
+            onAcceptExpiredPassword={() => {
+              closeModal();
+              change();
+            }}
+            onRefuseExpiredPassword={() => {
+              closeModal();
+              pass();
+            }}
           />
         ),
         onUserClose: pass,
@@ -43,7 +49,10 @@ export function useLoginModals() {
 
   /** The number belongs to another subscription. */
   const showOtherProfile = useCallback(() => {
-    const go = (route: string) => () => closeModal().then(() => NavigationHelper.navigate(route));
+    const go = (route: string) => () => {
+      closeModal();
+      NavigationHelper.navigate(route);
+    };
     setModalSettings({
       uniqueID: 'TARNIX_handleVkError_profile',
       modalKind: 'error',
