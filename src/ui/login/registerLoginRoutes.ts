@@ -1,5 +1,7 @@
 import { attachScreens } from '../../config/routeConfigurations';
-import { VKAuthentication } from './VKAuthentication';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 // The secret-code login joins the route its configuration names.
-attachScreens({ VKAuthentication });
+attachScreens({
+  VKAuthentication: lazyScreen(() => import('./VKAuthentication').then((m) => m.VKAuthentication)),
+});
