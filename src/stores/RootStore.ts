@@ -1,5 +1,11 @@
 import { configure } from 'mobx';
-import { ScreenshotStore } from '@tarnix/foundation';
+import { ScreenshotStore, serviceBuilder } from '@tarnix/foundation';
+import {
+  buildCardDetailProDataStore,
+  buildCardHubProDataStore,
+  type CardDetailDataStore,
+  type CardHubDataStore,
+} from '@tarnix/card';
 import { PerformanceStore } from '@tarnix/analytics';
 import { LastCnxStore } from './LastCnxStore';
 
@@ -17,6 +23,10 @@ import { LastCnxStore } from './LastCnxStore';
 //  23 signatureStore, 25 vigiloActivationModalStore, 26 filterBuilderStore,
 //  29 interactStore (never reset).
 export class RootStore {
+  // 3
+  readonly cardHubDatastore: CardHubDataStore = buildCardHubProDataStore(serviceBuilder);
+  // 4
+  readonly cardDetailDatastore: CardDetailDataStore = buildCardDetailProDataStore(serviceBuilder);
   // 24: emptied by its toast, by neither reset.
   readonly lastCnxStore: LastCnxStore;
   // 27
@@ -37,11 +47,13 @@ export class RootStore {
   // accountListDataStore, accountDetailDataStore, encoursCardsDataStore,
   // encoursDetailsDataStore, accountBalancesDataStore, gaugeDataStore,
   // listCardStore, listPmStore, alertsCountStore, operationsToBeSignedCountStore,
-  // filteredOperationsStore, loadMoreFilteredOperationsStore, cardHubDatastore,
-  // cardDetailDatastore, vigiloActivationModalStore, filterBuilderStore,
+  // filteredOperationsStore, loadMoreFilteredOperationsStore (then the two card
+  // stores, cleared first here), vigiloActivationModalStore, filterBuilderStore,
   // filterAccessStore, authInfoStore, preEvaluationCreditStore, oobEnrollment,
   // signatureStore.
   readonly reset = (): void => {
+    this.cardHubDatastore.clear();
+    this.cardDetailDatastore.clear();
     this.screenshotStore.reset();
   };
 
