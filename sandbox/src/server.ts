@@ -11,6 +11,7 @@ import { endSession, ensureSession } from './session';
 import { SandboxState } from './state';
 import { foreignPage, websitePage } from './pages';
 import { pushControlRoutes, pushDeviceRoutes, pushSiteRoutes } from './push';
+import { cardsControlRoutes, cardsSiteRoutes } from './cards';
 import { injectSettings } from './settings';
 
 export interface SandboxPorts {
@@ -118,13 +119,13 @@ const coreSiteRoutes: RouteModule = (api, ctx) => {
 };
 
 /** Route modules of the site origin, in registration order. */
-export const siteRoutes: RouteModule[] = [coreSiteRoutes, pushSiteRoutes];
+export const siteRoutes: RouteModule[] = [coreSiteRoutes, pushSiteRoutes, cardsSiteRoutes];
 
 /** Routes of the simulated phone's own services on the site origin: not bank endpoints, not recorded. */
 export const deviceRoutes: RouteModule[] = [pushDeviceRoutes];
 
 /** Control route modules under /__sandbox, beside the core ones. */
-export const controlRoutes: RouteModule[] = [pushControlRoutes];
+export const controlRoutes: RouteModule[] = [pushControlRoutes, cardsControlRoutes];
 
 /** Route modules of the device-security server. */
 export const oobRoutes: RouteModule[] = [];
