@@ -21,7 +21,11 @@ beforeEach(async () => {
 const site = (p: string): string => sandbox.origins.site + p;
 
 const post = (p: string, body: unknown): Promise<Response> =>
-  fetch(site(p), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(site(p), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 async function sessionOf(customerId: string, level = 300): Promise<string> {
   const res = await post('/__sandbox/cards/session', { customerId, level });
@@ -29,9 +33,16 @@ async function sessionOf(customerId: string, level = 300): Promise<string> {
   return ((await res.json()) as { id: string }).id;
 }
 
-async function get(p: string, session?: string): Promise<Record<string, any>> {
+// The answers as the tests read them.
+type Answer = {
+  commun: { statut: string; raison: string };
+  donnees: Record<string, unknown> & Array<Record<string, string>> & { items: unknown[]; moreItems: boolean };
+  chgtnivauth?: unknown;
+};
+
+async function get(p: string, session?: string): Promise<Answer> {
   const res = await fetch(site(p), { headers: session ? { Cookie: `SESSIONID=${session}` } : {} });
-  return (await res.json()) as Record<string, any>;
+  return (await res.json()) as Answer;
 }
 
 const q = encodeURIComponent;
@@ -50,15 +61,13 @@ it.each([
 it('lists the entities of the customer, then the cards of one with the list fields only', async () => {
   const session = await sessionOf('10000001');
   const entities = await get('/icd/gkb/data/getPms-authsec.json', session);
-  expect(entities.donnees.map((e: { idPPouPM: string }) => e.idPPouPM)).toEqual([PRO_WORKS, PRO_EMPTY]);
+  expect(entities.donnees.map((e) => e.idPPouPM)).toEqual([PRO_WORKS, PRO_EMPTY]);
 
   const cards = await get(`${LIST}?b64e200_idPMTechnique=${q(PRO_WORKS)}`, session);
   expect(cards.commun.statut).toBe('OK');
   expect(cards.donnees.length).toBeGreaterThan(5);
   expect(cards.donnees[0]).not.toHaveProperty('montantCapacitePaiement');
-  expect(new Set(cards.donnees.map((c: { codeStatut: string }) => c.codeStatut))).toEqual(
-    new Set(['1', '2', '3', '4', '5']),
-  );
+  expect(new Set(cards.donnees.map((c) => c.codeStatut))).toEqual(new Set(['1', '2', '3', '4', '5']));
   const empty = await get(`${LIST}?b64e200_idPMTechnique=${q(PRO_EMPTY)}`, session);
   expect(empty.donnees).toEqual([]);
 });
@@ -80,7 +89,10 @@ it('finds a card by its alias, or by its technical number when it has none', asy
     `${DETAIL}?b64e200_idPMTechnique=${q(PRO_WORKS)}&b64e200_aliasCarte=${q(withAlias.aliasCarte!)}`,
     session,
   );
-  expect(byAlias.donnees).toMatchObject({ aliasCarte: withAlias.aliasCarte, montantCapacitePaiement: '3 000,00' });
+  expect(byAlias.donnees).toMatchObject({
+    aliasCarte: withAlias.aliasCarte,
+    montantCapacitePaiement: '3 000,00',
+  });
   const byNumber = await get(
     `${DETAIL}?b64e200_idPMTechnique=${q(PRO_WORKS)}&b64e200_numeroCarteTechnique=${q(withoutAlias.numeroCarteTechnique!)}`,
     session,
@@ -96,11 +108,12 @@ it('finds a card by its alias, or by its technical number when it has none', asy
 
 it('pages a bill ten lines at a time', async () => {
   const session = await sessionOf('10000001');
-  const cards = (await get(`/res-mob/mob/res-rlv-opeFutures.json?b64_idPrestation=${q(OUTSTANDING_ACCOUNT)}`, session))
-    .donnees as Array<{ numeroCarte: string }>;
+  const cards = (
+    await get(`/res-mob/mob/res-rlv-opeFutures.json?b64_idPrestation=${q(OUTSTANDING_ACCOUNT)}`, session)
+  ).donnees;
   const bill = (rang: number) =>
     get(
-      `/res-mob/mob/res-rlv-factureCarte.json?n_nbOccurrences=10&n_rang=${rang}&b64_numCarte=${q(cards[0]!.numeroCarte)}`,
+      `/res-mob/mob/res-rlv-factureCarte.json?n_nbOccurrences=10&n_rang=${rang}&b64_numCarte=${q(cards[0]!.numeroCarte!)}`,
       session,
     );
   const pages = await Promise.all([0, 10, 20, 30].map(bill));
@@ -111,7 +124,7 @@ it('pages a bill ten lines at a time', async () => {
     [4, false],
   ]);
   const tenLines = await get(
-    `/res-mob/mob/res-rlv-factureCarte.json?n_nbOccurrences=10&n_rang=0&b64_numCarte=${q(cards[2]!.numeroCarte)}`,
+    `/res-mob/mob/res-rlv-factureCarte.json?n_nbOccurrences=10&n_rang=0&b64_numCarte=${q(cards[2]!.numeroCarte!)}`,
     session,
   );
   expect(tenLines.donnees).toMatchObject({ moreItems: false });

@@ -102,7 +102,9 @@ export const cardsSiteRoutes: RouteModule = (api, { state }) => {
     if (customerId === undefined) return reply;
     const data = cardsOf(state);
     const query = request.query as Record<string, unknown>;
-    const card = entityOf(data, customerId, text(query.b64e200_idPMTechnique)) ? findCard(data, query) : undefined;
+    const card = entityOf(data, customerId, text(query.b64e200_idPMTechnique))
+      ? findCard(data, query)
+      : undefined;
     return card ? ok(card) : nok('err_carte_inconnue');
   });
 
@@ -134,8 +136,14 @@ export const cardsControlRoutes: RouteModule = (control, { state }) => {
     const body = request.body as { customerId?: unknown; level?: unknown } | null;
     const customerId = body?.customerId;
     const level = body?.level ?? FULL_LEVEL;
-    if (typeof customerId !== 'string' || !state.customers.has(customerId) || ![0, 100, 300].includes(level as number)) {
-      return reply.code(400).send({ error: 'cards/session: {customerId of a seeded customer, level?: 0, 100 or 300}' });
+    if (
+      typeof customerId !== 'string' ||
+      !state.customers.has(customerId) ||
+      ![0, 100, 300].includes(level as number)
+    ) {
+      return reply
+        .code(400)
+        .send({ error: 'cards/session: {customerId of a seeded customer, level?: 0, 100 or 300}' });
     }
     const session = state.newSession();
     session.customerId = customerId;

@@ -50,7 +50,11 @@ const duoBonus = {
   pourcentageReductionZeltoPro: 20,
   pourcentageReductionSuppl: 30,
   montantDepenses: { valeurMontant: 6200, formattedValeurMontant: '6 200,00', devise: { symbole: '€' } },
-  montantSeuilDepenses: { valeurMontant: 10000, formattedValeurMontant: '10 000,00', devise: { symbole: '€' } },
+  montantSeuilDepenses: {
+    valeurMontant: 10000,
+    formattedValeurMontant: '10 000,00',
+    devise: { symbole: '€' },
+  },
   dateDebutComptabilisation: '01/03/2026',
   dateMontantDepenses: '28/12/2026',
   dateRazComptabilisation: '01/03/2027',
@@ -209,7 +213,13 @@ function amount(cents: number): StructuredAmount {
 // 34 lines over four months, newest month first, as a bill lists them.
 function deferredBill(): BillLineSeed[] {
   const months = ['2026-12', '2026-11', '2026-10', '2026-09'];
-  const shops = ['STATION ALVEA', 'HOTEL DU PORT', 'PAPETERIE MOREL', 'RESTAURANT LE QUAI', 'TRAIN GRANDES LIGNES'];
+  const shops = [
+    'STATION ALVEA',
+    'HOTEL DU PORT',
+    'PAPETERIE MOREL',
+    'RESTAURANT LE QUAI',
+    'TRAIN GRANDES LIGNES',
+  ];
   const lines: BillLineSeed[] = [];
   for (let i = 0; i < 34; i += 1) {
     const month = months[Math.min(Math.floor(i / 9), months.length - 1)]!;

@@ -14,7 +14,8 @@ function fill(store: RootStore) {
   store.cardDetailDatastore.cache.set('{"b64e200_idPMTechnique":"PM1"}', { tag: 'RemoteInitial' } as never);
 }
 
-const cardEntries = (store: RootStore) => store.cardHubDatastore.cache.size + store.cardDetailDatastore.cache.size;
+const cardEntries = (store: RootStore) =>
+  store.cardHubDatastore.cache.size + store.cardDetailDatastore.cache.size;
 
 describe('RootStore', () => {
   it('reset empties the session stores and spares the toast and the performance traces', () => {

@@ -66,4 +66,5 @@ export {
 export type { OptionSource } from './utils/links';
 export type * from './utils/links.types';
 export { cardDocumentLinks } from './utils/settings';
-export { cardPictures, linkPictures, optionPictures } from './images';
+export { cardPictures, linkPictures, optionPictures, compteEtCartePicture } from './images';
+export { cardListSkeleton } from './list/cardListSkeleton';

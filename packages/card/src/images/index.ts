@@ -1,6 +1,7 @@
 // The package's own pictures (drawn by scripts/drawPictures.mjs).
 import type { ImageSourcePropType } from 'react-native';
 import type { CardPictureName } from '../model/cardTypeTable';
+import compte_et_carte from './compte-et-carte.png';
 import cb_pri_cb_classique_mastercard from './cb_pri/cb-classique-mastercard.png';
 import cb_pri_cb_mastercard_gold from './cb_pri/cb-mastercard-gold.png';
 import cb_pri_cb_premier_visa from './cb_pri/cb-premier-visa.png';
@@ -70,3 +71,6 @@ export const optionPictures = {
   sans_contact: options_sans_contact,
   sarvel: options_sarvel,
 };
+
+/** The picture above the card lists' messages. */
+export const compteEtCartePicture: ImageSourcePropType = compte_et_carte;

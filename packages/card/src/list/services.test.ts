@@ -1,4 +1,11 @@
-import { ConsumedError, Either, Option, RequestService, ServiceBuilder, TechnicalError } from '@tarnix/foundation';
+import {
+  ConsumedError,
+  Either,
+  Option,
+  RequestService,
+  ServiceBuilder,
+  TechnicalError,
+} from '@tarnix/foundation';
 import { getServiceDetailParamsPro } from '../utils/detailParams';
 import { buildCardDetailProDataStore, buildCardDetailProService, buildCardHubProService } from './services';
 

@@ -69,7 +69,10 @@ describe('option tiles', () => {
     expect(pavonne?.statusLabel).toBe(label);
     expect(pavonne?.status).toBe(moovjee || initiative ? 'active' : 'inactive');
     expect(pavonne?.linkLabel).toBe(moovjee || initiative ? 'En savoir plus' : 'Découvrir');
-    expect(pavonne?.linkOnPress).toEqual({ ...docs.proCollectionPavonneUrl, openLinkInExternalBrowser: true });
+    expect(pavonne?.linkOnPress).toEqual({
+      ...docs.proCollectionPavonneUrl,
+      openLinkInExternalBrowser: true,
+    });
   });
 
   it.each([
@@ -85,13 +88,18 @@ describe('option tiles', () => {
     expect(tile?.statusLabel).toBe(label);
     expect(tile?.status).toBe(status);
     expect(tile?.moreInfoLabel).toBe(
-      moreInfo ? "Pour finaliser votre demande, il vous suffira d'effectuer un retrait au distributeur" : undefined,
+      moreInfo
+        ? "Pour finaliser votre demande, il vous suffira d'effectuer un retrait au distributeur"
+        : undefined,
     );
   });
 });
 
 describe('option targets', () => {
-  const external = (link: { url: string; hasHttps: boolean }) => ({ ...link, openLinkInExternalBrowser: true });
+  const external = (link: { url: string; hasHttps: boolean }) => ({
+    ...link,
+    openLinkInExternalBrowser: true,
+  });
   it.each([
     ['PRO', 'credit', undefined],
     ['PRO', 'eCarte', docs.eCardGuideUrl],

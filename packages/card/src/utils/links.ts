@@ -80,7 +80,7 @@ export function getWebViewUrl({ app, source }: WebViewUrlArgs): CardLink | undef
 const OPTION_HELP = {
   credit:
     'Pour régler vos achats et effectuer vos retraits, au comptant ou à crédit, directement sur les terminaux de paiement et les distributeurs automatiques en France.',
-  eCarte: "Pour régler vos achats sur Internet encore plus sereinement grâce à un e-numéro éphémère.",
+  eCarte: 'Pour régler vos achats sur Internet encore plus sereinement grâce à un e-numéro éphémère.',
   cryptoDynamique:
     'Une sécurité complémentaire pour votre carte bancaire et lors de vos paiements en ligne. Une technologie fiable et durable permet de changer automatiquement les chiffres de votre cryptogramme toutes les heures.\n\nL’option est incompatible avec les options Collection Pavonne et Sarvel.',
   collectionSarvel:
@@ -254,8 +254,12 @@ export type UsefulLinksArgs = { app: CardAudience; id?: string; isOlcEnabled: bo
 /** The four lines of "Liens utiles", each with its visibility; callers keep the visible ones. */
 export function getUsefulLinks({ app, id, isOlcEnabled }: UsefulLinksArgs): UsefulLinkEntry[] {
   const kits = isKitReclamationDisplayed(id);
-  const entry = (label: string, iconSource: UsefulLinkEntry['iconSource'], isVisible: boolean, link?: CardLink) =>
-    link ? { label, iconSource, isVisible, link } : { label, iconSource, isVisible };
+  const entry = (
+    label: string,
+    iconSource: UsefulLinkEntry['iconSource'],
+    isVisible: boolean,
+    link?: CardLink,
+  ) => (link ? { label, iconSource, isVisible, link } : { label, iconSource, isVisible });
   return [
     entry(
       UsefulLinksLabels.GUIDE_ASSURANCES_ASSISTANCE,
@@ -291,10 +295,7 @@ export function getUrlDematPin(
   app: CardAudience = getAppType(OVDeviceInfo.APP_ID),
 ): string {
   const encode = (value?: string) => encodeURIComponent(value ?? '');
-  const entity =
-    app === 'PRO' && idPMTechnique
-      ? `&b64e200_idPMTechnique=${encode(idPMTechnique)}`
-      : '';
+  const entity = app === 'PRO' && idPMTechnique ? `&b64e200_idPMTechnique=${encode(idPMTechnique)}` : '';
   return (
     '/icd/gkb/demat-code-pin-authsec.html#/demat-code-pin-rappel-secu?b64e200_prestationIdTechnique=' +
     encode(idPrestationTechnique) +

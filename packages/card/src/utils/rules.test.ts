@@ -27,9 +27,9 @@ it.each([
   expect(isCardOpposed(status)).toBe(opposed);
   expect(isCardCanceled(status)).toBe(cancelled);
   expect(isCardDisabled(status, locked)).toBe(disabled);
-  expect(isPaletteDisplayedByCard({ typeCarte: { id: 'visa_business' }, codeStatut: status, verrouillee: locked })).toBe(
-    palette,
-  );
+  expect(
+    isPaletteDisplayedByCard({ typeCarte: { id: 'visa_business' }, codeStatut: status, verrouillee: locked }),
+  ).toBe(palette);
 });
 
 it.each([
