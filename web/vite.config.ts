@@ -71,6 +71,10 @@ const extensions = [
   '.json',
 ];
 
+// A development build (`--mode development`) adds the kit gallery as a second page and goes to its
+// own folder; the release build has the app's page alone, so the gallery never reaches a customer.
+const development = (mode: string): boolean => mode === 'development';
+
 export default defineConfig(({ mode }) => ({
   root: here,
   base: '/',
@@ -87,12 +91,16 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
   },
   build: {
-    outDir: path.join(root, 'dist', 'web'),
+    outDir: path.join(root, 'dist', development(mode) ? 'web-dev' : 'web'),
     emptyOutDir: true,
     sourcemap: true,
     chunkSizeWarningLimit: 4096,
     assetsInlineLimit: 0,
     rollupOptions: {
+      input: {
+        index: path.join(here, 'index.html'),
+        ...(development(mode) ? { gallery: path.join(here, 'gallery.html') } : {}),
+      },
       onwarn(warning, warn) {
         // Libraries mark their modules "use client"; meaningless in this bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -10,7 +10,27 @@ export class CardListScreen {
 
   /** The row of the card whose masked number ends with these digits. */
   row(lastDigits: string): Locator {
-    return this.page.getByRole('button').filter({ hasText: `**** ${lastDigits}` }).filter({ visible: true });
+    return this.page
+      .getByRole('button')
+      .filter({ hasText: `**** ${lastDigits}` })
+      .filter({ visible: true });
+  }
+
+  /** The file name of the picture drawn in a row, as the web build serves it. */
+  async pictureOf(row: Locator): Promise<string> {
+    const url = await row
+      .locator('div')
+      .evaluateAll((nodes) =>
+        nodes
+          .map((n) => getComputedStyle(n).backgroundImage)
+          .find((b) => /url\(/.test(b) && !/opposition/.test(b)),
+      );
+    return decodeURIComponent(/([^/]+?)(-[\w-]{8})?\.png/.exec(url ?? '')?.[1] ?? '');
+  }
+
+  /** The opposition mark over a row's picture. */
+  oppositionMark(row: Locator): Locator {
+    return row.getByLabel('opposition');
   }
 
   get noCardMessage(): Locator {

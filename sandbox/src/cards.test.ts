@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { spawnSandbox, type SpawnedSandbox } from './spawn';
+import { siteClient } from './testClient';
 import { OUTSTANDING_ACCOUNT, PRO_EMPTY, PRO_WORKS } from './cardsSeed';
 
 let sandbox: SpawnedSandbox;
@@ -18,17 +19,10 @@ beforeEach(async () => {
   await post('/__sandbox/reset', {});
 });
 
-const site = (p: string): string => sandbox.origins.site + p;
-
-const post = (p: string, body: unknown): Promise<Response> =>
-  fetch(site(p), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const { site, post } = siteClient(() => sandbox);
 
 async function sessionOf(customerId: string, level = 300): Promise<string> {
-  const res = await post('/__sandbox/cards/session', { customerId, level });
+  const res = await post('/__sandbox/banking/session', { customerId, level });
   expect(res.status).toBe(200);
   return ((await res.json()) as { id: string }).id;
 }
@@ -58,7 +52,7 @@ it.each([
   expect(answer.chgtnivauth).toMatchObject({ cible: 300, courant });
 });
 
-it('lists the entities of the customer, then the cards of one with the list fields only', async () => {
+it('lists the cards of each entity of the customer, with the list fields only', async () => {
   const session = await sessionOf('10000001');
   const entities = await get('/icd/gkb/data/getPms-authsec.json', session);
   expect(entities.donnees.map((e) => e.idPPouPM)).toEqual([PRO_WORKS, PRO_EMPTY]);

@@ -2,10 +2,7 @@
 // Ids look like the bank's Base64 texts, slashes and padding included, so that
 // tests see them travel back exactly as given.
 
-export interface LegalEntitySeed {
-  raisonSociale: string;
-  idPPouPM: string;
-}
+import { seedAccount } from './bankingSeed';
 
 export type CardSeed = Record<string, unknown> & {
   aliasCarte: string;
@@ -35,9 +32,8 @@ export interface BillLineSeed {
   dateFacturation: string;
 }
 
+// Cards hang off the legal entities of the banking seed.
 export interface CardsSeed {
-  /** Legal entities per customer number. */
-  entities: Record<string, LegalEntitySeed[]>;
   /** Cards per entity id, in the list's order. */
   cards: Record<string, CardSeed[]>;
   /** Deferred-debit cards per account contract id (`idPrestationChiffre21`). */
@@ -118,14 +114,14 @@ function card(
   };
 }
 
-export const PRO_WORKS = 'UE0vRHVwb250Kzk5==';
-export const PRO_EMPTY = 'UE0vVGlsbGV1bHM=';
-export const ENT_MAIN = 'UE0vQmVzc29uSW5kdXN0cmll';
-export const ENT_OTHER = 'UE0vQmVzc29uTG9naXN0aXF1ZQ==';
-export const AXN_ONLY = 'UE0vQ2FycGVudGllcg==';
+export const PRO_WORKS = 'PM-10000001-1';
+export const PRO_EMPTY = 'PM-10000001-2';
+export const ENT_MAIN = 'PM-20000001-1';
+export const ENT_OTHER = 'PM-20000001-2';
+export const AXN_ONLY = 'PM-30000001-1';
 
-// The account contract id whose outstanding cards are seeded.
-export const OUTSTANDING_ACCOUNT = 'MDAwMTIzNDU2Nzg5MDEyMzQ1Njc4/MjE=';
+// The account whose outstanding cards are seeded: the PRO customer's first current account.
+export const OUTSTANDING_ACCOUNT = seedAccount('10000001', 1, '', null).idPrestationChiffre21;
 
 function proCards(): CardSeed[] {
   const e = PRO_WORKS;
@@ -239,17 +235,6 @@ export function cardsSeed(): CardsSeed {
   for (const c of entCards()) (cards[c.idPMTechnique] ??= []).push(c);
   cards[AXN_ONLY] = [card(AXN_ONLY, 'visa_business', 'Visa Business', '3001')];
   return {
-    entities: {
-      '10000001': [
-        { raisonSociale: 'SARL DUPONT BATIMENT', idPPouPM: PRO_WORKS },
-        { raisonSociale: 'SCI LES TILLEULS', idPPouPM: PRO_EMPTY },
-      ],
-      '20000001': [
-        { raisonSociale: 'BESSON INDUSTRIE SA', idPPouPM: ENT_MAIN },
-        { raisonSociale: 'BESSON LOGISTIQUE', idPPouPM: ENT_OTHER },
-      ],
-      '30000001': [{ raisonSociale: 'CARPENTIER ET FILS', idPPouPM: AXN_ONLY }],
-    },
     cards,
     outstanding: {
       [OUTSTANDING_ACCOUNT]: [

@@ -11,8 +11,9 @@ import { endSession, ensureSession } from './session';
 import { SandboxState } from './state';
 import { foreignPage, websitePage } from './pages';
 import { pushControlRoutes, pushDeviceRoutes, pushSiteRoutes } from './push';
-import { cardsControlRoutes, cardsSiteRoutes } from './cards';
+import { cardsSiteRoutes } from './cards';
 import { injectSettings } from './settings';
+import { bankingControlRoutes, bankingSiteRoutes } from './banking';
 
 export interface SandboxPorts {
   site: number;
@@ -119,13 +120,18 @@ const coreSiteRoutes: RouteModule = (api, ctx) => {
 };
 
 /** Route modules of the site origin, in registration order. */
-export const siteRoutes: RouteModule[] = [coreSiteRoutes, pushSiteRoutes, cardsSiteRoutes];
+export const siteRoutes: RouteModule[] = [
+  coreSiteRoutes,
+  pushSiteRoutes,
+  bankingSiteRoutes(),
+  cardsSiteRoutes(),
+];
 
 /** Routes of the simulated phone's own services on the site origin: not bank endpoints, not recorded. */
 export const deviceRoutes: RouteModule[] = [pushDeviceRoutes];
 
 /** Control route modules under /__sandbox, beside the core ones. */
-export const controlRoutes: RouteModule[] = [pushControlRoutes, cardsControlRoutes];
+export const controlRoutes: RouteModule[] = [pushControlRoutes, bankingControlRoutes];
 
 /** Route modules of the device-security server. */
 export const oobRoutes: RouteModule[] = [];
@@ -186,13 +192,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       throw new Error(`sandbox: no web build in ${root} (run the web build first)`);
     }
     await site.register(fastifyStatic, { root, index: false, cacheControl: false });
-    const page = async (_request: FastifyRequest, reply: FastifyReply) =>
+    const page = (file: string) => async (_request: FastifyRequest, reply: FastifyReply) =>
       reply
         .type('text/html; charset=utf-8')
         .header('Cache-Control', 'no-store')
-        .send(injectSettings(await readFile(path.join(root, 'index.html'), 'utf8'), origins));
-    site.get('/', page);
-    site.get('/index.html', page);
+        .send(injectSettings(await readFile(path.join(root, file), 'utf8'), origins));
+    site.get('/', page('index.html'));
+    site.get('/index.html', page('index.html'));
+    // The kit gallery, in a development build only.
+    if (existsSync(path.join(root, 'gallery.html'))) site.get('/gallery.html', page('gallery.html'));
   }
 
   const oob = Fastify({ logger });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useDimensions } from '@tarnix/components';
 import { cardListSkeleton } from '@tarnix/card';
-import { LottiePlayer } from '@tarnix/components/src/containers/lottie/LottiePlayer';
+import { LottiePlayer } from '@tarnix/components/lottie';
 
 /** The looping placeholder of the card lists, as wide as the window. */
 export function CardsLoading() {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, ButtonLabel } from '@tarnix/components';
-import { useComponentsTheme } from '@tarnix/components/src/styling';
+import { useComponentsTheme } from '@tarnix/components/styling';
 import { NavigationHelper, clearSessionCookies, ovSiteBaseUrl } from '@tarnix/foundation';
 import { Routes } from '../../navigation/Routes';
 import { redirect, type RedirectPayload } from '../../redirect';

@@ -1,4 +1,4 @@
-import type { LottieSource } from '@tarnix/components/src/containers/lottie/LottiePlayer';
+import type { LottieSource } from '@tarnix/components/lottie';
 import skeleton from './cardListSkeleton.json';
 
 /** The looping placeholder of a card list while it loads. */

@@ -9,6 +9,7 @@ export { NavigationHelper } from './NavigationHelper';
 export type { TopLevelNavigator, CurrentRoute, ResetAction, ResetRequest } from './NavigationHelper';
 export { clearSessionCookies, useClearSessionCookies } from './sessionCookies';
 export { useIsMountedRef } from './useIsMountedRef';
+export { joinServicePrefix, isPlainServicePrefix } from './servicePrefix';
 export { useFocusTimeout } from './useFocusTimeout';
 export { useAccessibilityInfo } from './useAccessibilityInfo';
 export { ScreenshotStore, useAllowScreenshot } from './ScreenshotStore';
