@@ -1,10 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { expectScreenLaidOut, expectScrollsTo, WINDOWS } from './layout';
 import { CardListScreen } from './pages/cardList';
-
-type Control = (route: string, body?: unknown) => Promise<unknown>;
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+import { deepLink, passFirstStart, pushListening, type Control } from './journeys';
 
 // Until the login screens are on main, the test opens the customer's full
 // session in the sandbox and hands its cookie to the browser, as a login would
@@ -14,29 +11,11 @@ async function loggedIn(page: Page, control: Control, origin: string, customerId
   await page.context().addCookies([{ name: 'SESSIONID', value: id, url: origin }]);
 }
 
-async function passFirstStart(page: Page, origin: string): Promise<void> {
-  await page.goto(origin + '/');
-  await expect(page.locator('#splash')).toHaveCount(0);
-  await visible(page, 'Tout accepter').click();
-  const buttons = ['Découvrir', 'Suivant', 'Suivant', 'Suivant', 'Terminer'];
-  for (const [index, button] of buttons.entries()) {
-    const tourPage = page.getByTestId(`onboarding-page-${index + 1}`);
-    await expect(tourPage).toBeInViewport({ ratio: 0.9 });
-    await tourPage.getByRole('button', { name: button }).click();
-  }
-  await expect(page.getByTestId('onboarding-page-1')).toHaveCount(0);
-}
-
-const deepLink = (payload: object): string =>
-  'tarnix://' + Buffer.from(JSON.stringify(payload), 'utf8').toString('base64');
-
 // The cards tab, opened by a tapped notification whose link names the card list.
 async function openCards(page: Page, control: Control, origin: string): Promise<CardListScreen> {
   await passFirstStart(page, origin);
   await loggedIn(page, control, origin, '10000001');
-  await expect
-    .poll(async () => ((await control('push/listeners')) as { listeners: number }).listeners)
-    .toBeGreaterThan(0);
+  await pushListening(control);
   await control('push', {
     data: { 'com.batch': JSON.stringify({ l: deepLink({ DEB_idview: 'HCA' }) }) },
     tapped: true,
