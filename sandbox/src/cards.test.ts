@@ -1,15 +1,16 @@
 /**
  * @jest-environment node
  */
-import { spawnSandbox, type SpawnedSandbox } from './spawn';
+import { SPAWN_TIMEOUT_MS, spawnSandbox, type SpawnedSandbox } from './spawn';
 import { siteClient } from './testClient';
 import { OUTSTANDING_ACCOUNT, PRO_EMPTY, PRO_WORKS } from './cardsSeed';
 
 let sandbox: SpawnedSandbox;
 
+// A spawned sandbox may take longer than a hook's default under a full parallel run.
 beforeAll(async () => {
   sandbox = await spawnSandbox();
-});
+}, SPAWN_TIMEOUT_MS);
 
 afterAll(async () => {
   await sandbox.close();
