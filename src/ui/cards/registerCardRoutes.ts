@@ -1,5 +1,8 @@
 import { attachScreens } from '../../config/routeConfigurations';
-import { CardListScreen } from './CardListScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
-// The card screens join their route configurations when this module loads.
-attachScreens({ CardListScreen });
+// The card screens join their route configurations when this module loads;
+// their code loads when they are first shown.
+attachScreens({
+  CardListScreen: lazyScreen(() => import('./CardListScreen').then((m) => m.CardListScreen)),
+});
