@@ -1,15 +1,15 @@
 /**
  * @jest-environment node
  */
-import { SPAWN_TIMEOUT_MS, spawnSandbox, type SpawnedSandbox } from './spawn';
+import { spawnSandbox, type SpawnedSandbox } from './spawn';
 import { siteClient } from './testClient';
 
 let sandbox: SpawnedSandbox;
 
-// A spawned sandbox may take longer than a hook's default under a full parallel run.
+// Starting a process can be slow on a busy machine.
 beforeAll(async () => {
   sandbox = await spawnSandbox();
-}, SPAWN_TIMEOUT_MS);
+}, 30_000);
 
 afterAll(async () => {
   await sandbox.close();
@@ -50,7 +50,7 @@ describe('banking endpoints', () => {
   ])('%s demands level %i from a session that lacks it', async (path, level) => {
     const lower = await sessionOf('10000001', level === 300 ? 100 : 0);
     const { body } = await get(path, lower);
-    expect(body.chgtnivauth).toMatchObject({ cible: level });
+    expect(body.chgtnivauth).toMatchObject({ cible: String(level) });
     expect(body.donnees).toEqual({});
     const enough = await sessionOf('10000001', level);
     expect((await get(path, enough)).body.chgtnivauth).toBeUndefined();

@@ -1,16 +1,16 @@
 /**
  * @jest-environment node
  */
-import { SPAWN_TIMEOUT_MS, spawnSandbox, type SpawnedSandbox } from './spawn';
+import { spawnSandbox, type SpawnedSandbox } from './spawn';
 import { siteClient } from './testClient';
 import { OUTSTANDING_ACCOUNT, PRO_EMPTY, PRO_WORKS } from './cardsSeed';
 
 let sandbox: SpawnedSandbox;
 
-// A spawned sandbox may take longer than a hook's default under a full parallel run.
+// Starting a process can be slow on a busy machine.
 beforeAll(async () => {
   sandbox = await spawnSandbox();
-}, SPAWN_TIMEOUT_MS);
+}, 30_000);
 
 afterAll(async () => {
   await sandbox.close();

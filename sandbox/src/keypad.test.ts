@@ -2,20 +2,19 @@
  * @jest-environment node
  */
 import { decodeGreyPng } from './png';
-import { SPAWN_TIMEOUT_MS, spawnSandbox, type SpawnedSandbox } from './spawn';
+import { spawnSandbox, type SpawnedSandbox } from './spawn';
 import { siteClient } from './testClient';
 
 // The keypad protocol over HTTP, as the app and the browser tests use it.
 
 let sandbox: SpawnedSandbox;
 // Starting a process can be slow on a busy machine.
-// A spawned sandbox may take longer than a hook's default under a full parallel run.
 beforeAll(async () => {
   sandbox = await spawnSandbox();
 }, 30_000);
 afterAll(async () => {
   await sandbox.close();
-}, SPAWN_TIMEOUT_MS);
+});
 
 const control = siteClient(() => sandbox);
 const { site } = control;

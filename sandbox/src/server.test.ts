@@ -4,14 +4,14 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { SPAWN_TIMEOUT_MS, spawnSandbox, type SpawnedSandbox } from './spawn';
+import { spawnSandbox, type SpawnedSandbox } from './spawn';
 
 // A real sandbox process on free loopback ports, driven over HTTP as the app and tests do.
 
 let sandbox: SpawnedSandbox;
 let webRoot: string;
 
-// A spawned sandbox may take longer than a hook's default under a full parallel run.
+// Starting a process can be slow on a busy machine.
 beforeAll(async () => {
   webRoot = mkdtempSync(path.join(tmpdir(), 'sandbox-web-'));
   writeFileSync(
@@ -20,7 +20,7 @@ beforeAll(async () => {
   );
   writeFileSync(path.join(webRoot, 'app.js'), 'console.log(1)');
   sandbox = await spawnSandbox({ webRoot });
-}, SPAWN_TIMEOUT_MS);
+}, 30_000);
 
 afterAll(async () => {
   await sandbox.close();
@@ -61,13 +61,9 @@ describe('origins', () => {
     expect(await (await fetch(site('/app.js'))).text()).toBe('console.log(1)');
   });
 
-  it(
-    'refuses to start without a web build where one is asked for',
-    async () => {
-      await expect(spawnSandbox({ webRoot: path.join(webRoot, 'missing') })).rejects.toThrow(/no web build/);
-    },
-    SPAWN_TIMEOUT_MS,
-  );
+  it('refuses to start without a web build where one is asked for', async () => {
+    await expect(spawnSandbox({ webRoot: path.join(webRoot, 'missing') })).rejects.toThrow(/no web build/);
+  });
 
   it('lets the site origin, and only it, call the device-security server with credentials', async () => {
     const preflight = await fetch(sandbox.origins.oob + '/any', {

@@ -9,19 +9,12 @@ export interface SpawnedSandbox {
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
-/** How long a sandbox may take to start; a test hook that spawns one waits as long, and a little more. */
-export const SPAWN_START_MS = 20_000;
-export const SPAWN_TIMEOUT_MS = SPAWN_START_MS + 5_000;
-
 /**
  * Starts a sandbox in its own process (tsx), on free ports unless told
  * otherwise. Test runners that cannot load the server's ES modules use this;
  * tests then drive it through its control routes only.
  */
-export function spawnSandbox(
-  options: SandboxOptions = {},
-  timeoutMs = SPAWN_START_MS,
-): Promise<SpawnedSandbox> {
+export function spawnSandbox(options: SandboxOptions = {}, timeoutMs = 20_000): Promise<SpawnedSandbox> {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'sandbox', 'child.ts')], {
     cwd: ROOT,
     env: { ...process.env, SANDBOX_OPTIONS: JSON.stringify(options) },
