@@ -49,8 +49,11 @@ it.each([
   ['a stored-token session', 100, 100],
 ])('asks %s for the full level', async (_label, level, courant) => {
   const session = level === undefined ? undefined : await sessionOf('10000001', level);
-  const answer = await get('/icd/gkb/data/getPms-authsec.json', session);
-  expect(answer.chgtnivauth).toMatchObject({ cible: 300, courant });
+  const answer = await get(`${LIST}?b64e200_idPMTechnique=${q(PRO_WORKS)}`, session);
+  const demand = answer.chgtnivauth as { cible: unknown; courant: unknown };
+  expect([String(demand.cible), String(demand.courant)]).toEqual(['300', String(courant)]);
+  // and no card goes with the demand
+  expect(Array.isArray(answer.donnees) ? answer.donnees : []).toEqual([]);
 });
 
 it('lists the cards of each entity of the customer, with the list fields only', async () => {

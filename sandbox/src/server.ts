@@ -130,7 +130,7 @@ export const siteRoutes: RouteModule[] = [
   bankingSiteRoutes(requireLevel),
   keypadSiteRoutes,
   secretCodeSiteRoutes,
-  cardsSiteRoutes(),
+  cardsSiteRoutes(requireLevel),
 ];
 
 /** Routes of the simulated phone's own services on the site origin: not bank endpoints, not recorded. */
