@@ -124,6 +124,12 @@ export function createWebSecureStore(deps: WebSecureStoreDeps): SecureStore {
       tx.objectStore(VALUE_STORE).delete(name);
       await completed(tx);
     },
+
+    async getAllNames() {
+      const db = await openDb();
+      const keys = await promised(db.transaction(VALUE_STORE).objectStore(VALUE_STORE).getAllKeys());
+      return keys.filter((key): key is string => typeof key === 'string');
+    },
   };
 }
 
@@ -140,4 +146,5 @@ export const secureStore: SecureStore = {
   getItem: (name) => current().getItem(name),
   setItem: (name, value) => current().setItem(name, value),
   removeItem: (name) => current().removeItem(name),
+  getAllNames: () => current().getAllNames(),
 };

@@ -8,4 +8,6 @@ export interface SecureStore {
   setItem(name: string, value: string): Promise<void>;
   /** Removing a missing item is not an error. */
   removeItem(name: string): Promise<void>;
+  /** The names of every stored item, in no particular order. */
+  getAllNames(): Promise<string[]>;
 }
