@@ -1,24 +1,15 @@
 /**
  * @jest-environment node
  */
-import { spawnSandbox, type SpawnedSandbox } from './spawn';
-import { siteClient } from './testClient';
+import { siteClient, sandboxPerFile } from './testClient';
 
-let sandbox: SpawnedSandbox;
-
-beforeAll(async () => {
-  sandbox = await spawnSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+const sandbox = sandboxPerFile();
 
 beforeEach(async () => {
   await post('/__sandbox/reset', {});
 });
 
-const { site, post } = siteClient(() => sandbox);
+const { site, post } = siteClient(sandbox);
 
 async function sessionOf(customerId: string, level: number): Promise<string> {
   const res = await post('/__sandbox/banking/session', { customerId, level });

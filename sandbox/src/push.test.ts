@@ -1,25 +1,16 @@
 /**
  * @jest-environment node
  */
-import { spawnSandbox, type SpawnedSandbox } from './spawn';
-import { siteClient } from './testClient';
+import { siteClient, sandboxPerFile } from './testClient';
 
-let sandbox: SpawnedSandbox;
-
-beforeAll(async () => {
-  sandbox = await spawnSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+const sandbox = sandboxPerFile();
 
 beforeEach(async () => {
   await post('/__sandbox/reset', {});
   await post('/__sandbox/push/reset', {});
 });
 
-const { site, post } = siteClient(() => sandbox);
+const { site, post } = siteClient(sandbox);
 
 const postForm = (p: string, body: string): Promise<Response> =>
   fetch(site(p), {

@@ -1,4 +1,32 @@
-import type { SpawnedSandbox } from './spawn';
+import type { SandboxOptions } from './server';
+import {
+  SANDBOX_CLOSE_TIMEOUT_MS,
+  SANDBOX_START_TIMEOUT_MS,
+  spawnSandbox,
+  type SpawnedSandbox,
+} from './spawn';
+
+/**
+ * One sandbox for the test file: started before its tests, closed after them.
+ * The hooks wait as long as the start and the close may take, longer than
+ * Jest's default of 5 s, which a cold start can pass.
+ */
+export function sandboxPerFile(
+  options: () => SandboxOptions = () => ({}),
+  start: (options: SandboxOptions) => Promise<SpawnedSandbox> = spawnSandbox,
+): () => SpawnedSandbox {
+  let sandbox: SpawnedSandbox | undefined;
+  beforeAll(async () => {
+    sandbox = await start(options());
+  }, SANDBOX_START_TIMEOUT_MS + 5_000);
+  afterAll(async () => {
+    await sandbox?.close();
+  }, SANDBOX_CLOSE_TIMEOUT_MS + 5_000);
+  return () => {
+    if (!sandbox) throw new Error('the sandbox has not started');
+    return sandbox;
+  };
+}
 
 /** Jest's HTTP client of a spawned sandbox's site origin: addresses and JSON posts. */
 export function siteClient(sandbox: () => SpawnedSandbox) {
