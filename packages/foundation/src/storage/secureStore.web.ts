@@ -130,6 +130,12 @@ export function createWebSecureStore(deps: WebSecureStoreDeps): SecureStore {
       const keys = await promised(db.transaction(VALUE_STORE).objectStore(VALUE_STORE).getAllKeys());
       return keys.filter((key): key is string => typeof key === 'string');
     },
+
+    // Opening the database and making or reading the key take the browser a while on a first start;
+    // started with the page, they run while the app's code is still being read.
+    async prepare() {
+      await getKey().catch(() => undefined);
+    },
   };
 }
 
@@ -147,4 +153,5 @@ export const secureStore: SecureStore = {
   setItem: (name, value) => current().setItem(name, value),
   removeItem: (name) => current().removeItem(name),
   getAllNames: () => current().getAllNames(),
+  prepare: () => current().prepare?.() ?? Promise.resolve(),
 };

@@ -10,4 +10,9 @@ export interface SecureStore {
   removeItem(name: string): Promise<void>;
   /** The names of every stored item, in no particular order. */
   getAllNames(): Promise<string[]>;
+  /**
+   * Gets the store ready ahead of its first use (where readiness costs anything), so that start-up
+   * does not wait for it later. Never rejects.
+   */
+  prepare?(): Promise<void>;
 }
