@@ -39,3 +39,16 @@ export function siteClient(sandbox: () => SpawnedSandbox) {
     });
   return { site, post };
 }
+
+/**
+ * A sandbox process for one Jest file, reset before each test; the client's
+ * `sandbox()` gives it once started.
+ */
+export function spawnedSandboxForTests() {
+  const current = sandboxPerFile();
+  const client = siteClient(current);
+  beforeEach(async () => {
+    await client.post('/__sandbox/reset', {});
+  });
+  return { sandbox: current, ...client };
+}
