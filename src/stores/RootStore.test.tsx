@@ -10,6 +10,7 @@ import { useStores } from './useStores';
 // State that each member's own emptying clears.
 function fill(store: RootStore) {
   store.lastCnxStore.setLastCnxDate('20240305143000');
+  store.filterBuilderStore.setFilter({ ...store.filterBuilderStore.filterBuilderDefault, filterSens: 'd' });
   store.screenshotStore.setStatus({ isAllowed: false });
   store.performanceStore.traces.set('auth_main', {} as never);
 }
@@ -21,6 +22,7 @@ describe('RootStore', () => {
     const { reset } = store;
     reset();
     expect(store.screenshotStore.status.isAllowed).toBe(true);
+    expect(store.filterBuilderStore.filterBuilder).toBe(store.filterBuilderStore.filterBuilderDefault);
     expect(store.performanceStore.traces.size).toBe(1);
     expect(store.lastCnxStore.lastConnexionDate).toBe('5 mars 2024');
   });

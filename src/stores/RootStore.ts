@@ -3,6 +3,7 @@ import { ScreenshotStore, serviceBuilder } from '@tarnix/foundation';
 import { PerformanceStore } from '@tarnix/analytics';
 import { AuthInfoStore, AuthenticationNavigationStore, ZoneSecuStore } from '../authentication/stores';
 import { LastCnxStore } from './LastCnxStore';
+import { FilterBuilderStore } from '../operations/filter';
 import { createBankingDataStores, type BankingDataStores, type BankingServices } from '../banking';
 
 // The holder of every app store, for the app's lifetime. Members keep their
@@ -41,6 +42,8 @@ export class RootStore {
   readonly preEvaluationCreditStore: BankingDataStores['preEvaluationCreditStore'];
   readonly filteredOperationsStore: BankingDataStores['filteredOperationsStore'];
   readonly loadMoreFilteredOperationsStore: BankingDataStores['loadMoreFilteredOperationsStore'];
+  // 26
+  readonly filterBuilderStore: FilterBuilderStore;
   readonly filterAccessStore: BankingDataStores['filterAccessStore'];
   // 24: emptied by its toast, by neither reset.
   readonly lastCnxStore: LastCnxStore;
@@ -71,6 +74,7 @@ export class RootStore {
     this.preEvaluationCreditStore = banking.preEvaluationCreditStore;
     this.filteredOperationsStore = banking.filteredOperationsStore;
     this.loadMoreFilteredOperationsStore = banking.loadMoreFilteredOperationsStore;
+    this.filterBuilderStore = new FilterBuilderStore();
     this.filterAccessStore = banking.filterAccessStore;
     this.lastCnxStore = new LastCnxStore();
     this.performanceStore = new PerformanceStore();
@@ -80,7 +84,7 @@ export class RootStore {
   // The current session's data. Still to come between the caches and
   // screenshotStore, in this order: cardHubDatastore, cardDetailDatastore
   // (after loadMoreFilteredOperationsStore), vigiloActivationModalStore,
-  // filterBuilderStore (before filterAccessStore), oobEnrollment, signatureStore.
+  // oobEnrollment, signatureStore.
   readonly reset = (): void => {
     this.accountChargerEcritureDataStore.clear();
     this.intradayOperationsDataStore.clear();
@@ -96,6 +100,7 @@ export class RootStore {
     this.operationsToBeSignedCountStore.clear();
     this.filteredOperationsStore.clear();
     this.loadMoreFilteredOperationsStore.clear();
+    this.filterBuilderStore.clear();
     this.filterAccessStore.clear();
     this.authInfoStore.clear();
     this.preEvaluationCreditStore.clear();
