@@ -17,12 +17,13 @@ async function sessionOf(customerId: string, level = 300): Promise<string> {
   return `SESSIONID=${((await res.json()) as { id: string }).id}`;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+/* eslint-disable @typescript-eslint/no-explicit-any -- answers are read field by field */
 async function form(
   path: string,
   cookie: string,
   fields: Record<string, string>,
 ): Promise<Record<string, any>> {
+  /* eslint-enable @typescript-eslint/no-explicit-any */
   const res = await fetch(site(path), {
     method: 'POST',
     headers: { cookie, 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
