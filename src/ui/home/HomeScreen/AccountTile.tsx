@@ -27,7 +27,7 @@ export function AccountTile({ item, onPress }: AccountTileProps) {
 /** The list's item: the row in a medium wrapper with side margins. */
 export function Account(props: AccountTileProps) {
   return (
-    <Wrapper kind="medium" marginHorizontal>
+    <Wrapper kind="medium" marginHorizontal testID={`HomeAccount_${props.item.id}`}>
       <AccountTile {...props} />
     </Wrapper>
   );
