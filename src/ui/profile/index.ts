@@ -14,3 +14,14 @@ export { HeaderProfileSelector, ProfileModalContent } from './HeaderProfileSelec
 export { ProfileAwareHeader } from './ProfileAwareHeader';
 export type { ProfileAwareHeaderProps } from './ProfileAwareHeader';
 export { WelcomeTitle } from './WelcomeTitle';
+export { SelectProfileScreen, SelectProfileView } from './SelectProfileScreen';
+export { ProfilesScreen, ProfilesView } from './ProfilesScreen';
+export { AddProfileScreen, AddProfileScreenWithStatus, AddProfileView } from './AddProfileScreen';
+export { RenameProfileScreen, RenameProfileView } from './RenameProfileScreen';
+export {
+  DeleteProfileScreen,
+  DeleteProfileView,
+  DeleteModalContent,
+  DeleteModalContentView,
+} from './DeleteProfileScreen';
+export { HeaderProfileSelectorView, ProfileModalContentView } from './HeaderProfileSelector';
