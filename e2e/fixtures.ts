@@ -29,7 +29,10 @@ export const test = base.extend<Fixtures & Options>({
     await sandbox.close();
   },
   pageErrors: [
-    async ({ page }, provide) => {
+    // After the sandbox is up and before it closes: a page that still talks to it while the test
+    // ends must not count its closing as an error.
+    // eslint-disable-next-line @typescript-eslint/no-unused-vars
+    async ({ page, sandbox }, provide) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
       page.on('console', (message) => {

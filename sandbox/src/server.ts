@@ -12,6 +12,8 @@ import { SandboxState } from './state';
 import { foreignPage, websitePage } from './pages';
 import { pushControlRoutes, pushDeviceRoutes, pushSiteRoutes } from './push';
 import { injectSettings } from './settings';
+import { keypadControlRoutes, keypadOobRoutes, keypadSiteRoutes } from './keypad';
+import { secretCodeSiteRoutes } from './secretCode';
 import { bankingControlRoutes, bankingSiteRoutes } from './banking';
 
 export interface SandboxPorts {
@@ -119,16 +121,22 @@ const coreSiteRoutes: RouteModule = (api, ctx) => {
 };
 
 /** Route modules of the site origin, in registration order. */
-export const siteRoutes: RouteModule[] = [coreSiteRoutes, pushSiteRoutes, bankingSiteRoutes()];
+export const siteRoutes: RouteModule[] = [
+  coreSiteRoutes,
+  pushSiteRoutes,
+  bankingSiteRoutes(),
+  keypadSiteRoutes,
+  secretCodeSiteRoutes,
+];
 
 /** Routes of the simulated phone's own services on the site origin: not bank endpoints, not recorded. */
 export const deviceRoutes: RouteModule[] = [pushDeviceRoutes];
 
 /** Control route modules under /__sandbox, beside the core ones. */
-export const controlRoutes: RouteModule[] = [pushControlRoutes, bankingControlRoutes];
+export const controlRoutes: RouteModule[] = [pushControlRoutes, bankingControlRoutes, keypadControlRoutes];
 
 /** Route modules of the device-security server. */
-export const oobRoutes: RouteModule[] = [];
+export const oobRoutes: RouteModule[] = [keypadOobRoutes];
 
 function corsForSite(app: FastifyInstance, origins: SandboxOrigins): void {
   app.addHook('onRequest', async (request, reply) => {
@@ -185,7 +193,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (!existsSync(path.join(root, 'index.html'))) {
       throw new Error(`sandbox: no web build in ${root} (run the web build first)`);
     }
-    await site.register(fastifyStatic, { root, index: false, cacheControl: false });
+    await site.register(fastifyStatic, {
+      root,
+      index: false,
+      cacheControl: false,
+      // The build's .br and .gz copies go to browsers that accept them; source maps stay on disk.
+      preCompressed: true,
+      allowedPath: (pathName) => !pathName.endsWith('.map'),
+    });
     const page = (file: string) => async (_request: FastifyRequest, reply: FastifyReply) =>
       reply
         .type('text/html; charset=utf-8')

@@ -5,3 +5,4 @@ import '../ui/consent/registerConsentRoutes';
 import '../ui/onboarding/registerOnboardingRoutes';
 import '../ui/others/registerOthersRoutes';
 import '../ui/profile/registerProfileRoutes';
+import '../ui/secretCode/registerSecretCodeRoutes';

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'mobx-react';
+import { runInAction } from 'mobx';
+import { RemoteData } from '@tarnix/foundation';
 import { render, screen } from '@testing-library/react-native';
 import rootStore, { RootStore } from './RootStore';
 import { useStores } from './useStores';
@@ -70,5 +72,25 @@ describe('useStores', () => {
       </Provider>,
     );
     expect(screen.getByText(/lastCnxStore/).props.children).toContain('resetAll');
+  });
+});
+
+describe('the authentication stores', () => {
+  it('reset clears the authentication information; resetAll also the pending navigation and the zone', () => {
+    const store = new RootStore();
+    runInAction(() => {
+      store.authInfoStore.remoteGetAuthInfo = RemoteData.success({});
+    });
+    store.authenticationNavigationStore.setAfterAuthNavigationAction({ routeName: 'AccountDetail' });
+    store.zoneSecuStore.setEndZoneSecuCallback(() => undefined);
+
+    store.reset();
+    expect(store.authInfoStore.remoteGetAuthInfo).toEqual(RemoteData.initial());
+    expect(store.authenticationNavigationStore.afterAuthNavigationAction).not.toBeNull();
+    expect(store.zoneSecuStore.endZoneSecuCallback).not.toBeNull();
+
+    store.resetAll();
+    expect(store.authenticationNavigationStore.afterAuthNavigationAction).toBeNull();
+    expect(store.zoneSecuStore.endZoneSecuCallback).toBeNull();
   });
 });

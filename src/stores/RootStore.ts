@@ -1,6 +1,7 @@
 import { configure } from 'mobx';
-import { ScreenshotStore } from '@tarnix/foundation';
+import { ScreenshotStore, serviceBuilder } from '@tarnix/foundation';
 import { PerformanceStore } from '@tarnix/analytics';
+import { AuthInfoStore, AuthenticationNavigationStore, ZoneSecuStore } from '../authentication/stores';
 import { LastCnxStore } from './LastCnxStore';
 import { createBankingDataStores, type BankingDataStores, type BankingServices } from '../banking';
 
@@ -18,6 +19,12 @@ import { createBankingDataStores, type BankingDataStores, type BankingServices }
 //  23 signatureStore, 25 vigiloActivationModalStore, 26 filterBuilderStore,
 //  29 interactStore (never reset).
 export class RootStore {
+  // 1
+  readonly authInfoStore: AuthInfoStore;
+  // 17
+  readonly authenticationNavigationStore: AuthenticationNavigationStore;
+  // 21
+  readonly zoneSecuStore: ZoneSecuStore;
   // The caches over the banking services.
   readonly accountListDataStore: BankingDataStores['accountListDataStore'];
   readonly accountDetailDataStore: BankingDataStores['accountDetailDataStore'];
@@ -45,6 +52,9 @@ export class RootStore {
   constructor(bankingServices?: BankingServices) {
     // Observed state changes only inside actions.
     configure({ enforceActions: 'observed' });
+    this.authInfoStore = new AuthInfoStore(serviceBuilder);
+    this.authenticationNavigationStore = new AuthenticationNavigationStore();
+    this.zoneSecuStore = new ZoneSecuStore(serviceBuilder);
     const banking = createBankingDataStores(bankingServices);
     this.accountListDataStore = banking.accountListDataStore;
     this.accountDetailDataStore = banking.accountDetailDataStore;
@@ -70,8 +80,7 @@ export class RootStore {
   // The current session's data. Still to come between the caches and
   // screenshotStore, in this order: cardHubDatastore, cardDetailDatastore
   // (after loadMoreFilteredOperationsStore), vigiloActivationModalStore,
-  // filterBuilderStore (before filterAccessStore), authInfoStore (before
-  // preEvaluationCreditStore), oobEnrollment, signatureStore.
+  // filterBuilderStore (before filterAccessStore), oobEnrollment, signatureStore.
   readonly reset = (): void => {
     this.accountChargerEcritureDataStore.clear();
     this.intradayOperationsDataStore.clear();
@@ -88,6 +97,7 @@ export class RootStore {
     this.filteredOperationsStore.clear();
     this.loadMoreFilteredOperationsStore.clear();
     this.filterAccessStore.clear();
+    this.authInfoStore.clear();
     this.preEvaluationCreditStore.clear();
     this.screenshotStore.reset();
   };
@@ -96,6 +106,8 @@ export class RootStore {
   // the blocking zone (zoneSecuStore), then the performance traces.
   readonly resetAll = (): void => {
     this.reset();
+    this.authenticationNavigationStore.reset();
+    this.zoneSecuStore.reset();
     this.performanceStore.reset();
   };
 }

@@ -39,7 +39,7 @@ const restart = async () => {
 const raw = (key: string) => AsyncStorage.getItem(`@UserStore:${key}`);
 const putRaw = (key: string, text: string) => AsyncStorage.setItem(`@UserStore:${key}`, text);
 const VERSION = '@STORAGE:VERSION';
-const SECRETS = ['authToken', 'cleSession', 'idCle', 'jetonPDC'];
+const SECRETS = ['authToken', 'cleSession', 'idCle', 'jetonPDC', 'tokenBioMetaData'];
 
 it('owns the 25 user keys in snapshot order', () => {
   expect(UserStorage.keys).toEqual([

@@ -41,6 +41,7 @@ export const userSecretKeys = [
   'cleSession',
   'idCle',
   'jetonPDC',
+  'tokenBioMetaData',
 ] as const satisfies readonly UserStorageKey[];
 
 /** What readers pass to `getItem` for the keys that have a default. */
