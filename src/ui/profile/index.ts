@@ -11,7 +11,7 @@ export { NewProfileButton } from './components/NewProfileButton';
 export { ProfileLabelInput } from './components/ProfileLabelInput';
 export { defaultProfileLabel } from './components/defaultProfileLabel';
 export { HeaderProfileSelector, ProfileModalContent } from './HeaderProfileSelector';
-export { ProfileAwareHeader } from './ProfileAwareHeader';
+export { ProfileAwareHeader, ProfileLabelTitle } from './ProfileAwareHeader';
 export type { ProfileAwareHeaderProps } from './ProfileAwareHeader';
 export { WelcomeTitle } from './WelcomeTitle';
 export { SelectProfileScreen, SelectProfileView } from './SelectProfileScreen';
