@@ -122,14 +122,18 @@ it('wires the services in their order, and the push set-up after the migration',
   expect(storage.User.setDemoUsers).toHaveBeenCalledWith({});
 });
 
-it('runs once, and sets up no push when the migration fails', async () => {
-  migrate.mockRejectedValue(new Error('import failed'));
+it('runs once, and sets up push after the migration even when the import of the former subscriptions fails', async () => {
+  let fail: (error: Error) => void = () => undefined;
+  migrate.mockImplementation(() => new Promise<void>((_resolve, reject) => (fail = reject)));
   bootstrapApp();
   bootstrapApp();
   await flush();
   expect(migrate).toHaveBeenCalledTimes(1);
   expect(push.configurePushNotification).not.toHaveBeenCalled();
-  expect(push.setupBatch).not.toHaveBeenCalled();
+  fail(new Error('import failed'));
+  await flush();
+  expect(push.configurePushNotification).toHaveBeenCalledTimes(1);
+  expect(push.setupBatch).toHaveBeenCalledTimes(1);
 });
 
 it('lets a push tap mark the pending navigation, and sends the hub problem reports to the crash reporter', () => {

@@ -90,13 +90,16 @@ export function bootstrapApp(): void {
   });
   configureOthersDependencies({ recordNonFatalError: (error) => crashReporter().recordError(error) });
 
-  migrateStoredData().then(
-    () => {
+  // The stores' own migrations never fail; a failed import of the former
+  // app's subscriptions is tried again at the next start and must not keep
+  // push off in the meantime.
+  migrateStoredData()
+    .catch(() => undefined)
+    .then(() => {
       configurePushNotification();
       setupBatch();
-    },
-    () => undefined, // no push set-up in this process; the app runs on
-  );
+    })
+    .catch(() => undefined);
 }
 
 /** For tests: the next call wires everything again. */

@@ -24,7 +24,8 @@ async function followRedirect({
 }: SessionAwareRedirectParams) {
   if (await SessionManager.isTimeWhenAppGoToBackgroundStateExpired()) {
     await SessionManager.resetCurrentTimeWhenAppGoToBackgroundState();
-    await clearSessionCookies(ovSiteBaseUrl);
+    // Cookies that cannot be cleared must not keep the old session open in the app.
+    await clearSessionCookies(ovSiteBaseUrl).catch(() => undefined);
     clearAuthenticationRecovery();
     rootStore.resetAll();
   }

@@ -14,7 +14,9 @@ export { useFocusTimeout } from './useFocusTimeout';
 export { useAccessibilityInfo } from './useAccessibilityInfo';
 export { ScreenshotStore, useAllowScreenshot } from './ScreenshotStore';
 export type { ScreenshotStatus } from './ScreenshotStore';
-export { openLinkInExternalBrowser, isExternalWebUrl } from './openLinkInExternalBrowser';
+export { openLinkInExternalBrowser } from './openLinkInExternalBrowser';
+export { isExternalWebUrl, isSameHostRelativeUrl, isWebScheme, parseAbsoluteUrl } from './webUrl';
+export type { ParsedUrl } from './webUrl';
 export { configureMobx } from './configureMobx';
 export {
   parseDateFrToUtc,
