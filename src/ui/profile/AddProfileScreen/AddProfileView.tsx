@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, ButtonLabel, Link, Paragraph, Wrapper } from '@tarnix/components';
+import { Paragraph, Wrapper } from '@tarnix/components';
 import { useComponentsTheme } from '@tarnix/components/styling';
+import { ConfirmActions } from '../components/ConfirmActions';
 import { ProfileLabelInput } from '../components/ProfileLabelInput';
 
 const ADD_PROFILE_TEXT =
@@ -24,16 +25,7 @@ export function AddProfileView({ onLabelChange, onAdd, onCancel, busy = false }:
         </Wrapper>
         <ProfileLabelInput onLabelChange={onLabelChange} />
       </View>
-      <View style={styles.actions}>
-        <Wrapper kind="regular">
-          <Button accessible accessibilityLabel="Ajouter" onPress={onAdd} loading={busy}>
-            <ButtonLabel>Ajouter</ButtonLabel>
-          </Button>
-        </Wrapper>
-        <Link centered onPress={onCancel} accessibilityLabel="Annuler">
-          Annuler
-        </Link>
-      </View>
+      <ConfirmActions label="Ajouter" onConfirm={onAdd} onCancel={onCancel} busy={busy} />
     </View>
   );
 }
@@ -46,5 +38,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 16,
   },
-  actions: { alignItems: 'center' },
 });

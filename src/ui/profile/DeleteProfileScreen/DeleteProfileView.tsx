@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, ButtonLabel, Link, Paragraph, Wrapper } from '@tarnix/components';
+import { Paragraph, Wrapper } from '@tarnix/components';
 import { useComponentsTheme } from '@tarnix/components/styling';
 import type { Profile } from '../../../profile';
 import { CenteredSpinner } from '../components/CenteredSpinner';
+import { ConfirmActions } from '../components/ConfirmActions';
 import { ProfileList } from '../components/ProfileList';
 import { ProfileTile } from '../components/ProfileTile';
 
@@ -44,18 +45,7 @@ export function DeleteProfileView({
             onPress={onChoose}
           />
         )}
-        ListFooterComponent={
-          <View style={styles.actions}>
-            <Wrapper kind="regular">
-              <Button accessible accessibilityLabel="Supprimer" onPress={onDelete}>
-                <ButtonLabel>Supprimer</ButtonLabel>
-              </Button>
-            </Wrapper>
-            <Link centered onPress={onCancel} accessibilityLabel="Annuler">
-              Annuler
-            </Link>
-          </View>
-        }
+        ListFooterComponent={<ConfirmActions label="Supprimer" onConfirm={onDelete} onCancel={onCancel} />}
       />
     </View>
   );
@@ -63,5 +53,4 @@ export function DeleteProfileView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 16 },
-  actions: { alignItems: 'center' },
 });

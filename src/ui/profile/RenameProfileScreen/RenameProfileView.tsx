@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, ButtonLabel, Link, Paragraph, Wrapper } from '@tarnix/components';
+import { Paragraph, Wrapper } from '@tarnix/components';
 import { useComponentsTheme } from '@tarnix/components/styling';
 import type { Profile } from '../../../profile';
 import { CenteredSpinner } from '../components/CenteredSpinner';
 import { ProfileLabelInput } from '../components/ProfileLabelInput';
+import { ConfirmActions } from '../components/ConfirmActions';
 import { ProfileList } from '../components/ProfileList';
 import { ProfileTile } from '../components/ProfileTile';
 
@@ -51,18 +52,7 @@ export function RenameProfileView({
           renderProfile={(profile) => (
             <ProfileLabelInput key={profile.localId} profile={profile} onLabelChange={onLabelChange} />
           )}
-          ListFooterComponent={
-            <View style={styles.actions}>
-              <Wrapper kind="regular">
-                <Button accessible accessibilityLabel="Valider" onPress={onValidate}>
-                  <ButtonLabel>Valider</ButtonLabel>
-                </Button>
-              </Wrapper>
-              <Link centered onPress={onCancel} accessibilityLabel="Annuler">
-                Annuler
-              </Link>
-            </View>
-          }
+          ListFooterComponent={<ConfirmActions label="Valider" onConfirm={onValidate} onCancel={onCancel} />}
         />
       )}
     </View>
@@ -71,5 +61,4 @@ export function RenameProfileView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 16 },
-  actions: { alignItems: 'center' },
 });
