@@ -23,11 +23,11 @@ const levelOf = (cible: string): AuthLevel => {
 
 const today = (): string => new Date().toISOString().slice(0, 10);
 
-/** "dd/MM/yyyy à HH:mm" of now, as the bank writes a last connection. */
+/** Now as the bank writes a last connection: yyyyMMddHHmmss. */
 const lastConnection = (): string => {
   const d = new Date();
   const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} à ${two(d.getHours())}:${two(d.getMinutes())}`;
+  return `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}${two(d.getHours())}${two(d.getMinutes())}${two(d.getSeconds())}`;
 };
 
 /** What the login service knows of each customer's last login, for the next answer. */

@@ -11,6 +11,7 @@ import { endSession, ensureSession } from './session';
 import { SandboxState } from './state';
 import { foreignPage, websitePage } from './pages';
 import { pushControlRoutes, pushDeviceRoutes, pushSiteRoutes } from './push';
+import { cardsSiteRoutes } from './cards';
 import { injectSettings } from './settings';
 import { authControlRoutes, authSiteRoutes, requireLevel } from './auth';
 import { keypadControlRoutes, keypadOobRoutes, keypadSiteRoutes } from './keypad';
@@ -129,6 +130,7 @@ export const siteRoutes: RouteModule[] = [
   bankingSiteRoutes(requireLevel),
   keypadSiteRoutes,
   secretCodeSiteRoutes,
+  cardsSiteRoutes(requireLevel),
 ];
 
 /** Routes of the simulated phone's own services on the site origin: not bank endpoints, not recorded. */

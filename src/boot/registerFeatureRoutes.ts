@@ -5,4 +5,6 @@ import '../ui/consent/registerConsentRoutes';
 import '../ui/onboarding/registerOnboardingRoutes';
 import '../ui/others/registerOthersRoutes';
 import '../ui/profile/registerProfileRoutes';
+import '../ui/login/registerLoginRoutes';
 import '../ui/secretCode/registerSecretCodeRoutes';
+import '../ui/cards/registerCardRoutes';

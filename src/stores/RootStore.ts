@@ -1,5 +1,11 @@
 import { configure } from 'mobx';
 import { ScreenshotStore, serviceBuilder } from '@tarnix/foundation';
+import {
+  buildCardDetailProDataStore,
+  buildCardHubProDataStore,
+  type CardDetailDataStore,
+  type CardHubDataStore,
+} from '@tarnix/card';
 import { PerformanceStore } from '@tarnix/analytics';
 import { AuthInfoStore, AuthenticationNavigationStore, ZoneSecuStore } from '../authentication/stores';
 import { LastCnxStore } from './LastCnxStore';
@@ -42,6 +48,9 @@ export class RootStore {
   readonly filteredOperationsStore: BankingDataStores['filteredOperationsStore'];
   readonly loadMoreFilteredOperationsStore: BankingDataStores['loadMoreFilteredOperationsStore'];
   readonly filterAccessStore: BankingDataStores['filterAccessStore'];
+  // 3 and 4: the cards of a legal entity, the detail of a card.
+  readonly cardHubDatastore: CardHubDataStore;
+  readonly cardDetailDatastore: CardDetailDataStore;
   // 24: emptied by its toast, by neither reset.
   readonly lastCnxStore: LastCnxStore;
   // 27
@@ -72,14 +81,15 @@ export class RootStore {
     this.filteredOperationsStore = banking.filteredOperationsStore;
     this.loadMoreFilteredOperationsStore = banking.loadMoreFilteredOperationsStore;
     this.filterAccessStore = banking.filterAccessStore;
+    this.cardHubDatastore = buildCardHubProDataStore(serviceBuilder);
+    this.cardDetailDatastore = buildCardDetailProDataStore(serviceBuilder);
     this.lastCnxStore = new LastCnxStore();
     this.performanceStore = new PerformanceStore();
     this.screenshotStore = new ScreenshotStore();
   }
 
   // The current session's data. Still to come between the caches and
-  // screenshotStore, in this order: cardHubDatastore, cardDetailDatastore
-  // (after loadMoreFilteredOperationsStore), vigiloActivationModalStore,
+  // screenshotStore, in this order: vigiloActivationModalStore,
   // filterBuilderStore (before filterAccessStore), oobEnrollment, signatureStore.
   readonly reset = (): void => {
     this.accountChargerEcritureDataStore.clear();
@@ -96,6 +106,8 @@ export class RootStore {
     this.operationsToBeSignedCountStore.clear();
     this.filteredOperationsStore.clear();
     this.loadMoreFilteredOperationsStore.clear();
+    this.cardHubDatastore.clear();
+    this.cardDetailDatastore.clear();
     this.filterAccessStore.clear();
     this.authInfoStore.clear();
     this.preEvaluationCreditStore.clear();

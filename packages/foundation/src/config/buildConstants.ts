@@ -1,11 +1,6 @@
-// Build settings arrive as TARNIX_* variables inlined at build time (Vite's
-// `define` on web, the bundler's env inlining on the device, process.env in
-// Jest). A build without settings talks only to the local sandbox bank.
+import { buildFlag as flag, buildSetting as setting } from './buildSetting';
 
-const setting = (value: string | undefined, fallback: string): string =>
-  value !== undefined && value !== '' ? value : fallback;
-
-const flag = (value: string | undefined): boolean => value === 'true' || value === '1';
+// A build without settings talks only to the local sandbox bank.
 
 export type BuildEnv = 'vf' | 'demo' | 'hf' | 'preproduction' | 'production';
 
@@ -18,3 +13,8 @@ export const ovWebsiteBaseUrl: string = setting(
 );
 export const showBiometric: boolean = flag(process.env.TARNIX_SHOW_BIOMETRIC);
 export const showTest: boolean = flag(process.env.TARNIX_SHOW_TEST);
+/** The customer service's short phone number, given in some login refusals. */
+export const customerServiceShortNumber: string = setting(
+  process.env.TARNIX_CUSTOMER_SERVICE_SHORT_NUMBER,
+  '3900',
+);
