@@ -4,3 +4,4 @@ import '../config/routeConfigurations/registerOnLoad';
 import '../ui/consent/registerConsentRoutes';
 import '../ui/onboarding/registerOnboardingRoutes';
 import '../ui/others/registerOthersRoutes';
+import '../ui/webview/registerWebViewRoutes';
