@@ -12,6 +12,7 @@ import { SandboxState } from './state';
 import { foreignPage, websitePage } from './pages';
 import { pushControlRoutes, pushDeviceRoutes, pushSiteRoutes } from './push';
 import { injectSettings } from './settings';
+import { webviewForeignPages, webviewSitePages, webviewWebsitePages } from './webviewPages';
 
 export interface SandboxPorts {
   site: number;
@@ -118,7 +119,7 @@ const coreSiteRoutes: RouteModule = (api, ctx) => {
 };
 
 /** Route modules of the site origin, in registration order. */
-export const siteRoutes: RouteModule[] = [coreSiteRoutes, pushSiteRoutes];
+export const siteRoutes: RouteModule[] = [coreSiteRoutes, pushSiteRoutes, webviewSitePages];
 
 /** Routes of the simulated phone's own services on the site origin: not bank endpoints, not recorded. */
 export const deviceRoutes: RouteModule[] = [pushDeviceRoutes];
@@ -128,6 +129,12 @@ export const controlRoutes: RouteModule[] = [pushControlRoutes];
 
 /** Route modules of the device-security server. */
 export const oobRoutes: RouteModule[] = [];
+
+/** Route modules of the public web site. */
+export const websiteRoutes: RouteModule[] = [webviewWebsitePages];
+
+/** Route modules of the foreign origin. */
+export const foreignRoutes: RouteModule[] = [webviewForeignPages];
 
 function corsForSite(app: FastifyInstance, origins: SandboxOrigins): void {
   app.addHook('onRequest', async (request, reply) => {
@@ -147,12 +154,13 @@ function corsForSite(app: FastifyInstance, origins: SandboxOrigins): void {
   });
 }
 
-async function listen(app: FastifyInstance, port: number): Promise<string> {
+async function listen(app: FastifyInstance, port: number, name = 'localhost'): Promise<string> {
   await app.listen({ host: HOST, port });
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('sandbox: no port');
-  // The app and the browser see every origin as localhost.
-  return `http://localhost:${address.port}`;
+  // The app and the browser see the bank's origins as localhost, and the
+  // foreign one under another host name, so it shares none of their cookies.
+  return `http://${name}:${address.port}`;
 }
 
 /** Starts the four origins of the sandbox bank. */
@@ -205,9 +213,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const website = Fastify({ logger });
   website.get('/', async (_request, reply) => reply.type('text/html').send(websitePage()));
+  for (const routes of websiteRoutes) routes(website, ctx);
 
   const foreign = Fastify({ logger });
   foreign.get('/', async (_request, reply) => reply.type('text/html').send(foreignPage()));
+  for (const routes of foreignRoutes) routes(foreign, ctx);
 
   const apps = [site, oob, website, foreign];
   try {
@@ -215,7 +225,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     origins.site = await listen(site, ports.site ?? 0);
     origins.oob = await listen(oob, ports.oob ?? 0);
     origins.website = await listen(website, ports.website ?? 0);
-    origins.foreign = await listen(foreign, ports.foreign ?? 0);
+    origins.foreign = await listen(foreign, ports.foreign ?? 0, HOST);
   } catch (error) {
     await Promise.allSettled(apps.map((app) => app.close()));
     throw error;

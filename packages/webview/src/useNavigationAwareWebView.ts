@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { WebViewHandle, WebViewMessageEvent, WebViewNavigationState } from './platform/PlatformWebView';
@@ -20,16 +20,19 @@ type Navigation = {
 
 // Back walks the page's history first; the screen closes only from its first page.
 export function useNavigationAwareWebView(webViewRef: RefObject<WebViewHandle | null>) {
-  const navigation = useNavigation() as unknown as Navigation;
+  // The navigation object may be new after every change of the route's
+  // parameters, which this hook itself sets: it is read when needed.
+  const navigation = useRef<Navigation>(undefined as unknown as Navigation);
+  navigation.current = useNavigation() as unknown as Navigation;
   const [canGoBack, setCanGoBack] = useState(false);
 
   const handleBack = useCallback((): boolean => {
     const handle = webViewRef.current;
-    if (!handle || !canGoBack || !navigation.isFocused()) return false;
+    if (!handle || !canGoBack || !navigation.current.isFocused()) return false;
     handle.goBack();
     handle.injectJavaScript(TRIGGER);
     return true;
-  }, [webViewRef, canGoBack, navigation]);
+  }, [webViewRef, canGoBack]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBack);
@@ -37,8 +40,8 @@ export function useNavigationAwareWebView(webViewRef: RefObject<WebViewHandle | 
   }, [handleBack]);
 
   useEffect(() => {
-    navigation.setParams({ handleBack });
-  }, [navigation, handleBack]);
+    navigation.current.setParams({ handleBack });
+  }, [handleBack]);
 
   const handleNavigationStateChange = useCallback((state: WebViewNavigationState) => {
     setCanGoBack(state.canGoBack);
