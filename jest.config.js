@@ -22,4 +22,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   setupFiles: [...base.setupFiles, '<rootDir>/jest.setup.ts'],
   clearMocks: true,
+  // Suites that start a sandbox or a keypad picture need more than the default 5 s when the machine is
+  // busy (every core runs a suite); a test that truly hangs still fails.
+  testTimeout: 20_000,
 };

@@ -2,7 +2,16 @@ import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { spawnSandbox, type SpawnedSandbox } from '../sandbox/src/spawn';
 
-const webRoot = path.resolve(__dirname, '..', 'dist', 'web');
+/** The release build, and the development build that adds the kit gallery (global-setup makes both). */
+export const WEB_ROOTS = {
+  release: path.resolve(__dirname, '..', 'dist', 'web'),
+  development: path.resolve(__dirname, '..', 'dist', 'web-dev'),
+} as const;
+
+interface Options {
+  /** Which web build the sandbox serves: `test.use({ webBuild: 'development' })` for the gallery. */
+  webBuild: keyof typeof WEB_ROOTS;
+}
 
 interface Fixtures {
   /** A sandbox of this test alone, on free ports, serving the web build. */
@@ -12,15 +21,18 @@ interface Fixtures {
   control: (route: string, body?: unknown) => Promise<unknown>;
 }
 
-export const test = base.extend<Fixtures>({
-  // eslint-disable-next-line no-empty-pattern
-  sandbox: async ({}, provide) => {
-    const sandbox = await spawnSandbox({ webRoot });
+export const test = base.extend<Fixtures & Options>({
+  webBuild: ['release', { option: true }],
+  sandbox: async ({ webBuild }, provide) => {
+    const sandbox = await spawnSandbox({ webRoot: WEB_ROOTS[webBuild] });
     await provide(sandbox);
     await sandbox.close();
   },
   pageErrors: [
-    async ({ page }, provide) => {
+    // After the sandbox is up and before it closes: a page that still talks to it while the test
+    // ends must not count its closing as an error.
+    // eslint-disable-next-line @typescript-eslint/no-unused-vars
+    async ({ page, sandbox }, provide) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
       page.on('console', (message) => {

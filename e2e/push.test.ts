@@ -50,6 +50,16 @@ test('a campaign arriving without a tap, or with a link to a foreign page, opens
   sandbox,
   control,
 }) => {
+  // Whatever the app opens outside goes through window.open: record it instead.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __opened: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
   await passFirstStart(page, sandbox.origins.site);
   await pushListening(control);
 
@@ -57,18 +67,27 @@ test('a campaign arriving without a tap, or with a link to a foreign page, opens
     data: { 'com.batch': { l: deepLink({ DEB_idview: 'CMP' }) } },
     tapped: false,
   });
-  await control('push', {
-    data: {
-      'com.batch': {
-        l: deepLink({ DEB_idview: 'A2A', DEB_url: 'javascript:alert(1)' }),
-      },
-    },
-    tapped: true,
-  });
-  // Give the app time to open anything it would still open.
-  await page.waitForTimeout(1000);
+  // A foreign web page of the same kind goes to the browser: sent before and
+  // after the others, it shows they were followed as far as the checks let them.
+  const links = [
+    'https://evil.example/first',
+    'javascript:alert(1)',
+    '//evil.example/x',
+    '/\\evil.example/x',
+    'https://evil.example:99999/x',
+    'https://evil.example/last',
+  ];
+  for (const url of links) {
+    await control('push', {
+      data: { 'com.batch': { l: deepLink({ DEB_idview: 'A2A', DEB_url: url }) } },
+      tapped: true,
+    });
+  }
+  await expect.poll(opened).toContain('https://evil.example/last');
+  expect(await opened()).toEqual(['https://evil.example/first', 'https://evil.example/last']);
   await expect(visible(page, COOKIE_SETTINGS)).toHaveCount(0);
   await expect(page.getByTestId('local-notification')).toHaveCount(0);
+  await expect(page.locator('iframe')).toHaveCount(0);
 });
 
 test('a tapped client notification opens the screen of its code path', async ({ page, sandbox, control }) => {

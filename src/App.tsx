@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { Provider as StoreProvider } from 'mobx-react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ModalContextProvider, SharedStatusBar, setMaxFontSizeMultiplier } from '@tarnix/components';
-import { ThemeProvider, useComponentsTheme } from '@tarnix/components/src/styling';
+import { ThemeProvider, useComponentsTheme } from '@tarnix/components/styling';
 import {
   OVDeviceInfo,
   SDKProvider,

@@ -1,7 +1,8 @@
 // The browser build of the app. `react-native` resolves to our shim over
 // react-native-web, and `.web.*` files win over the device ones.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 
 const here = import.meta.dirname;
@@ -58,6 +59,66 @@ function jsxInReactNativeLibraries(): Plugin {
   };
 }
 
+// Files served compressed: each text-like file of the build gets its .br and .gz beside it, and the
+// sandbox serves them to browsers that accept them.
+const COMPRESSIBLE = /\.(js|mjs|css|html|json|svg|wasm|txt)$/;
+
+function precompress(): Plugin {
+  let outDir = '';
+  return {
+    name: 'tarnix:precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      const walk = (dir: string): void => {
+        for (const entry of readdirSync(dir)) {
+          const full = path.join(dir, entry);
+          if (statSync(full).isDirectory()) walk(full);
+          else if (COMPRESSIBLE.test(entry)) {
+            const body = readFileSync(full);
+            if (body.length < 1024) continue;
+            writeFileSync(full + '.gz', gzipSync(body, { level: 9 }));
+            writeFileSync(
+              full + '.br',
+              brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } }),
+            );
+          }
+        }
+      };
+      walk(outDir);
+    },
+  };
+}
+
+/**
+ * The fonts the first screen draws are asked for with the page rather than once the first text is
+ * laid out, which is when the browser would otherwise find it needs them.
+ */
+function preloadFirstScreenFonts(names: readonly string[]): Plugin {
+  return {
+    name: 'tarnix:preload-fonts',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const files = Object.keys(context.bundle ?? {}).filter((file) =>
+          names.some((name) => new RegExp(`/${name}-[^/]*\\.woff2$`).test('/' + file)),
+        );
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+          injectTo: 'head-prepend' as const,
+        }));
+      },
+    },
+  };
+}
+
+const FIRST_SCREEN_FONTS = ['SourceSansPro-Regular', 'SourceSansPro-Bold', 'Montserrat-Bold'];
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -71,11 +132,15 @@ const extensions = [
   '.json',
 ];
 
+// A development build (`--mode development`) adds the kit gallery as a second page and goes to its
+// own folder; the release build has the app's page alone, so the gallery never reaches a customer.
+const development = (mode: string): boolean => mode === 'development';
+
 export default defineConfig(({ mode }) => ({
   root: here,
   base: '/',
   publicDir: false,
-  plugins: [jsxInReactNativeLibraries()],
+  plugins: [jsxInReactNativeLibraries(), preloadFirstScreenFonts(FIRST_SCREEN_FONTS), precompress()],
   resolve: {
     extensions,
     alias: [{ find: /^react-native$/, replacement: path.join(here, 'react-native-shim.ts') }],
@@ -87,12 +152,18 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
   },
   build: {
-    outDir: path.join(root, 'dist', 'web'),
+    outDir: path.join(root, 'dist', development(mode) ? 'web-dev' : 'web'),
     emptyOutDir: true,
-    sourcemap: true,
+    // Maps are written for developers and crash symbolication but never linked from, or served with,
+    // the bundle.
+    sourcemap: 'hidden',
     chunkSizeWarningLimit: 4096,
     assetsInlineLimit: 0,
     rollupOptions: {
+      input: {
+        index: path.join(here, 'index.html'),
+        ...(development(mode) ? { gallery: path.join(here, 'gallery.html') } : {}),
+      },
       onwarn(warning, warn) {
         // Libraries mark their modules "use client"; meaningless in this bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

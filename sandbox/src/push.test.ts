@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { spawnSandbox, type SpawnedSandbox } from './spawn';
+import { siteClient } from './testClient';
 
 let sandbox: SpawnedSandbox;
 
@@ -18,14 +19,7 @@ beforeEach(async () => {
   await post('/__sandbox/push/reset', {});
 });
 
-const site = (p: string): string => sandbox.origins.site + p;
-
-const post = (p: string, body: unknown): Promise<Response> =>
-  fetch(site(p), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const { site, post } = siteClient(() => sandbox);
 
 const postForm = (p: string, body: string): Promise<Response> =>
   fetch(site(p), {

@@ -231,12 +231,15 @@ describe('former app profiles', () => {
 });
 
 describe('seed and reset', () => {
-  it('holds one customer of each audience with a six-digit code by default', async () => {
+  it('holds the demo customer of each audience, and every customer has a six-digit code, by default', async () => {
     const customers = (await (await fetch(site('/__sandbox/customers'))).json()) as {
+      id: string;
       audience: string;
       code: string;
     }[];
-    expect(customers.map((c) => c.audience).sort()).toEqual(['AXN', 'ENT', 'PRO']);
+    // The special cases (an expiring code, ...) come beside the three demo customers.
+    expect(new Set(customers.map((c) => c.audience))).toEqual(new Set(['AXN', 'ENT', 'PRO']));
+    expect(customers.filter((c) => ['10000001', '20000001', '30000001'].includes(c.id))).toHaveLength(3);
     for (const c of customers) expect(c.code).toMatch(/^\d{6}$/);
   });
 

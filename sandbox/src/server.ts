@@ -12,6 +12,9 @@ import { SandboxState } from './state';
 import { foreignPage, websitePage } from './pages';
 import { pushControlRoutes, pushDeviceRoutes, pushSiteRoutes } from './push';
 import { injectSettings } from './settings';
+import { keypadControlRoutes, keypadOobRoutes, keypadSiteRoutes } from './keypad';
+import { secretCodeSiteRoutes } from './secretCode';
+import { bankingControlRoutes, bankingSiteRoutes } from './banking';
 import { webviewForeignPages, webviewSitePages, webviewWebsitePages } from './webviewPages';
 
 export interface SandboxPorts {
@@ -119,16 +122,23 @@ const coreSiteRoutes: RouteModule = (api, ctx) => {
 };
 
 /** Route modules of the site origin, in registration order. */
-export const siteRoutes: RouteModule[] = [coreSiteRoutes, pushSiteRoutes, webviewSitePages];
+export const siteRoutes: RouteModule[] = [
+  coreSiteRoutes,
+  pushSiteRoutes,
+  bankingSiteRoutes(),
+  keypadSiteRoutes,
+  secretCodeSiteRoutes,
+  webviewSitePages,
+];
 
 /** Routes of the simulated phone's own services on the site origin: not bank endpoints, not recorded. */
 export const deviceRoutes: RouteModule[] = [pushDeviceRoutes];
 
 /** Control route modules under /__sandbox, beside the core ones. */
-export const controlRoutes: RouteModule[] = [pushControlRoutes];
+export const controlRoutes: RouteModule[] = [pushControlRoutes, bankingControlRoutes, keypadControlRoutes];
 
 /** Route modules of the device-security server. */
-export const oobRoutes: RouteModule[] = [];
+export const oobRoutes: RouteModule[] = [keypadOobRoutes];
 
 /** Route modules of the public web site. */
 export const websiteRoutes: RouteModule[] = [webviewWebsitePages];
@@ -192,14 +202,23 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (!existsSync(path.join(root, 'index.html'))) {
       throw new Error(`sandbox: no web build in ${root} (run the web build first)`);
     }
-    await site.register(fastifyStatic, { root, index: false, cacheControl: false });
-    const page = async (_request: FastifyRequest, reply: FastifyReply) =>
+    await site.register(fastifyStatic, {
+      root,
+      index: false,
+      cacheControl: false,
+      // The build's .br and .gz copies go to browsers that accept them; source maps stay on disk.
+      preCompressed: true,
+      allowedPath: (pathName) => !pathName.endsWith('.map'),
+    });
+    const page = (file: string) => async (_request: FastifyRequest, reply: FastifyReply) =>
       reply
         .type('text/html; charset=utf-8')
         .header('Cache-Control', 'no-store')
-        .send(injectSettings(await readFile(path.join(root, 'index.html'), 'utf8'), origins));
-    site.get('/', page);
-    site.get('/index.html', page);
+        .send(injectSettings(await readFile(path.join(root, file), 'utf8'), origins));
+    site.get('/', page('index.html'));
+    site.get('/index.html', page('index.html'));
+    // The kit gallery, in a development build only.
+    if (existsSync(path.join(root, 'gallery.html'))) site.get('/gallery.html', page('gallery.html'));
   }
 
   const oob = Fastify({ logger });

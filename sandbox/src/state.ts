@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { defaultCustomers, type Customer } from './seed';
+import { seedBankingProfiles, type BankingProfile } from './bankingSeed';
 
 /** Authentication levels of a session: none, stored token, full. */
 export type AuthLevel = 0 | 100 | 300;
@@ -45,6 +46,8 @@ function pushBounded<T>(list: T[], item: T): void {
 /** Everything the sandbox remembers; lost when it stops. */
 export class SandboxState {
   customers = new Map<string, Customer>();
+  /** Folders, balances, gauges and counters by customer number. */
+  banking = new Map<string, BankingProfile>();
   sessions = new Map<string, Session>();
   remoteConfig: Record<string, RemoteFlag> = {};
   /** What the former app left on the device, handed to the web build's profile migration. */
@@ -59,6 +62,7 @@ export class SandboxState {
 
   reset(): void {
     this.customers = new Map(defaultCustomers.map((c) => [c.id, { ...c }]));
+    this.banking = seedBankingProfiles();
     this.sessions.clear();
     this.remoteConfig = {};
     this.formerAppProfiles = [];

@@ -24,8 +24,7 @@ export async function onAuthentSucceeded(_type: string, level?: string | number)
   try {
     if (level !== undefined && level !== null && isFullLevel(level)) {
       const idNotifClient = await storage.User.getItem<string>('idNotifClient');
-      if (idNotifClient && managePushNotifEnrollment)
-        await managePushNotifEnrollment(idNotifClient, serviceBuilder);
+      if (idNotifClient) await managePushNotifEnrollment(idNotifClient, serviceBuilder);
       rootStore.lastCnxStore.showToast();
     }
     await syncAnalyticsIdentity();

@@ -1,5 +1,6 @@
 import {
   Fetcher,
+  RequestService,
   HTTPError,
   NetworkError,
   OVDeviceInfo,
@@ -11,13 +12,20 @@ import {
   storage,
 } from '@tarnix/foundation';
 import { FBHttpMetrics } from '@tarnix/analytics';
+import {
+  AuthenticationInterceptor,
+  AuthenticationQueueManager,
+  AuthenticationTaskManager,
+  TarnixAuthSasDataResponseInterceptor,
+  ZoneSecuInterceptor,
+} from '../authentication';
 import * as profile from '../profile';
 import * as redirectModule from '../redirect';
 import * as push from '../push';
 import { bootstrapApp, resetBootstrapForTests } from './bootstrapApp';
 import * as connection from './connectionInterrupted';
 import { pushDependencies, resetPushDependencies } from '../push/dependencies';
-import { appStateHolder } from '../session';
+import { appStateHolder, clearAuthenticationRecovery, endServerSession } from '../session';
 import { othersDependencies, resetOthersDependencies } from '../ui/others/dependencies';
 import { recordedErrors } from './crashReporter';
 
@@ -57,6 +65,13 @@ beforeEach(() => {
     .spyOn(RemoteLogger, 'initializeLogger')
     .mockImplementation(async () => void order.push('initializeLogger'));
   track(Fetcher, 'registerPerformanceInspector');
+  jest
+    .spyOn(RequestService, 'registerResponseInterceptor')
+    .mockImplementation((interceptor) => void order.push(`interceptor ${interceptor.constructor.name}`));
+  jest
+    .spyOn(AuthenticationTaskManager, 'registerAuthenticationTask')
+    .mockImplementation((type) => void order.push(`task ${type}`));
+  track(AuthenticationTaskManager, 'addAuthenticationStartingListener');
   (redirectModule.registerScreens as jest.Mock).mockImplementation(() => order.push('registerScreens'));
   (redirectModule.registerSessionAwareRedirectRoute as jest.Mock).mockImplementation(() =>
     order.push('registerSessionAwareRedirectRoute'),
@@ -78,7 +93,12 @@ it('wires the services in their order, and the push set-up after the migration',
     'setUserAgent',
     'setAcceptLanguage',
     'initializeLogger',
+    'interceptor Object',
+    'interceptor ZoneSecuInterceptor',
+    'interceptor AuthenticationInterceptor',
     'registerPerformanceInspector',
+    'task authniv1',
+    'addAuthenticationStartingListener',
     'registerScreens',
     'registerSessionAwareRedirectRoute',
     'migrateStoredData',
@@ -90,6 +110,10 @@ it('wires the services in their order, and the push set-up after the migration',
     buildAcceptLanguage(OVDeviceInfo.USER_PREFERRED_LANGUAGES),
   );
   expect(Fetcher.registerPerformanceInspector).toHaveBeenCalledWith(FBHttpMetrics);
+  const interceptors = (RequestService.registerResponseInterceptor as jest.Mock).mock.calls.map((c) => c[0]);
+  expect(interceptors[0]).toBe(TarnixAuthSasDataResponseInterceptor);
+  expect(interceptors[1]).toBeInstanceOf(ZoneSecuInterceptor);
+  expect(interceptors[2]).toBeInstanceOf(AuthenticationInterceptor);
   expect(redirectModule.registerSessionAwareRedirectRoute).toHaveBeenCalledWith('SessionAwareRedirect');
 
   const userInfo = (storage.User.setUserInfoModule as jest.Mock).mock.calls[0][0];
@@ -98,14 +122,18 @@ it('wires the services in their order, and the push set-up after the migration',
   expect(storage.User.setDemoUsers).toHaveBeenCalledWith({});
 });
 
-it('runs once, and sets up no push when the migration fails', async () => {
-  migrate.mockRejectedValue(new Error('import failed'));
+it('runs once, and sets up push after the migration even when the import of the former subscriptions fails', async () => {
+  let fail: (error: Error) => void = () => undefined;
+  migrate.mockImplementation(() => new Promise<void>((_resolve, reject) => (fail = reject)));
   bootstrapApp();
   bootstrapApp();
   await flush();
   expect(migrate).toHaveBeenCalledTimes(1);
   expect(push.configurePushNotification).not.toHaveBeenCalled();
-  expect(push.setupBatch).not.toHaveBeenCalled();
+  fail(new Error('import failed'));
+  await flush();
+  expect(push.configurePushNotification).toHaveBeenCalledTimes(1);
+  expect(push.setupBatch).toHaveBeenCalledTimes(1);
 });
 
 it('lets a push tap mark the pending navigation, and sends the hub problem reports to the crash reporter', () => {
@@ -134,4 +162,17 @@ it('raises the connection-interrupted modal for network failures only', () => {
   handler(network);
   expect(send).toHaveBeenCalledWith(network.userFriendlyMessage);
   expect(network.userFriendlyMessage).toMatch(/^Connexion interrompue/);
+});
+
+it('hands the shell the authentication queue clean-up and the logout call', async () => {
+  const clear = jest.spyOn(AuthenticationQueueManager, 'clearRecovery');
+  bootstrapApp();
+  clearAuthenticationRecovery();
+  expect(clear).toHaveBeenCalledTimes(1);
+  const base = jest.spyOn(RequestServiceBase, 'fetch').mockResolvedValue({ _tag: 'None' });
+  await storage.User.setItem('authToken', 'tok');
+  await expect(endServerSession(1000)).resolves.toBe(true);
+  expect(base).toHaveBeenCalledWith(
+    expect.objectContaining({ request: expect.stringMatching(/\/logout\.json$/) }),
+  );
 });

@@ -2,23 +2,36 @@ import {
   Fetcher,
   NetworkError,
   RemoteLogger,
+  RequestService,
   RequestServiceBase,
   appUserAgent,
   emptyUserInfoModule,
   ovSiteBaseUrl,
+  serviceBuilder,
   storage,
 } from '@tarnix/foundation';
 import { FBHttpMetrics } from '@tarnix/analytics';
+import {
+  AuthenticationInterceptor,
+  AuthenticationTaskManager,
+  TarnixAuthSasDataResponseInterceptor,
+  ZoneSecuInterceptor,
+  buildLogout,
+  clearRecovery,
+  tokenAuthenticationTask,
+} from '../authentication';
 import { Routes } from '../navigation/Routes';
 import { migrateStoredData } from '../profile';
 import { configurePushDependencies, configurePushNotification, setupBatch } from '../push';
 import { redirectScreenTable, registerScreens, registerSessionAwareRedirectRoute } from '../redirect';
-import { appStateHolder } from '../session';
+import { appStateHolder, setAuthenticationRecoveryClearer, setLogoutCall } from '../session';
 import { rootStore } from '../stores';
-import { configureOthersDependencies } from '../ui/others';
+import { configureOthersDependencies } from '../ui/others/dependencies';
 import { acceptLanguage } from './acceptLanguage';
+import { onAuthentFailure, onAuthentSucceeded, onAuthenticationStarting } from './authCallbacks';
 import { sendEventConnectionInterrupted } from './connectionInterrupted';
 import { crashReporter } from './crashReporter';
+import { navigateToSecurityZone } from './navigateToSecurityZone';
 import { registerEntryRoutes } from './registerEntryRoutes';
 import './registerFeatureRoutes';
 
@@ -44,11 +57,24 @@ export function bootstrapApp(): void {
 
   void RemoteLogger.initializeLogger(ovSiteBaseUrl);
 
-  // The login data, blocking-zone and authentication-level interceptors, the
-  // six login procedures and the reset on a full-level login join here, in
-  // that order, with the login part.
+  // Every answer passes them in this order: its login data are stored before
+  // anything else looks at it.
+  RequestService.registerResponseInterceptor(TarnixAuthSasDataResponseInterceptor);
+  RequestService.registerResponseInterceptor(new ZoneSecuInterceptor(navigateToSecurityZone));
+  RequestService.registerResponseInterceptor(
+    new AuthenticationInterceptor({ onAuthentSucceeded, onAuthentFailure }),
+  );
 
   Fetcher.registerPerformanceInspector(FBHttpMetrics);
+
+  // The keypad, biometric, security-code and phone procedures register under
+  // "authniv2", "authbio", "auth_csa", "auth_oob" and "auth_oob_inapp" with their packages.
+  AuthenticationTaskManager.registerAuthenticationTask('authniv1', tokenAuthenticationTask(ovSiteBaseUrl));
+  AuthenticationTaskManager.addAuthenticationStartingListener(onAuthenticationStarting);
+
+  // The shell's logout and clean-ups reach the login part through these.
+  setAuthenticationRecoveryClearer(clearRecovery);
+  setLogoutCall(buildLogout(serviceBuilder));
 
   registerScreens(redirectScreenTable);
   registerSessionAwareRedirectRoute(Routes.SessionAwareRedirect);
@@ -64,13 +90,16 @@ export function bootstrapApp(): void {
   });
   configureOthersDependencies({ recordNonFatalError: (error) => crashReporter().recordError(error) });
 
-  migrateStoredData().then(
-    () => {
+  // The stores' own migrations never fail; a failed import of the former
+  // app's subscriptions is tried again at the next start and must not keep
+  // push off in the meantime.
+  migrateStoredData()
+    .catch(() => undefined)
+    .then(() => {
       configurePushNotification();
       setupBatch();
-    },
-    () => undefined, // no push set-up in this process; the app runs on
-  );
+    })
+    .catch(() => undefined);
 }
 
 /** For tests: the next call wires everything again. */

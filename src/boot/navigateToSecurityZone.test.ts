@@ -3,9 +3,9 @@ import { createZoneNavigator, type ZoneSecuBlockedRequest } from './navigateToSe
 
 const navigate = jest.spyOn(NavigationHelper, 'navigate').mockImplementation(() => undefined);
 
-function setup() {
+function setup(canOpen: (route: string) => boolean = () => true) {
   let now = 0;
-  const navigator = createZoneNavigator(() => now);
+  const navigator = createZoneNavigator(() => now, canOpen);
   const at = (ms: number, request: ZoneSecuBlockedRequest) => {
     now = ms;
     navigator(request);
@@ -17,6 +17,7 @@ const blocked = (over: Partial<ZoneSecuBlockedRequest> = {}): ZoneSecuBlockedReq
   blocageUri: '',
   zone: 'blocage_x',
   endZoneSecu: jest.fn(),
+  abandonZoneSecu: jest.fn(),
   replayRequestAfterZS: true,
   ...over,
 });
@@ -76,4 +77,37 @@ it('ends the requests it dropped together with the screen it opened', () => {
   at(300, late);
   expect(late.endZoneSecu).toHaveBeenCalledTimes(1);
   expect(navigate).toHaveBeenCalledTimes(1);
+});
+
+const abandonOf = (call: number) =>
+  (navigate.mock.calls[call][1] as { abandonZoneSecu: () => void }).abandonZoneSecu;
+
+it('ends a demand at once, without a replay, when its zone screen is not there', () => {
+  const { at } = setup((route) => route !== 'ZoneSecuMessage');
+  const first = blocked({ zone: 'blocage_b' });
+  const dropped = blocked();
+  at(0, first);
+  at(100, dropped);
+  expect(navigate).not.toHaveBeenCalled();
+  for (const r of [first, dropped]) {
+    expect(r.abandonZoneSecu).toHaveBeenCalledTimes(1);
+    expect(r.endZoneSecu).not.toHaveBeenCalled();
+  }
+});
+
+it('ends the dropped requests without a replay when the screen is left by its back', () => {
+  const { at } = setup();
+  const first = blocked();
+  const dropped = blocked();
+  at(0, first);
+  at(100, dropped);
+  abandonOf(0)();
+  endOf(0)(); // too late: the screen has already ended
+  for (const r of [first, dropped]) {
+    expect(r.abandonZoneSecu).toHaveBeenCalledTimes(1);
+    expect(r.endZoneSecu).not.toHaveBeenCalled();
+  }
+  const late = blocked();
+  at(200, late);
+  expect(late.abandonZoneSecu).toHaveBeenCalledTimes(1);
 });

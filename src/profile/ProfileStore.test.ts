@@ -22,9 +22,15 @@ import {
   switchToProfile,
   type Profile,
 } from '.';
+import { LOGOUT_ANSWER_WAIT_MS, setLogoutCall } from '../session/logout';
 
 const logout = jest.fn(async () => true);
 const setDeviceSecurityProfile = jest.fn(async (_seaId: string) => undefined);
+
+afterEach(() => {
+  setLogoutCall();
+  jest.useRealTimers();
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -34,7 +40,8 @@ beforeEach(async () => {
   resetProfileDependencies();
   logout.mockClear();
   setDeviceSecurityProfile.mockClear();
-  configureProfileDependencies({ logout, setDeviceSecurityProfile });
+  configureProfileDependencies({ setDeviceSecurityProfile });
+  setLogoutCall(logout);
 });
 
 const setCookie = (name: string, value: string) =>
@@ -126,16 +133,38 @@ describe('switchToProfile', () => {
     expect(savedB?.cookies?.JPC.value).toBe('jpc-B');
   });
 
-  it('sends the logout only when a login token is stored, without waiting for it', async () => {
+  it('sends the logout only when a login token is stored, while the left session’s cookies are in the jar', async () => {
     const { a, b } = await twoSubscriptions();
-    let release: (v: boolean) => void = () => undefined;
-    logout.mockImplementationOnce(() => new Promise<boolean>((resolve) => (release = resolve)));
-    await switchToProfile(b); // leaves A, which holds a token: the pending logout does not hold the switch
+    let seen: Record<string, string> | undefined;
+    // The answer comes after a while, as over a network: the cookies must still be there when it is sent.
+    logout.mockImplementationOnce(
+      () =>
+        new Promise<boolean>((resolve) =>
+          setTimeout(async () => {
+            seen = await liveCookies();
+            resolve(true);
+          }, 20),
+        ),
+    );
+    await switchToProfile(b); // leaves A, which holds a token
     expect(logout).toHaveBeenCalledTimes(1);
-    release(true);
+    expect(seen).toEqual({ JPC: 'jpc-A', SERVERID: 'srv-A', OTHER: 'not-kept' });
 
     await switchToProfile(a); // leaves B, which holds none
     expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a silent back end only a short time before switching', async () => {
+    const { b } = await twoSubscriptions();
+    logout.mockImplementationOnce(() => new Promise<boolean>(() => undefined));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let done = false;
+    const switching = switchToProfile(b).then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(LOGOUT_ANSWER_WAIT_MS - 100);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(200);
+    await switching;
+    expect(getCurrentProfile()).toEqual(b);
   });
 
   it('changes nothing for the last-used subscription but makes it current', async () => {

@@ -12,6 +12,7 @@ import {
   saveProfile,
 } from './ProfileStorage';
 import type { Profile, ProfileCookie } from './types';
+import { endServerSession } from '../session/logout';
 
 const FIRST_PROFILE: Profile = { localId: '0', label: 'Abonnement 1' };
 
@@ -93,12 +94,8 @@ export async function switchToProfile(record: Profile): Promise<Profile> {
   }
 
   // Leave the live one.
-  const token = await storage.User.getItem<string>('authToken');
-  if (token !== null && token !== undefined && token !== '') {
-    profileDependencies()
-      .logout()
-      .catch(() => undefined);
-  }
+  // Sent, and briefly awaited, while the live session's cookies are still in the jar.
+  await endServerSession();
   if (lastUsed !== null) {
     await saveProfile(lastUsed);
     await clearSessionCookies(ovSiteBaseUrl);

@@ -40,3 +40,14 @@ export {
 export type { LegacyProfileRecord } from './migrateStoredData';
 export { ProfileMigration } from './ProfileMigration';
 export type { ProfileMigrationPort } from './ProfileMigration';
+export {
+  LOADING,
+  isLoaded,
+  useProfiles,
+  useLastUsedProfile,
+  useProfileCount,
+  useCurrentProfile,
+  useProfilesWithEnrolledOOBStatus,
+  withOobStatus,
+} from './hooks';
+export type { Loadable, ProfileWithOobStatus } from './hooks';

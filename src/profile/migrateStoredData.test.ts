@@ -38,7 +38,7 @@ beforeEach(async () => {
   await cookieManager.clearAll();
   resetCurrentProfile();
   getOldProfiles.mockReset();
-  configureProfileDependencies({ logout: jest.fn(async () => true), setDeviceSecurityProfile: jest.fn() });
+  configureProfileDependencies({ setDeviceSecurityProfile: jest.fn() });
 });
 
 const done = () => storage.Global.getItem('profileMigrationDone', false);

@@ -69,6 +69,14 @@ describe('isInAppWebUrl', () => {
     ['HTTPS://EVIL.COM\\@WWW.LOCALHOST/', false],
     ['https://www.localhost\\page', true],
     ['\\page', true],
+    // relative addresses that a parser reads as another host
+    ['//evil.com/x', false],
+    ['/\\evil.com/x', false],
+    ['\\\\evil.com/x', false],
+    // hosts that are not plain ASCII names
+    ['https://www.l\u043ecalhost/page', false],
+    ['https://www%2Elocalhost/page', false],
+    ['https://www.localhost:99999/page', false],
   ])('%s → %s', (url, expected) => {
     expect(isInAppWebUrl(url)).toBe(expected);
   });

@@ -1,7 +1,8 @@
 import { Base64 } from 'js-base64';
+import { parseAbsoluteUrl } from '@tarnix/foundation';
 import { bankWebDomain } from '../config/buildSettings';
 import { DEFAULT_VIEW, EXTERNAL_URL, type RedirectPayload } from './RedirectPayload';
-import { isSubDomain, parseAbsoluteUrl } from './urlSafety';
+import { isSubDomain } from './urlSafety';
 
 const WEB_URL = /^https?:\/\//i;
 const NAMED_HOST = /^https?:\/\/[A-Za-z0-9_-]+\.[A-Za-z]{2,}/i;

@@ -68,7 +68,31 @@ describe('redirect', () => {
 
   it('opens "CRT" for PRO and answers false where the cards tab does not exist', () => {
     expect(redirect({ DEB_idview: 'CRT' })).toBe(true);
-    expect(routeRegistry.isRegistered('Cartes', false)).toBe(false);
+    expect(navigated()).toEqual([expect.objectContaining({ name: 'Cartes' })]);
+
+    // The same tabs in a build of another audience: no cards tab.
+    dispatch.mockClear();
+    jest.isolateModules(() => {
+      jest.doMock('../config/audience', () => ({ isProBuild: false }));
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const other = require('./redirect') as typeof import('./redirect');
+      const { routeRegistry: otherRegistry } =
+        require('../navigation/routeRegistry') as typeof import('../navigation/routeRegistry');
+      const { NavigationHelper: otherHelper } =
+        require('@tarnix/foundation') as typeof import('@tarnix/foundation');
+      const { createRedirectScreenTable: otherTable } =
+        require('./redirectScreenTable') as typeof import('./redirectScreenTable');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      otherRegistry.registerSectionScreen('AppEntryLoading', Screen);
+      otherRegistry.registerTabRoutes({ AccueilMain: Screen, CartesMain: Screen, Rib: Screen });
+      otherHelper.setTopLevelNavigator(navigator);
+      other.registerScreens(otherTable(false));
+      expect(other.redirect({ DEB_idview: 'RIB' })).toBe(true);
+      dispatch.mockClear();
+      expect(other.redirect({ DEB_idview: 'CRT' })).toBe(false);
+      expect(dispatch).not.toHaveBeenCalled();
+    });
+    jest.dontMock('../config/audience');
   });
 
   it('follows the audience for codes that depend on it', () => {
@@ -96,6 +120,43 @@ describe('redirect', () => {
       expect(openURL).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['a port out of range', 'https://www.example.com:99999/x'],
+    ['a space in the host', 'https://www.exa mple.com/x'],
+    ['a percent-encoded host', 'https://www%2Eexample.com/x'],
+    ['a non-ASCII host', 'https://www.ex\u0430mple.com/x'],
+  ])('answers false, opening nothing, for an outside address with %s', (_label, url) => {
+    expect(redirect({ DEB_idview: 'EXTERNAL_URL', DEB_url: url })).toBe(false);
+    expect(redirect({ DEB_idview: 'A2A', DEB_url: url })).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each(['//evil.com/x', '/\\evil.com/x', '\\\\evil.com/x'])(
+    'refuses the relative page address %j, which a parser reads as another host',
+    (url) => {
+      expect(redirect({ DEB_idview: 'A2A', DEB_url: url })).toBe(false);
+      expect(redirect({ DEB_idview: '999', DEB_url: url })).toBe(false);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(dispatch).not.toHaveBeenCalled();
+    },
+  );
+
+  it('lets an app page post its form fields to a site page', () => {
+    const fields = { ref: 'r-1' };
+    expect(
+      redirect({
+        DEB_idview: 'A2A',
+        DEB_url: '/sec/x.html',
+        DEB_typeRequest: 'POST',
+        DEB_viewParams: fields,
+      }),
+    ).toBe(true);
+    expect(navigated()).toEqual([
+      expect.objectContaining({ params: expect.objectContaining({ method: 'POST', params: fields }) }),
+    ]);
+  });
 
   it('opens a site page of a payload in the app web view', () => {
     expect(redirect({ DEB_idview: 'A2A', DEB_url: '/res-mob/x.html', DEB_typeRequest: 'GET' })).toBe(true);
@@ -145,6 +206,35 @@ describe('sessionAwareRedirect', () => {
     expect(navigated()).toEqual([
       expect.objectContaining({ name: 'SessionAwareRedirect', params: { redirectPayload: payload } }),
     ]);
+  });
+
+  it.each([['POST'], ['post'], ['PUT'], [42]])(
+    'opens the page of an outside payload asking for %p by GET, without its form fields',
+    (method) => {
+      registerSessionAwareRedirectRoute('SessionAwareRedirect');
+      const payload = {
+        DEB_idview: 'A2A',
+        DEB_url: '/sec/virement.html',
+        DEB_typeRequest: method as string,
+        DEB_viewParams: { montant: '9999', iban: 'FR76' },
+      };
+      expect(sessionAwareRedirect(payload)).toBe(true);
+      expect(navigated()).toEqual([
+        expect.objectContaining({
+          name: 'SessionAwareRedirect',
+          params: {
+            redirectPayload: { DEB_idview: 'A2A', DEB_url: '/sec/virement.html', DEB_typeRequest: 'GET' },
+          },
+        }),
+      ]);
+    },
+  );
+
+  it('keeps the parameters of an outside payload that is not a page', () => {
+    registerSessionAwareRedirectRoute('SessionAwareRedirect');
+    const payload = { DEB_idview: 'RIB', DEB_typeRequest: 'POST', DEB_viewParams: { a: 1 } };
+    expect(sessionAwareRedirect(payload)).toBe(true);
+    expect(navigated()).toEqual([expect.objectContaining({ params: { redirectPayload: payload } })]);
   });
 
   it('never opens its screen for a payload without a registered target', () => {

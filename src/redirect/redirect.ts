@@ -1,4 +1,4 @@
-import { openLinkInExternalBrowser } from '@tarnix/foundation';
+import { isExternalWebUrl, openLinkInExternalBrowser } from '@tarnix/foundation';
 import { appNavigate } from '../navigation/appNavigation';
 import { isRouteRegistered } from '../navigation/registryNavigation';
 import {
@@ -8,7 +8,7 @@ import {
   type RedirectScreenTable,
   type RedirectTarget,
 } from './RedirectPayload';
-import { isExternalWebUrl, isInAppWebUrl } from './urlSafety';
+import { isInAppWebUrl } from './urlSafety';
 
 // Codes whose `DEB_url` opens inside the app's bridged web views.
 const IN_APP_PAGE_CODES: ReadonlySet<string> = new Set(['A2A', '999']);
@@ -63,10 +63,22 @@ export function redirect(payload: RedirectPayload): boolean {
   return appNavigate(target.screen, params);
 }
 
-// Like `redirect`, but through the session-aware screen, which ends an
-// expired session first and then redirects with the same payload.
-export function sessionAwareRedirect(payload: RedirectPayload): boolean {
-  if (sessionAwareRoute === undefined || !isRedirectPayload(payload)) return false;
+// A deep link or a push opens a page by GET only: a POST with form fields is
+// what the app's own pages ask for, never something a link may trigger.
+function fromOutside(payload: RedirectPayload): RedirectPayload {
+  if (!IN_APP_PAGE_CODES.has(payload.DEB_idview)) return payload;
+  const method = payload.DEB_typeRequest;
+  if (method === undefined || (typeof method === 'string' && method.toUpperCase() === 'GET')) return payload;
+  const { DEB_viewParams: _fields, ...rest } = payload;
+  return { ...rest, DEB_typeRequest: 'GET' };
+}
+
+// Like `redirect`, but for payloads from outside (deep links, push taps), and
+// through the session-aware screen, which ends an expired session first and
+// then redirects with the payload.
+export function sessionAwareRedirect(received: RedirectPayload): boolean {
+  if (sessionAwareRoute === undefined || !isRedirectPayload(received)) return false;
+  const payload = fromOutside(received);
   const safe = checked(payload);
   if (!safe) return false;
   if (safe.DEB_idview === EXTERNAL_URL) return openOutside(safe.DEB_url);

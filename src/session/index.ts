@@ -8,3 +8,4 @@ export {
 } from './useAppStateChangeHandler';
 export type { AppStateChangeHandlerArgs } from './useAppStateChangeHandler';
 export { clearAuthenticationRecovery, setAuthenticationRecoveryClearer } from './sessionCleanUp';
+export { LOGOUT_ANSWER_WAIT_MS, endServerSession, setLogoutCall } from './logout';

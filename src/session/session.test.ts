@@ -100,6 +100,20 @@ describe('return to the foreground', () => {
     expect(await cookieManager.get(ovSiteBaseUrl)).toEqual({});
   });
 
+  it('ends the session at 10 min even when the cookies cannot be cleared', async () => {
+    await cookieManager.setFromHeader(ovSiteBaseUrl, 'SESSIONID=s1; path=/');
+    const clear = jest.spyOn(cookieManager, 'clear').mockRejectedValue(new Error('native'));
+    const all = jest.spyOn(cookieManager, 'clearAll').mockRejectedValue(new Error('native'));
+    const a = args();
+    const { done } = await awayFor(10 * MIN, a);
+    await jest.advanceTimersByTimeAsync(300);
+    await expect(done).resolves.toBeUndefined();
+    expect(a.onSessionExpired).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    clear.mockRestore();
+    all.mockRestore();
+  });
+
   it('leaves an expired session to a deep link arriving within 250 ms', async () => {
     await cookieManager.setFromHeader(ovSiteBaseUrl, 'SESSIONID=s1; path=/');
     let pending = false;

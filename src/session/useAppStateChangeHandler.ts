@@ -27,7 +27,8 @@ export async function handleAppStateChange(
     // A deep link or push tap arriving with the return ends the session on its own screen.
     if (await waitFor(args.isNavigationAlreadyHandled, PENDING_NAVIGATION_WAIT_MS)) return;
     await SessionManager.resetCurrentTimeWhenAppGoToBackgroundState();
-    await clearSessionCookies(args.url);
+    // Cookies that cannot be cleared must not keep the old session open in the app.
+    await clearSessionCookies(args.url).catch(() => undefined);
     args.onSessionExpired();
   } else {
     // Only a real stay in the background may expire the session later.

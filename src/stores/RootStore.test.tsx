@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'mobx-react';
+import { runInAction } from 'mobx';
+import { RemoteData } from '@tarnix/foundation';
 import { render, screen } from '@testing-library/react-native';
 import rootStore, { RootStore } from './RootStore';
 import { useStores } from './useStores';
@@ -33,6 +35,21 @@ describe('RootStore', () => {
     expect(store.lastCnxStore.lastConnexionDate).toBe('5 mars 2024');
   });
 
+  it('reset empties every banking cache, so each answer is asked for again', () => {
+    const store = new RootStore();
+    const caches = Object.entries(store).filter(
+      ([name]) => name.endsWith('DataStore') || name.endsWith('Store'),
+    ) as [string, { cache?: Map<string, unknown> }][];
+    const banking = caches.filter(([, member]) => member.cache instanceof Object);
+    expect(banking.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['accountListDataStore', 'gaugeDataStore', 'operationsToBeSignedCountStore']),
+    );
+    expect(banking).toHaveLength(16);
+    for (const [, member] of banking) member.cache!.set('noArgs', { tag: 'RemoteSuccess', value: 1 });
+    store.reset();
+    expect(banking.filter(([, member]) => member.cache!.size > 0).map(([name]) => name)).toEqual([]);
+  });
+
   it('keeps the same member objects across resets', () => {
     const before = rootStore.screenshotStore;
     rootStore.resetAll();
@@ -55,5 +72,25 @@ describe('useStores', () => {
       </Provider>,
     );
     expect(screen.getByText(/lastCnxStore/).props.children).toContain('resetAll');
+  });
+});
+
+describe('the authentication stores', () => {
+  it('reset clears the authentication information; resetAll also the pending navigation and the zone', () => {
+    const store = new RootStore();
+    runInAction(() => {
+      store.authInfoStore.remoteGetAuthInfo = RemoteData.success({});
+    });
+    store.authenticationNavigationStore.setAfterAuthNavigationAction({ routeName: 'AccountDetail' });
+    store.zoneSecuStore.setEndZoneSecuCallback(() => undefined);
+
+    store.reset();
+    expect(store.authInfoStore.remoteGetAuthInfo).toEqual(RemoteData.initial());
+    expect(store.authenticationNavigationStore.afterAuthNavigationAction).not.toBeNull();
+    expect(store.zoneSecuStore.endZoneSecuCallback).not.toBeNull();
+
+    store.resetAll();
+    expect(store.authenticationNavigationStore.afterAuthNavigationAction).toBeNull();
+    expect(store.zoneSecuStore.endZoneSecuCallback).toBeNull();
   });
 });

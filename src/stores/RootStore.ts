@@ -1,7 +1,9 @@
 import { configure } from 'mobx';
-import { ScreenshotStore } from '@tarnix/foundation';
+import { ScreenshotStore, serviceBuilder } from '@tarnix/foundation';
 import { PerformanceStore } from '@tarnix/analytics';
+import { AuthInfoStore, AuthenticationNavigationStore, ZoneSecuStore } from '../authentication/stores';
 import { LastCnxStore } from './LastCnxStore';
+import { createBankingDataStores, type BankingDataStores, type BankingServices } from '../banking';
 
 // The holder of every app store, for the app's lifetime. Members keep their
 // order; the subsystems that build the others insert them at their place:
@@ -17,6 +19,29 @@ import { LastCnxStore } from './LastCnxStore';
 //  23 signatureStore, 25 vigiloActivationModalStore, 26 filterBuilderStore,
 //  29 interactStore (never reset).
 export class RootStore {
+  // 1
+  readonly authInfoStore: AuthInfoStore;
+  // 17
+  readonly authenticationNavigationStore: AuthenticationNavigationStore;
+  // 21
+  readonly zoneSecuStore: ZoneSecuStore;
+  // The caches over the banking services.
+  readonly accountListDataStore: BankingDataStores['accountListDataStore'];
+  readonly accountDetailDataStore: BankingDataStores['accountDetailDataStore'];
+  readonly accountChargerEcritureDataStore: BankingDataStores['accountChargerEcritureDataStore'];
+  readonly encoursCardsDataStore: BankingDataStores['encoursCardsDataStore'];
+  readonly encoursDetailsDataStore: BankingDataStores['encoursDetailsDataStore'];
+  readonly accountBalancesDataStore: BankingDataStores['accountBalancesDataStore'];
+  readonly intradayOperationsDataStore: BankingDataStores['intradayOperationsDataStore'];
+  readonly gaugeDataStore: BankingDataStores['gaugeDataStore'];
+  readonly listCardStore: BankingDataStores['listCardStore'];
+  readonly listPmStore: BankingDataStores['listPmStore'];
+  readonly alertsCountStore: BankingDataStores['alertsCountStore'];
+  readonly operationsToBeSignedCountStore: BankingDataStores['operationsToBeSignedCountStore'];
+  readonly preEvaluationCreditStore: BankingDataStores['preEvaluationCreditStore'];
+  readonly filteredOperationsStore: BankingDataStores['filteredOperationsStore'];
+  readonly loadMoreFilteredOperationsStore: BankingDataStores['loadMoreFilteredOperationsStore'];
+  readonly filterAccessStore: BankingDataStores['filterAccessStore'];
   // 24: emptied by its toast, by neither reset.
   readonly lastCnxStore: LastCnxStore;
   // 27
@@ -24,24 +49,56 @@ export class RootStore {
   // 28
   readonly screenshotStore: ScreenshotStore;
 
-  constructor() {
+  constructor(bankingServices?: BankingServices) {
     // Observed state changes only inside actions.
     configure({ enforceActions: 'observed' });
+    this.authInfoStore = new AuthInfoStore(serviceBuilder);
+    this.authenticationNavigationStore = new AuthenticationNavigationStore();
+    this.zoneSecuStore = new ZoneSecuStore(serviceBuilder);
+    const banking = createBankingDataStores(bankingServices);
+    this.accountListDataStore = banking.accountListDataStore;
+    this.accountDetailDataStore = banking.accountDetailDataStore;
+    this.accountChargerEcritureDataStore = banking.accountChargerEcritureDataStore;
+    this.encoursCardsDataStore = banking.encoursCardsDataStore;
+    this.encoursDetailsDataStore = banking.encoursDetailsDataStore;
+    this.accountBalancesDataStore = banking.accountBalancesDataStore;
+    this.intradayOperationsDataStore = banking.intradayOperationsDataStore;
+    this.gaugeDataStore = banking.gaugeDataStore;
+    this.listCardStore = banking.listCardStore;
+    this.listPmStore = banking.listPmStore;
+    this.alertsCountStore = banking.alertsCountStore;
+    this.operationsToBeSignedCountStore = banking.operationsToBeSignedCountStore;
+    this.preEvaluationCreditStore = banking.preEvaluationCreditStore;
+    this.filteredOperationsStore = banking.filteredOperationsStore;
+    this.loadMoreFilteredOperationsStore = banking.loadMoreFilteredOperationsStore;
+    this.filterAccessStore = banking.filterAccessStore;
     this.lastCnxStore = new LastCnxStore();
     this.performanceStore = new PerformanceStore();
     this.screenshotStore = new ScreenshotStore();
   }
 
-  // The current session's data. Order of the clears to come, before
-  // screenshotStore: accountChargerEcritureDataStore, intradayOperationsDataStore,
-  // accountListDataStore, accountDetailDataStore, encoursCardsDataStore,
-  // encoursDetailsDataStore, accountBalancesDataStore, gaugeDataStore,
-  // listCardStore, listPmStore, alertsCountStore, operationsToBeSignedCountStore,
-  // filteredOperationsStore, loadMoreFilteredOperationsStore, cardHubDatastore,
-  // cardDetailDatastore, vigiloActivationModalStore, filterBuilderStore,
-  // filterAccessStore, authInfoStore, preEvaluationCreditStore, oobEnrollment,
-  // signatureStore.
+  // The current session's data. Still to come between the caches and
+  // screenshotStore, in this order: cardHubDatastore, cardDetailDatastore
+  // (after loadMoreFilteredOperationsStore), vigiloActivationModalStore,
+  // filterBuilderStore (before filterAccessStore), oobEnrollment, signatureStore.
   readonly reset = (): void => {
+    this.accountChargerEcritureDataStore.clear();
+    this.intradayOperationsDataStore.clear();
+    this.accountListDataStore.clear();
+    this.accountDetailDataStore.clear();
+    this.encoursCardsDataStore.clear();
+    this.encoursDetailsDataStore.clear();
+    this.accountBalancesDataStore.clear();
+    this.gaugeDataStore.clear();
+    this.listCardStore.clear();
+    this.listPmStore.clear();
+    this.alertsCountStore.clear();
+    this.operationsToBeSignedCountStore.clear();
+    this.filteredOperationsStore.clear();
+    this.loadMoreFilteredOperationsStore.clear();
+    this.filterAccessStore.clear();
+    this.authInfoStore.clear();
+    this.preEvaluationCreditStore.clear();
     this.screenshotStore.reset();
   };
 
@@ -49,6 +106,8 @@ export class RootStore {
   // the blocking zone (zoneSecuStore), then the performance traces.
   readonly resetAll = (): void => {
     this.reset();
+    this.authenticationNavigationStore.reset();
+    this.zoneSecuStore.reset();
     this.performanceStore.reset();
   };
 }

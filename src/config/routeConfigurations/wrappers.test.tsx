@@ -102,6 +102,11 @@ describe('handleExternalUrlOnShouldStartLoadWithRequest', () => {
     ['script in mixed case after spaces', '  JavaScript:alert(1)', false, false],
     ['another app scheme', 'intent://scan/#Intent;scheme=zxing;end', false, false],
     ['a file', 'file:///etc/passwd', false, false],
+    ['a relative address read as another host', '//example.org/x', false, false],
+    ['a relative address with a backslash read as another host', '/\\example.org/x', false, false],
+    ['a bank host with a port out of range', 'https://pro.localhost:70000/x', false, false],
+    ['a bank host with a percent escape', 'https://pro%2Elocalhost/x', false, false],
+    ['a bank host with a non-ASCII letter', 'https://pr\u043e.localhost/x', false, false],
   ])('%s (%s): loads in place %p, opened outside %p', (_label, url, inPlace, outside) => {
     expect(handleExternalUrlOnShouldStartLoadWithRequest({ url })).toBe(inPlace);
     if (outside) expect(mockOpen).toHaveBeenCalledWith(url);

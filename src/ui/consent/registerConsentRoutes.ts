@@ -9,7 +9,12 @@ import {
   type RouteTable,
 } from '../../navigation/routeRegistry';
 import { appNavigate } from '../../navigation/appNavigation';
-import { AboutScreen, LegalNoticeScreen } from '../legal';
+import { lazyScreen } from '../../navigation/lazyScreen';
+
+const LegalNoticeScreen = lazyScreen(() =>
+  import('../legal/LegalNoticeScreen').then((m) => m.LegalNoticeScreen),
+);
+const AboutScreen = lazyScreen(() => import('../legal/AboutScreen').then((m) => m.AboutScreen));
 
 const navigate = (routeName: string): void => {
   appNavigate(routeName);

@@ -36,6 +36,19 @@ it('ends a session that expired in the background, then follows the link', async
   expect(redirect).toHaveBeenCalledWith(payload);
 });
 
+it('ends an expired session even when its cookies cannot be cleared', async () => {
+  await AsyncStorage.setItem(KEY, String(Date.now() - 11 * 60_000));
+  const clear = jest.spyOn(cookieManager, 'clear').mockRejectedValue(new Error('native'));
+  const all = jest.spyOn(cookieManager, 'clearAll').mockRejectedValue(new Error('native'));
+  render(<SessionAwareRedirectScreen route={{ params: { redirectRoute: 'CardDetail' } }} />);
+  await flush();
+  clear.mockRestore();
+  all.mockRestore();
+  expect(clearRecovery).toHaveBeenCalled();
+  expect(resetAll).toHaveBeenCalled();
+  expect(navigate).toHaveBeenCalledWith('CardDetail', undefined);
+});
+
 it.each([
   [{ redirectRoute: 'CardDetail', redirectParams: { a: 1 } }, ['CardDetail', { a: 1 }]],
   [{}, ['AppEntryLoading']],

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, ButtonLabel } from '@tarnix/components';
-import { useComponentsTheme } from '@tarnix/components/src/styling';
+import { useComponentsTheme } from '@tarnix/components/styling';
 import { NavigationHelper, clearSessionCookies, ovSiteBaseUrl } from '@tarnix/foundation';
 import { Routes } from '../../navigation/Routes';
 import { redirect, type RedirectPayload } from '../../redirect';
@@ -24,7 +24,8 @@ async function followRedirect({
 }: SessionAwareRedirectParams) {
   if (await SessionManager.isTimeWhenAppGoToBackgroundStateExpired()) {
     await SessionManager.resetCurrentTimeWhenAppGoToBackgroundState();
-    await clearSessionCookies(ovSiteBaseUrl);
+    // Cookies that cannot be cleared must not keep the old session open in the app.
+    await clearSessionCookies(ovSiteBaseUrl).catch(() => undefined);
     clearAuthenticationRecovery();
     rootStore.resetAll();
   }

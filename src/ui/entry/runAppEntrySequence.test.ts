@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 import { cookieManager, storage } from '@tarnix/foundation';
 import {
-  configureProfileDependencies,
   createProfile,
   getCurrentProfile,
   getLastUsedProfileId,
@@ -14,7 +13,7 @@ import {
 import { ProfileMigration } from '../../profile/ProfileMigration';
 import { migrateStoredData } from '../../profile';
 import { redirect } from '../../redirect';
-import { setAuthenticationRecoveryClearer } from '../../session';
+import { setAuthenticationRecoveryClearer, setLogoutCall } from '../../session';
 import { rootStore } from '../../stores';
 import { isPrivacyCenterDue } from './isPrivacyCenterDue';
 import { runAppEntrySequence } from './runAppEntrySequence';
@@ -39,8 +38,10 @@ beforeEach(async () => {
   consentDue.mockResolvedValue(false);
   redirectMock.mockReturnValue(false);
   setAuthenticationRecoveryClearer(clearRecovery);
-  configureProfileDependencies({ logout: jest.fn(async () => true) });
+  setLogoutCall(jest.fn(async () => true));
 });
+
+afterEach(() => setLogoutCall());
 
 const run = (over: Partial<Parameters<typeof runAppEntrySequence>[0]> = {}) =>
   runAppEntrySequence({ isShown: () => true, navigate, ...over });

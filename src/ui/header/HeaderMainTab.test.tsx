@@ -8,14 +8,22 @@ import { Fetcher, NavigationHelper, cookieManager, ovSiteBaseUrl, storage } from
 import { PROAnalyticsService } from '@tarnix/analytics';
 import { themeWrapper } from '@tarnix/components';
 import rootStore from '../../stores/RootStore';
-import { configureLogoutDependencies, resetLogoutDependencies } from './dependencies';
+import { setAuthenticationRecoveryClearer, setLogoutCall } from '../../session';
 import { HeaderMainTab } from './HeaderMainTab';
 
 const steps: string[] = [];
-const logout = jest.fn(async () => {
-  steps.push('logout call');
-  return true;
-});
+// The answer comes a little later, as over a network; the cookies it was sent with are noted then.
+const logout = jest.fn(
+  () =>
+    new Promise<boolean>((resolve) => {
+      steps.push('logout call');
+      setTimeout(async () => {
+        const cookies = Object.keys(await cookieManager.get(ovSiteBaseUrl));
+        steps.push(`logout answered, sent with cookies [${cookies.join(',')}]`);
+        resolve(true);
+      }, 20);
+    }),
+);
 const clearAuthenticationRecovery = jest.fn(() =>
   steps.push(`clear recovery with ${rootStore.performanceStore.traces.size} trace`),
 );
@@ -26,8 +34,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   (Keychain as unknown as { __clearAll(): void }).__clearAll();
   await cookieManager.clearAll();
-  resetLogoutDependencies();
-  configureLogoutDependencies({ logout, clearAuthenticationRecovery });
+  setLogoutCall(logout);
+  setAuthenticationRecoveryClearer(clearAuthenticationRecovery);
   Fetcher.setMode('parallel');
   jest.spyOn(PROAnalyticsService, 'trackClick').mockImplementation(async (click, page) => {
     steps.push(`tag ${click} on ${page}`);
@@ -41,7 +49,11 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setLogoutCall();
+  setAuthenticationRecoveryClearer(() => undefined);
+});
 
 function renderOn(routeName: string) {
   const metrics = {
@@ -77,6 +89,7 @@ it('logs out in order: tag, logout call, cookies cleared, sequential, start-up r
   expect(steps).toEqual([
     'tag LogoutOthers on AutresMain',
     'logout call',
+    'logout answered, sent with cookies [SESSIONID]',
     'mode sequential',
     'navigate AppEntryLoading with cookies []',
   ]);

@@ -8,7 +8,7 @@ import {
   useDimensions,
   Wrapper,
 } from '@tarnix/components';
-import { LottiePlayer, type LottiePlayerHandle } from '@tarnix/components/src/containers/lottie/LottiePlayer';
+import { LottiePlayer, type LottiePlayerHandle } from '@tarnix/components/lottie';
 import { isTablet } from '@tarnix/foundation';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import type { LottieSource } from '@tarnix/components/src/containers/lottie/LottiePlayer';
+import type { LottieSource } from '@tarnix/components/lottie';
 import entHub from '../assets/onboarding/entHub.json';
 import entLoginScreen from '../assets/onboarding/entLoginScreen.json';
 import entNavigation from '../assets/onboarding/entNavigation.json';

@@ -26,14 +26,14 @@ export function manageGaugeLink(
   return hasGaugeParams ? Routes.UpdateGaugeSettings : Routes.ActivateGauge;
 }
 
-// Until the root store holds the gauge data, the gauge counts as not set up.
+// Outside a store provider the gauge counts as not set up.
 const noGaugeData = new DataStore<unknown, Error, GaugeAnswer>(async () =>
   Either.left(new TechnicalError('no gauge data store')),
 );
 
 /** [whether the gauge is set up, the setter of the armed refresh flag]. */
 export function useHasGaugeParams(): [boolean, (armed: boolean) => void] {
-  const stores = useStores() as { gaugeDataStore?: DataStore<unknown, Error, GaugeAnswer> };
+  const stores = useStores() as unknown as { gaugeDataStore?: DataStore<unknown, Error, GaugeAnswer> };
   const [data, refresh] = useFocusDataStore(stores.gaugeDataStore ?? noGaugeData, selectGauge);
   const [armed, setArmed] = useState(false);
   useFocusEffect(

@@ -141,6 +141,11 @@ export function RegularTile({
   );
 }
 
+// A picture has no size of its own in the web build (the bundler gives a bare address), and the
+// kit's pictures are drawn at several densities: the kit gives each one the size it is shown at.
+const PRESSABLE_ICON_SIZE = { width: 24, height: 24 };
+const LINK_ICON_SIZE = { width: 16, height: 16 };
+
 export type PressableIconProps = {
   icon: ImageSourcePropType;
   onPress?: () => void;
@@ -172,7 +177,12 @@ export function PressableIcon({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
     >
-      <Image testID="PressableIcon_image" source={icon} resizeMode="contain" style={[tint, innerIconStyle]} />
+      <Image
+        testID="PressableIcon_image"
+        source={icon}
+        resizeMode="contain"
+        style={[PRESSABLE_ICON_SIZE, tint, innerIconStyle]}
+      />
     </TouchableOpacity>
   );
 }
@@ -245,7 +255,12 @@ export function LinkWithIcon({
 }: LinkWithIconProps) {
   const left = iconPosition !== 'right';
   const image = iconSource ? (
-    <Image testID="LinkWithIcon_icon" source={iconSource} style={imageStyle} />
+    <Image
+      testID="LinkWithIcon_icon"
+      source={iconSource}
+      resizeMode="contain"
+      style={[LINK_ICON_SIZE, imageStyle]}
+    />
   ) : null;
   return (
     <TouchableOpacity

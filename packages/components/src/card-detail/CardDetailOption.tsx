@@ -54,8 +54,17 @@ export function CardDetailOption({
         <Tile testID="CardDetailOption_tile" withPadding={false} isShadowVisible={isShadowVisible !== false}>
           {imageSource !== undefined && (
             <Image
+              testID="CardDetailOption_image"
               source={imageSource}
-              style={{ borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS, overflow: 'hidden' }}
+              resizeMode="cover"
+              style={{
+                width: 72,
+                alignSelf: 'stretch',
+                minHeight: 72,
+                borderTopLeftRadius: RADIUS,
+                borderBottomLeftRadius: RADIUS,
+                overflow: 'hidden',
+              }}
             />
           )}
           <View

@@ -55,10 +55,18 @@ export type IconGridItemProps = { icon?: ImageSourcePropType; caption?: string; 
 /** A tile of the link grid: the icon above, the caption below. */
 export function IconGridItem({ icon, caption, onPress }: IconGridItemProps) {
   return (
-    <Tile onPress={onPress} accessibilityLabel={caption} withPadding={false}>
+    // The tile fills its square cell.
+    <Tile onPress={onPress} accessibilityLabel={caption} withPadding={false} innerStyle={{ flex: 1 }}>
       <View style={{ flex: 1, padding: 4 }}>
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'flex-end' }}>
-          {icon !== undefined && <Image source={icon} />}
+          {icon !== undefined && (
+            <Image
+              testID="IconGridItem_icon"
+              source={icon}
+              resizeMode="contain"
+              style={{ width: 32, height: 32 }}
+            />
+          )}
         </View>
         <View style={{ flex: 1, justifyContent: 'center' }}>
           <ImportantParagraph kind="section" kindColor="regular" centered>

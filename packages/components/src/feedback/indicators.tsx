@@ -283,6 +283,8 @@ function RemoteErrorTileBase({ message, onRefresh }: { message?: string; onRefre
         testID="RemoteErrorTile_refresh"
         icon={images.ico_update_arrows}
         onPress={onRefresh}
+        accessibilityLabel="Réessayer"
+        innerIconStyle={{ width: 16, height: 16 }}
         innerStyle={{ paddingLeft: 19, paddingRight: 12, paddingVertical: 19 }}
       />
     </Tile>

@@ -101,7 +101,12 @@ export const SearchInput = forwardRef<TextInput, SearchInputProps>(function Sear
         }}
       >
         {innerIconSource !== undefined && !showErase && (
-          <Image testID="SearchInput_innerIcon" source={innerIconSource} style={{ marginRight: 8 }} />
+          <Image
+            testID="SearchInput_innerIcon"
+            source={innerIconSource}
+            resizeMode="contain"
+            style={{ width: 16, height: 16, marginRight: 8 }}
+          />
         )}
         {hasLinkRole ? (
           <Paragraph kind="medium" numberOfLines={1} style={{ flex: 1, color: palette.faceMedium }}>

@@ -33,7 +33,12 @@ export function SearchInputIcon({
       ]}
     >
       <Wrapper kind="tiny">
-        <Image source={iconSource} />
+        <Image
+          testID="SearchInputIcon_image"
+          source={iconSource}
+          resizeMode="contain"
+          style={{ width: 24, height: 24 }}
+        />
       </Wrapper>
       {iconLabel !== undefined && (
         <Paragraph kind={kindIconLabel} centered>

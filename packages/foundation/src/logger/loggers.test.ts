@@ -149,3 +149,31 @@ describe('EctLogger', () => {
     expect(names).toHaveLength(23);
   });
 });
+
+describe('both loggers', () => {
+  afterEach(() => {
+    RequestServiceBase.setErrorHandler(undefined);
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['RemoteLogger', () => RemoteLogger.initializeLogger(BASE), () => RemoteLogger.error('e')],
+    ['EctLogger', () => EctLogger.initializeLogger('Tarnix', 'rec', BASE), () => EctLogger.error('e')],
+  ])(
+    '%s sends with handleUIErrors false, so an answer that is not JSON shows no error',
+    async (_n, init, send) => {
+      // The tracking pixel answers a picture, never JSON.
+      transport.mockResolvedValue(new Response('GIF89a', { status: 200 }));
+      const handler = jest.fn();
+      RequestServiceBase.setErrorHandler(handler);
+      const fetch = jest.spyOn(RequestServiceBase, 'fetch');
+      await init();
+      await send();
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(fetch.mock.calls[0][0]).toEqual(expect.objectContaining({ handleUIErrors: false }));
+      expect(handler).not.toHaveBeenCalled();
+      transport.mockReset();
+      transport.mockImplementation(async () => new Response('{}', { status: 200 }));
+    },
+  );
+});

@@ -1,4 +1,5 @@
 import CookieManager from '@react-native-cookies/cookies';
+import { Platform } from 'react-native';
 import { cookieManager } from './cookieManager';
 
 // Device layer over the native jar (an in-memory jar with real cookie rules in Jest).
@@ -9,7 +10,11 @@ beforeEach(async () => {
   await CookieManager.clearAll();
 });
 
-describe('cookieManager (device)', () => {
+describe.each(['ios', 'android'] as const)('cookieManager (device, %s)', (os) => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
+  });
+
   it('stores a Set-Cookie line and reads it back for the URL', async () => {
     await cookieManager.setFromHeader(SITE, 'JSESSIONID=abc; Path=/; Secure; HttpOnly');
     await cookieManager.setFromHeader(OTHER, 'foreign=1; Path=/');
@@ -23,6 +28,19 @@ describe('cookieManager (device)', () => {
     await cookieManager.setFromHeader(SITE, 'b=2; Path=/');
     await cookieManager.clear(SITE, 'a');
     expect(Object.keys(await cookieManager.get(SITE))).toEqual(['b']);
+  });
+
+  it.each([
+    ['a parent domain', 'sid=1; Domain=bank.example; Path=/'],
+    ['a leading dot', 'sid=1; Domain=.bank.example; Path=/'],
+    ['a deeper path', 'sid=1; Path=/sec'],
+  ])('clears a cookie set with %s and keeps the other hosts’ cookies', async (_label, line) => {
+    const sub = 'https://mobile.bank.example/sec/';
+    await cookieManager.setFromHeader(sub, line);
+    await cookieManager.setFromHeader(OTHER, 'foreign=1; Path=/');
+    await cookieManager.clear(sub, 'sid');
+    expect(await cookieManager.get(sub)).toEqual({});
+    expect(Object.keys(await cookieManager.get(OTHER))).toEqual(['foreign']);
   });
 
   it('clears every cookie of every site', async () => {

@@ -1,6 +1,7 @@
 import CookieManager from '@react-native-cookies/cookies';
 import { Platform } from 'react-native';
-import { EXPIRED, type AppCookies, type CookieManagerPort } from './cookieManager.types';
+import { expiryLines } from './cookieExpiry';
+import type { AppCookies, CookieManagerPort } from './cookieManager.types';
 
 export type { AppCookie, AppCookies, CookieManagerPort } from './cookieManager.types';
 
@@ -30,12 +31,14 @@ export const cookieManager: CookieManagerPort = {
   },
 
   async clear(url, name) {
-    if (Platform.OS === 'ios') {
-      await CookieManager.clearByName(url, name);
-      return;
+    if (Platform.OS === 'ios') await CookieManager.clearByName(url, name);
+    // Android has no removal by name, and neither platform removes by name a
+    // cookie set with a Domain attribute or a deeper path: overwrite each form
+    // it may have with an expired cookie. Android does not tell the domain.
+    const known = (await CookieManager.get(url))?.[name];
+    for (const line of expiryLines(url, name, { path: known?.path, domain: known?.domain })) {
+      await CookieManager.setFromResponse(url, line);
     }
-    // Android has no removal by name: overwrite with an expired cookie.
-    await CookieManager.setFromResponse(url, `${name}=; Expires=${EXPIRED}; Path=/`);
     await flush();
   },
 

@@ -49,6 +49,15 @@ describe('cookieManager (web)', () => {
     expect(Object.keys(await cookieManager.get(SITE))).toEqual(['root']);
   });
 
+  it('clears one cookie set with a Domain attribute of a parent domain', async () => {
+    const href = 'http://mobile.bank.example/sec/page';
+    const jar = installBrowser(href);
+    jar.setCookieSync('sid=1; Path=/; Domain=bank.example', href);
+    jar.setCookieSync('keep=2; Path=/', href);
+    await cookieManager.clear('http://mobile.bank.example/', 'sid');
+    expect(jar.getCookieStringSync(href)).toBe('keep=2');
+  });
+
   it('clears every cookie the page can see, including domain cookies', async () => {
     const jar = installBrowser(SITE);
     jar.setCookieSync('a=1; Path=/', SITE);

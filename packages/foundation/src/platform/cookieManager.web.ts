@@ -1,4 +1,5 @@
-import { EXPIRED, type AppCookies, type CookieManagerPort } from './cookieManager.types';
+import { expiryLines } from './cookieExpiry';
+import type { AppCookies, CookieManagerPort } from './cookieManager.types';
 
 export type { AppCookie, AppCookies, CookieManagerPort } from './cookieManager.types';
 
@@ -55,22 +56,8 @@ export function toDocumentCookie(setCookieLine: string): string | undefined {
   return kept.join('; ');
 }
 
-// Paths a cookie visible at `pathname` may have been set with: "/", "/a", "/a/b".
-function candidatePaths(pathname: string): string[] {
-  const paths = ['/'];
-  let acc = '';
-  for (const seg of pathname.split('/').filter(Boolean)) {
-    acc += `/${seg}`;
-    paths.push(acc);
-  }
-  return paths;
-}
-
-function expire(name: string, pathname: string, hostname: string): void {
-  for (const path of candidatePaths(pathname)) {
-    document.cookie = `${name}=; expires=${EXPIRED}; path=${path}`;
-    document.cookie = `${name}=; expires=${EXPIRED}; path=${path}; domain=${hostname}`;
-  }
+function expire(url: string, name: string): void {
+  for (const line of expiryLines(url, name)) document.cookie = line;
 }
 
 export const cookieManager: CookieManagerPort = {
@@ -89,14 +76,13 @@ export const cookieManager: CookieManagerPort = {
 
   async clear(url, name) {
     if (!sameOrigin(url)) return;
-    const { pathname, hostname } = new URL(url);
-    expire(name, pathname, hostname);
+    expire(url, name);
   },
 
   async clearAll() {
     if (typeof document === 'undefined' || typeof location === 'undefined') return;
     for (const name of Object.keys(parseCookieText(document.cookie))) {
-      expire(name, location.pathname, location.hostname);
+      expire(location.href, name);
     }
   },
 };

@@ -14,6 +14,9 @@ import type {
 /** How long one request may hold the others back in sequential mode. */
 export const SEQUENTIAL_LOCK_TIMEOUT_MS = 30000;
 
+/** How long the inspector may take to start a metric; past it the request goes unmeasured. */
+export const METRIC_START_TIMEOUT_MS = 1000;
+
 // Marks a request whose metric was never started (no inspector, or its start failed).
 const NO_METRIC: unique symbol = Symbol('no-metric');
 
@@ -38,6 +41,9 @@ export class Fetcher {
   static httpMetrics: PerformanceInspector | undefined = undefined;
   static mode: FetcherMode = 'sequential';
   static modeListeners: ModeChangeListener[] = [];
+  // Counts the calls to setMode('sequential'): an answer to a request sent before
+  // the last one (a logout, a new login) must not turn the road parallel again.
+  private static sequentialRound = 0;
 
   private static readonly lock = new Mutex();
 
@@ -63,6 +69,7 @@ export class Fetcher {
 
   /** Listeners hear every call, also when the mode does not change. */
   static setMode(mode: FetcherMode): void {
+    if (mode === 'sequential') Fetcher.sequentialRound += 1;
     Fetcher.mode = mode;
     const listeners = Fetcher.modeListeners;
     if (listeners.length === 0) return;
@@ -120,10 +127,16 @@ export class Fetcher {
     if (!inspector) return NO_METRIC;
     const url = typeof request === 'string' ? request : request.url;
     const method = typeof request === 'string' ? (options?.method ?? 'GET') : request.method;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<typeof NO_METRIC>((resolve) => {
+      timer = setTimeout(() => resolve(NO_METRIC), METRIC_START_TIMEOUT_MS);
+    });
     try {
-      return await inspector.start(url, method);
+      return await Promise.race([Promise.resolve(inspector.start(url, method)), late]);
     } catch {
       return NO_METRIC;
+    } finally {
+      clearTimeout(timer);
     }
   }
 
@@ -165,6 +178,7 @@ export class Fetcher {
     }
 
     try {
+      const round = Fetcher.sequentialRound;
       let response: Response;
       try {
         response = await Fetcher.fetcher(request, built);
@@ -172,7 +186,7 @@ export class Fetcher {
         Fetcher.stopHttpPerfMetrics(metric);
         throw error;
       }
-      Fetcher.setMode('parallel');
+      if (round === Fetcher.sequentialRound) Fetcher.setMode('parallel');
       Fetcher.stopHttpPerfMetrics(metric, response);
       return response;
     } finally {

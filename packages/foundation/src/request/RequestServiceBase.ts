@@ -34,14 +34,26 @@ export class RequestServiceBase {
     RequestServiceBase.ajaxErrorHandler = handler;
   }
 
+  // A handler that throws must not turn a reported failure into a rejected call.
+  private static report(failure: Error): void {
+    try {
+      RequestServiceBase.ajaxErrorHandler?.(failure);
+    } catch (error) {
+      console.warn(
+        `${RequestServiceBase.TAG}: the error handler failed on ${failure.constructor.name}`,
+        error instanceof Error ? error.name : typeof error,
+      );
+    }
+  }
+
   static async consumeResponse(response: Response, handleUIErrors = true): Promise<Option<unknown>> {
     const body = parseJson(await response.text());
     if (body !== NOT_JSON) return some(body);
-    if (handleUIErrors) RequestServiceBase.ajaxErrorHandler?.(new ResponseFormatError());
+    if (handleUIErrors) RequestServiceBase.report(new ResponseFormatError());
     return none();
   }
 
-  /** Never rejects for a failed request: the failure is reported once and the answer is none. */
+  /** Never rejects: a failure is reported once and the answer is none. */
   static async fetch({ request, options, handleUIErrors = true }: BaseFetchArgs): Promise<RequestResult> {
     let failure: Error | undefined;
     let result: RequestResult = none();
@@ -64,7 +76,7 @@ export class RequestServiceBase {
       result = none();
     }
     // Reported outside the try: a handler that throws must not be reported again as a network failure.
-    if (failure) RequestServiceBase.ajaxErrorHandler?.(failure);
+    if (failure) RequestServiceBase.report(failure);
     return result;
   }
 }

@@ -1,5 +1,5 @@
 export { RequestFlag, DEFAULT_REQUEST_FLAGS } from './RequestFlag';
-export { Fetcher, SEQUENTIAL_LOCK_TIMEOUT_MS } from './Fetcher';
+export { Fetcher, METRIC_START_TIMEOUT_MS, SEQUENTIAL_LOCK_TIMEOUT_MS } from './Fetcher';
 export { RequestServiceBase } from './RequestServiceBase';
 export type { BaseFetchArgs } from './RequestServiceBase';
 export { RequestService, MAX_REPLAYS } from './RequestService';

@@ -281,6 +281,31 @@ describe('Fetcher modes and the app-wide lock', () => {
     warn.mockRestore();
   });
 
+  it.each([
+    ['a logout', 'GET'],
+    ['a new login', 'POST'],
+  ])(
+    'a late answer to a request sent before %s went back to sequential leaves it sequential',
+    async (_l, method) => {
+      road.Fetcher.setMode('parallel');
+      const early = deferred<Response>();
+      const later = deferred<Response>();
+      useTransport((_call, i) => (i === 0 ? early.promise : later.promise));
+      const first = road.Fetcher.fetch('https://bank.test/accounts');
+      await flush();
+      road.Fetcher.setMode('sequential');
+      const second = road.Fetcher.fetch('https://bank.test/next', { method });
+      await flush();
+      early.resolve(json(OK_BODY));
+      await first;
+      expect(road.Fetcher.mode).toBe('sequential');
+      // The request sent since then may turn it parallel.
+      later.resolve(json(OK_BODY));
+      await second;
+      expect(road.Fetcher.mode).toBe('parallel');
+    },
+  );
+
   it('tells the listeners on every answer, before the answer is decoded', async () => {
     const order: string[] = [];
     road.RequestServiceBase.setErrorHandler((e) => order.push(e.constructor.name));
@@ -380,15 +405,29 @@ describe('RequestServiceBase decoding', () => {
     expect(result).toEqual(road.Option.some(road.Either.right(OK_BODY)));
   });
 
-  it('a handler that throws is not reported a second time as a network failure', async () => {
+  it.each([
+    ['a bad status', () => new Response('', { status: 503 }), 'HTTPError' as const],
+    ['a body that is not JSON', () => new Response('<html>'), 'ResponseFormatError' as const],
+    ['a transport failure', () => Promise.reject(new TypeError('offline')), 'NetworkError' as const],
+  ])('with a throwing handler, %s still answers none, reported once', async (_l, reply, name) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     handler.mockImplementation(() => {
       throw new Error('handler bug');
     });
-    useTransport(() => new Response('', { status: 503 }));
-    const result = await road.RequestService.fetch({ request: 'https://bank.test/a' });
-    expect(road.Option.isNone(result)).toBe(true);
-    expect(handler).toHaveBeenCalledTimes(1);
-    expect(handler.mock.calls[0][0]).toBeInstanceOf(road.HTTPError);
+    useTransport(reply);
+    for (const fetch of [
+      () => road.RequestServiceBase.fetch({ request: 'https://bank.test/a?iban=FR76' }),
+      () => road.RequestService.fetch({ request: 'https://bank.test/a?iban=FR76' }),
+    ]) {
+      handler.mockClear();
+      const result = await fetch();
+      expect(road.Option.isNone(result)).toBe(true);
+      expect(handler).toHaveBeenCalledTimes(1);
+      expect(handler.mock.calls[0][0]).toBeInstanceOf(road[name]);
+    }
+    expect(warn).toHaveBeenCalled();
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/bank\.test|iban/);
+    warn.mockRestore();
   });
 });
 
@@ -607,6 +646,20 @@ describe('performance inspector', () => {
     expect(road.Fetcher.mode).toBe('parallel');
     // A metric that never started is not stopped.
     expect(stopSpy).toHaveBeenCalledTimes(_label.startsWith('start') ? 0 : 1);
+  });
+
+  it('sends the request unmeasured when the metric does not start in time', async () => {
+    jest.useFakeTimers();
+    const stop = jest.fn();
+    road.Fetcher.registerPerformanceInspector({ start: () => new Promise(() => undefined), stop });
+    useTransport(() => json(OK_BODY));
+    const result = road.RequestService.fetch({ request: 'https://bank.test/a' });
+    await jest.advanceTimersByTimeAsync(road.METRIC_START_TIMEOUT_MS - 1);
+    expect(calls).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).resolves.toEqual(road.Option.some(road.Either.right(OK_BODY)));
+    expect(stop).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('a failed start does not keep the lock from the next request', async () => {

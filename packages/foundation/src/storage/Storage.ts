@@ -11,6 +11,11 @@ export interface StorageOptions {
 
 const VERSION_KEY = '@STORAGE:VERSION';
 
+// Keys written (or removed) in the current format while a failed migration
+// left the store at an older version: the next migration must keep them as they
+// are instead of reading them as values of the older layout.
+const WRITTEN_BEFORE_MIGRATION_KEY = '@STORAGE:WRITTEN_BEFORE_MIGRATION';
+
 const isSnapshotObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -27,6 +32,7 @@ export class Storage {
   readonly ready = new Deferred<boolean>();
   private readonly secretKeys: ReadonlySet<string>;
   private readonly secureStore?: SecureStore;
+  private tracksWrites = false;
 
   constructor(prefix: string, keys: readonly string[], options: StorageOptions = {}) {
     this.PREFIX = prefix;
@@ -73,6 +79,40 @@ export class Storage {
 
   async updateStorageVersion(): Promise<void> {
     await AsyncStorage.setItem(this.getAsyncStorageKey(VERSION_KEY), JSON.stringify(Storage.VERSION));
+  }
+
+  /**
+   * After a failed migration: from now on every write and removal also notes its
+   * key, before it happens, for `keysWrittenBeforeMigration`.
+   */
+  trackWritesUntilMigrated(): void {
+    this.tracksWrites = true;
+  }
+
+  /** The keys noted by `trackWritesUntilMigrated`, on this start or an earlier one. */
+  async keysWrittenBeforeMigration(): Promise<Set<string>> {
+    const text = await AsyncStorage.getItem(this.getAsyncStorageKey(WRITTEN_BEFORE_MIGRATION_KEY));
+    if (text === null) return new Set();
+    const keys: unknown = JSON.parse(text);
+    if (!Array.isArray(keys)) throw new Error(`${this.PREFIX}: unreadable list of written keys`);
+    return new Set(keys.filter((key): key is string => typeof key === 'string'));
+  }
+
+  /** Once the version is written the notes are no longer needed. */
+  async forgetKeysWrittenBeforeMigration(): Promise<void> {
+    this.tracksWrites = false;
+    await AsyncStorage.removeItem(this.getAsyncStorageKey(WRITTEN_BEFORE_MIGRATION_KEY));
+  }
+
+  private async noteWrite(key: string): Promise<void> {
+    if (!this.tracksWrites) return;
+    const keys = await this.keysWrittenBeforeMigration();
+    if (keys.has(key)) return;
+    keys.add(key);
+    await AsyncStorage.setItem(
+      this.getAsyncStorageKey(WRITTEN_BEFORE_MIGRATION_KEY),
+      JSON.stringify([...keys]),
+    );
   }
 
   /** The item's raw text as the store holds it, failures included: for migrations only. */
@@ -152,12 +192,15 @@ export class Storage {
 
   /**
    * `hydrate` for migrations: any failing removal or write fails the call, so
-   * the migration is not taken as done.
+   * the migration is not taken as done. Keys in `except` are left as they are.
    */
-  async hydrateOrFail(values: Record<string, unknown>): Promise<void> {
-    await Promise.all(this.keys.map((key) => this.removeItemOrFail(key)));
+  async hydrateOrFail(
+    values: Record<string, unknown>,
+    except: ReadonlySet<string> = new Set(),
+  ): Promise<void> {
+    await Promise.all(this.keys.filter((key) => !except.has(key)).map((key) => this.removeItemOrFail(key)));
     for (const [key, value] of Object.entries(values)) {
-      await this.setItemOrFail(key, value);
+      if (!except.has(key)) await this.setItemOrFail(key, value);
     }
   }
 
@@ -174,6 +217,7 @@ export class Storage {
     if (value === undefined) return;
     const text = JSON.stringify(value);
     if (text === undefined) return;
+    await this.noteWrite(key);
     const name = this.getAsyncStorageKey(key);
     if (this.secretKeys.has(key)) {
       await writeSecretItem(this.secureStore!, name, text);
@@ -184,6 +228,7 @@ export class Storage {
 
   /** `removeItem` that fails when the store does: for migrations. */
   async removeItemOrFail(key: string): Promise<void> {
+    await this.noteWrite(key);
     const name = this.getAsyncStorageKey(key);
     await AsyncStorage.removeItem(name);
     if (this.secretKeys.has(key)) await this.secureStore!.removeItem(name);

@@ -39,7 +39,7 @@ const restart = async () => {
 const raw = (key: string) => AsyncStorage.getItem(`@UserStore:${key}`);
 const putRaw = (key: string, text: string) => AsyncStorage.setItem(`@UserStore:${key}`, text);
 const VERSION = '@STORAGE:VERSION';
-const SECRETS = ['authToken', 'cleSession', 'idCle', 'jetonPDC'];
+const SECRETS = ['authToken', 'cleSession', 'idCle', 'jetonPDC', 'tokenBioMetaData', 'oobActivationState'];
 
 it('owns the 25 user keys in snapshot order', () => {
   expect(UserStorage.keys).toEqual([
@@ -80,6 +80,8 @@ describe('login secrets', () => {
     idCle: 'id-1',
     jetonPDC: 'pdc-1',
     idStat: 'stat-1',
+    tokenBioMetaData: 'bio-1',
+    oobActivationState: { jeton: 'act-1', nomTerminal: 'Pixel', activated: true },
   };
 
   it('never reach the plain store after a login-data write, and read back through UserStorage', async () => {
@@ -89,23 +91,17 @@ describe('login secrets', () => {
     const plainTexts = await Promise.all(
       (await AsyncStorage.getAllKeys()).map((k) => AsyncStorage.getItem(k)),
     );
-    expect(plainTexts.join(' ')).not.toMatch(/jeton-1|cle-1|id-1|pdc-1/);
+    expect(plainTexts.join(' ')).not.toMatch(/jeton-1|cle-1|id-1|pdc-1|bio-1|act-1/);
     await expect(raw('idStat')).resolves.toBe('"stat-1"');
 
     for (const [key, value] of Object.entries(loginData))
-      await expect(UserStorage.getItem(key)).resolves.toBe(value);
+      await expect(UserStorage.getItem(key)).resolves.toEqual(value);
   });
 
   it('are in the snapshot, and a snapshot loaded elsewhere puts them back in the secure store', async () => {
     for (const [key, value] of Object.entries(loginData)) await UserStorage.setItem(key, value);
     const snapshot = await UserStorage.serialize();
-    expect(JSON.parse(snapshot)).toEqual({
-      jetonPDC: 'pdc-1',
-      authToken: 'jeton-1',
-      idStat: 'stat-1',
-      cleSession: 'cle-1',
-      idCle: 'id-1',
-    });
+    expect(JSON.parse(snapshot)).toEqual(loginData);
 
     await UserStorage.clearAll();
     for (const key of SECRETS) await expect(UserStorage.getItem(key)).resolves.toBeNull();
@@ -155,12 +151,14 @@ describe('migrate', () => {
     await putRaw('cleSession', 'cs');
     await putRaw('idCle', 'ic');
     await putRaw('jetonPDC', 'pdc');
+    await putRaw('tokenBioMetaData', 'bio');
 
     await expect(migrated()).resolves.toBe(true);
     for (const key of SECRETS) await expect(raw(key)).resolves.toBeNull();
     await expect(secureStore.getItem('@UserStore:authToken')).resolves.toBe('"abc"');
     await expect(UserStorage.getItem('authToken')).resolves.toBe('abc');
     await expect(UserStorage.getItem('jetonPDC')).resolves.toBe('pdc');
+    await expect(UserStorage.getItem('tokenBioMetaData')).resolves.toBe('bio');
   });
 
   it('from version 0 drops a push list that is not JSON and completes', async () => {
@@ -249,13 +247,73 @@ describe('migrate', () => {
     await expect(AsyncStorage.getMany(await AsyncStorage.getAllKeys())).resolves.toEqual(before);
   });
 
-  it('at version 2 still moves a plain secret into the secure store', async () => {
+  it.each([
+    ['cleSession', 'cs'],
+    ['tokenBioMetaData', 'bio'],
+    ['oobActivationState', { jeton: 'act', nomTerminal: 'Pixel', activated: true }],
+  ])('at version 2 still moves the plain secret %s into the secure store', async (key, value) => {
     await putRaw(VERSION, '2');
-    await putRaw('cleSession', '"cs"');
+    await putRaw(key, JSON.stringify(value));
     await migrated();
-    await expect(raw('cleSession')).resolves.toBeNull();
-    await expect(UserStorage.getItem('cleSession')).resolves.toBe('cs');
+    await expect(raw(key)).resolves.toBeNull();
+    await expect(UserStorage.getItem(key)).resolves.toEqual(value);
   });
+
+  it.each([
+    [
+      'before anything was rewritten',
+      () => jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('locked')),
+    ],
+    [
+      'in the middle of the rewrite',
+      () => {
+        const original = AsyncStorage.setItem;
+        return jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (name, value) => {
+          if (name === '@UserStore:seaId') throw new Error('full');
+          return original(name, value);
+        });
+      },
+    ],
+  ])(
+    'from version 0, after a run that failed %s and the writes of that start, encodes nothing twice',
+    async (_label, fail) => {
+      await putRaw('idStat', 'stat');
+      await putRaw('seaId', 'sea');
+      await putRaw('authToken', 'old-token');
+      await putRaw('dateDernCon', 'old-date');
+      const failure = fail();
+      await expect(migrated()).resolves.toBe(false);
+      failure.mockRestore();
+
+      // The app goes on with the store it has.
+      await UserStorage.setItem('idStat', 'new-stat');
+      await UserStorage.setItem('authToken', 'new-token');
+      await UserStorage.setItem('rememberMe', true);
+      await UserStorage.removeItem('dateDernCon');
+
+      await restart();
+      await expect(migrated()).resolves.toBe(true);
+      await expect(UserStorage.getItem('idStat')).resolves.toBe('new-stat');
+      await expect(UserStorage.getItem('authToken')).resolves.toBe('new-token');
+      await expect(UserStorage.getItem('rememberMe')).resolves.toBe(true);
+      await expect(UserStorage.getItem('dateDernCon')).resolves.toBeNull();
+      // What the app did not write is migrated from the old layout.
+      await expect(UserStorage.getItem('seaId')).resolves.toBe('sea');
+      await expect(raw('seaId')).resolves.toBe('"sea"');
+      // Once migrated, nothing of the bookkeeping is left behind.
+      expect((await AsyncStorage.getAllKeys()).filter((k) => k.includes('@STORAGE:'))).toEqual([
+        `@UserStore:${VERSION}`,
+      ]);
+
+      // And the next start finds a store that is up to date, writes noted no more.
+      await restart();
+      await expect(migrated()).resolves.toBe(true);
+      await UserStorage.setItem('idStat', 'later');
+      expect((await AsyncStorage.getAllKeys()).filter((k) => k.includes('@STORAGE:'))).toEqual([
+        `@UserStore:${VERSION}`,
+      ]);
+    },
+  );
 
   it('above version 2 only writes version 2', async () => {
     await putRaw(VERSION, '3');

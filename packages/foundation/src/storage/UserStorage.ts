@@ -35,12 +35,15 @@ export const userStorageKeys = [
 
 export type UserStorageKey = (typeof userStorageKeys)[number];
 
-/** Login secrets: kept in the secure store, never in the plain key-value store. */
+/** Login and device secrets: kept in the secure store, never in the plain key-value store. */
 export const userSecretKeys = [
   'authToken',
   'cleSession',
   'idCle',
   'jetonPDC',
+  'tokenBioMetaData',
+  // The activation state carries the device-security activation token ("jeton").
+  'oobActivationState',
 ] as const satisfies readonly UserStorageKey[];
 
 /** What readers pass to `getItem` for the keys that have a default. */
@@ -250,9 +253,10 @@ export class UserStorage {
     try {
       const version = await store.getLocalStorageVersion();
       if (version !== Storage.VERSION) {
-        if (version < 1) await UserStorage.migrateFromVersion0();
+        const written = await store.keysWrittenBeforeMigration();
+        if (version < 1) await UserStorage.migrateFromVersion0(written);
         await store.moveSecretsFromPlainStore();
-        if (version < 2) {
+        if (version < 2 && !written.has('rememberMe')) {
           const codeEtoile = await store.getItem('codeEtoile');
           await store.setItemOrFail('rememberMe', typeof codeEtoile === 'string' && codeEtoile !== '');
         }
@@ -262,14 +266,19 @@ export class UserStorage {
       }
       // Only needed until the version is written; a leftover is harmless and retried.
       await secureStore.removeItem(MIGRATION_STAGING_ITEM).catch(() => undefined);
+      await store.forgetKeysWrittenBeforeMigration().catch(() => undefined);
     } catch {
+      // The app goes on with this store: what it writes now is in the current
+      // format, and the next migration must not read it as an older value.
+      store.trackWritesUntilMigrated();
       await store.setReady(false);
     }
     // Readiness settles once, so after a failure this leaves it false.
     await store.setReady(true);
   }
 
-  private static async migrateFromVersion0(): Promise<void> {
+  /** `written`: keys the app wrote after a failed run; they are in the current format already. */
+  private static async migrateFromVersion0(written: ReadonlySet<string>): Promise<void> {
     const staged = await secureStore.getItem(MIGRATION_STAGING_ITEM);
     let snapshot: Record<string, unknown>;
     if (staged !== null) {
@@ -278,7 +287,7 @@ export class UserStorage {
       snapshot = await LegacyUserStorage.readSnapshot();
       await secureStore.setItem(MIGRATION_STAGING_ITEM, JSON.stringify(snapshot));
     }
-    await UserStorage.storage.hydrateOrFail(snapshot);
+    await UserStorage.storage.hydrateOrFail(snapshot, written);
   }
 
   static readonly utils = {

@@ -98,4 +98,27 @@ describe('secureStore (browser)', () => {
     await expect(later.getItem('x')).resolves.toBe('from a');
     await expect(later.getItem('y')).resolves.toBe('from b');
   });
+  it('prepare makes the key ahead of use, and a later write and read use that same key', async () => {
+    const idb = browser();
+    const store = storeOn(idb);
+    await store.prepare?.();
+    const key = (await readRaw(idb, 'keys', 'aes-gcm')) as CryptoKey | undefined;
+    expect(key?.algorithm.name).toBe('AES-GCM');
+    expect(key?.extractable).toBe(false);
+
+    await store.setItem('@UserStore:idCle', '"k"');
+    // A later start reads with the stored key only: the write used the prepared one.
+    await expect(storeOn(idb).getItem('@UserStore:idCle')).resolves.toBe('"k"');
+  });
+
+  it('prepare settles without rejecting when the database cannot open, and use still reports it', async () => {
+    const failing = {
+      open: () => {
+        throw new Error('IndexedDB unavailable');
+      },
+    } as unknown as IDBFactory;
+    const store = storeOn(failing);
+    await expect(store.prepare?.()).resolves.toBeUndefined();
+    await expect(store.getItem('@UserStore:authToken')).rejects.toThrow('IndexedDB unavailable');
+  });
 });

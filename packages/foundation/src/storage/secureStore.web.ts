@@ -124,6 +124,12 @@ export function createWebSecureStore(deps: WebSecureStoreDeps): SecureStore {
       tx.objectStore(VALUE_STORE).delete(name);
       await completed(tx);
     },
+
+    // Opening the database and making or reading the key take the browser a while on a first start;
+    // started with the page, they run while the app's code is still being read.
+    async prepare() {
+      await getKey().catch(() => undefined);
+    },
   };
 }
 
@@ -140,4 +146,5 @@ export const secureStore: SecureStore = {
   getItem: (name) => current().getItem(name),
   setItem: (name, value) => current().setItem(name, value),
   removeItem: (name) => current().removeItem(name),
+  prepare: () => current().prepare?.() ?? Promise.resolve(),
 };

@@ -8,4 +8,9 @@ export interface SecureStore {
   setItem(name: string, value: string): Promise<void>;
   /** Removing a missing item is not an error. */
   removeItem(name: string): Promise<void>;
+  /**
+   * Gets the store ready ahead of its first use (where readiness costs anything), so that start-up
+   * does not wait for it later. Never rejects.
+   */
+  prepare?(): Promise<void>;
 }

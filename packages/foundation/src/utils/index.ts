@@ -9,11 +9,14 @@ export { NavigationHelper } from './NavigationHelper';
 export type { TopLevelNavigator, CurrentRoute, ResetAction, ResetRequest } from './NavigationHelper';
 export { clearSessionCookies, useClearSessionCookies } from './sessionCookies';
 export { useIsMountedRef } from './useIsMountedRef';
+export { joinServicePrefix, isPlainServicePrefix } from './servicePrefix';
 export { useFocusTimeout } from './useFocusTimeout';
 export { useAccessibilityInfo } from './useAccessibilityInfo';
 export { ScreenshotStore, useAllowScreenshot } from './ScreenshotStore';
 export type { ScreenshotStatus } from './ScreenshotStore';
-export { openLinkInExternalBrowser, isExternalWebUrl } from './openLinkInExternalBrowser';
+export { openLinkInExternalBrowser } from './openLinkInExternalBrowser';
+export { isExternalWebUrl, isSameHostRelativeUrl, isWebScheme, parseAbsoluteUrl } from './webUrl';
+export type { ParsedUrl } from './webUrl';
 export { configureMobx } from './configureMobx';
 export {
   parseDateFrToUtc,

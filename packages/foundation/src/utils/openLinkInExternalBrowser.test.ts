@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { externalLinks as webLinks } from '../platform/externalLinks.web';
-import { isExternalWebUrl, openLinkInExternalBrowser } from './openLinkInExternalBrowser';
+import { openLinkInExternalBrowser } from './openLinkInExternalBrowser';
+import { isExternalWebUrl } from './webUrl';
 
 describe('openLinkInExternalBrowser', () => {
   let openURL: jest.SpyInstance;

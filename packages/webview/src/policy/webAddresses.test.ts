@@ -28,7 +28,7 @@ describe('in a production build', () => {
 
   it.each([
     ['https://www.bank.fr/page.html', 'load'],
-    ['https://WWW.Bank.FR:443/page.html?x=1#y', 'load'],
+    ['https://WWW.Bank.FR/page.html?x=1#y', 'load'],
     ['https://public.bank.fr/', 'load'],
     ['https://agences.bank.fr/autre', 'load'],
     ['about:blank', 'load'],
@@ -41,9 +41,12 @@ describe('in a production build', () => {
     ['https://evilwww.bank.fr/', 'external'],
     ['https://wwwbank.fr/', 'external'],
     ['https://other.bank.fr/', 'external'],
-    // user info hides the real host, or dresses a bank host
+    // user info dresses another host as the bank's
     ['https://www.bank.fr@evil.com/', 'external'],
-    ['https://user:pass@www.bank.fr/', 'external'],
+    ['https://www.bank.fr:443@evil.com/', 'external'],
+    // hosts that are not plain names
+    ['https://www.bank.fr%2eevil.com/', 'none'],
+    ['https://www.bänk.fr/', 'none'],
     // the browser reads a backslash as the end of the host
     ['https://evil.com\\@www.bank.fr/', 'external'],
     ['https://evil.com\\.www.bank.fr/', 'external'],

@@ -1,5 +1,10 @@
-import { oobSiteBaseUrl, ovSiteBaseUrl, ovWebsiteBaseUrl } from '@tarnix/foundation';
-import { readWebAddress } from './readWebAddress';
+import {
+  isWebScheme,
+  oobSiteBaseUrl,
+  ovSiteBaseUrl,
+  ovWebsiteBaseUrl,
+  parseAbsoluteUrl,
+} from '@tarnix/foundation';
 
 // Which pages the app's web views show in place, and which of them get the
 // page bridge. Both lists come from the build settings: a production build
@@ -10,13 +15,13 @@ import { readWebAddress } from './readWebAddress';
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 const isLoopbackHttp = (address: string): boolean => {
-  const url = readWebAddress(address);
+  const url = parseAbsoluteUrl(address);
   return url !== null && url.scheme === 'http' && LOOPBACK.has(url.host);
 };
 
 function listedOrigin(address: string): string | null {
-  const url = readWebAddress(address);
-  if (!url || url.host === '' || url.hasUserInfo) return null;
+  const url = parseAbsoluteUrl(address);
+  if (!url || url.host === '') return null;
   if (url.scheme === 'https' || isLoopbackHttp(address)) return url.origin;
   return null;
 }
@@ -45,8 +50,6 @@ export function inPlaceOrigins(): string[] {
   ];
 }
 
-const WEB = new Set(['http', 'https']);
-
 export type MainFrameDecision = 'load' | 'external' | 'none';
 
 // A main-frame load: in place on the list, in the device's browser for any
@@ -54,14 +57,13 @@ export type MainFrameDecision = 'load' | 'external' | 'none';
 export function decideMainFrameLoad(url: string): MainFrameDecision {
   const trimmed = url.trim();
   if (trimmed === 'about:blank') return 'load';
-  const address = readWebAddress(trimmed);
-  if (!address || !WEB.has(address.scheme) || address.host === '') return 'none';
-  if (!address.hasUserInfo && inPlaceOrigins().includes(address.origin)) return 'load';
-  return 'external';
+  const address = parseAbsoluteUrl(trimmed);
+  if (!address || !isWebScheme(address.scheme) || address.host === '') return 'none';
+  return inPlaceOrigins().includes(address.origin) ? 'load' : 'external';
 }
 
 // Whether a page at this address may call the app's commands.
 export function isBridgePage(url: string): boolean {
-  const address = readWebAddress(url.trim());
-  return address !== null && !address.hasUserInfo && bridgeOrigins().includes(address.origin);
+  const address = parseAbsoluteUrl(url);
+  return address !== null && bridgeOrigins().includes(address.origin);
 }

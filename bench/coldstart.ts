@@ -1,0 +1,159 @@
+// Cold start to the first screen, against a blank React Native for Web page built and served the same
+// way, at normal speed and with the CPU slowed four times; and the JavaScript the first screen loads,
+// in gzip. Each figure is a ratio (or a size) measured in this run; exits non-zero past the limits.
+// Run: npm run bench:coldstart (builds both pages first unless BENCH_SKIP_BUILD=1).
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+import { startSandbox, type Sandbox } from '../sandbox/src/server';
+import { chromiumPath } from '../e2e/chromium';
+
+const ROOT = path.resolve(__dirname, '..');
+const RUNS = Number(process.env.BENCH_COLDSTART_RUNS ?? 9);
+const MAX_RATIO = 1.5;
+const MAX_FIRST_SCREEN_JS_GZIP = 300 * 1024;
+const DEADLINE_MS = 30_000;
+
+interface Target {
+  name: string;
+  sandbox: Sandbox;
+  /** True once the page shows what a person would take for its first screen. */
+  shown: string;
+}
+
+interface Sample {
+  ms: number;
+  scriptGzipBytes: number;
+}
+
+function build(config: string): void {
+  execFileSync(
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'),
+      'build',
+      '--config',
+      config,
+      '--logLevel',
+      'warn',
+    ],
+    { cwd: ROOT, stdio: 'inherit' },
+  );
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** One cold load in a fresh profile: no cache, no stored consent, no service worker. */
+async function load(browser: Browser, target: Target, cpuSlowdown: number): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fr-FR' });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    let scriptGzipBytes = 0;
+    let firstScreenReached = false;
+    const pending: Promise<void>[] = [];
+    page.on('response', (response) => {
+      if (firstScreenReached || response.request().resourceType() !== 'script') return;
+      pending.push(
+        response
+          .body()
+          .then((body) => {
+            scriptGzipBytes += gzipSync(body).length;
+          })
+          .catch(() => undefined),
+      );
+    });
+    await page.goto(target.sandbox.origins.site + '/', { waitUntil: 'commit', timeout: DEADLINE_MS });
+    // Polled on each frame: the time is read in the page, from its own navigation start.
+    const handle = await page.waitForFunction(
+      (text) => {
+        // The first screen shows as the launch screen starts to fade (or once it is gone).
+        const splash = document.getElementById('splash');
+        if (splash && splash.style.opacity !== '0') return false;
+        const found = [...document.querySelectorAll('div,span')].some(
+          (el) => el.textContent === text && (el as HTMLElement).offsetParent !== null,
+        );
+        return found ? performance.now() : false;
+      },
+      target.shown,
+      { polling: 'raf', timeout: DEADLINE_MS },
+    );
+    const ms = (await handle.jsonValue()) as number;
+    firstScreenReached = true;
+    await Promise.all(pending);
+    return { ms, scriptGzipBytes };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    build('web/vite.config.ts');
+    build('bench/blank/vite.config.ts');
+  }
+  const app: Target = {
+    name: 'app',
+    sandbox: await startSandbox({ webRoot: path.join(ROOT, 'dist', 'web') }),
+    shown: 'Gestion des cookies',
+  };
+  const blank: Target = {
+    name: 'blank',
+    sandbox: await startSandbox({ webRoot: path.join(ROOT, 'dist', 'blank') }),
+    shown: 'Page vide',
+  };
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  const failures: string[] = [];
+  try {
+    let firstScreenGzip = 0;
+    for (const slowdown of [1, 4]) {
+      const times: Record<string, number[]> = { app: [], blank: [] };
+      // A warm-up of each, then app and blank taking turns so load from elsewhere falls on both alike.
+      await load(browser, app, slowdown);
+      await load(browser, blank, slowdown);
+      for (let run = 0; run < RUNS; run += 1) {
+        for (const target of [app, blank]) {
+          const sample = await load(browser, target, slowdown);
+          times[target.name].push(sample.ms);
+          if (target === app) firstScreenGzip = Math.max(firstScreenGzip, sample.scriptGzipBytes);
+        }
+      }
+      const appMs = median(times.app);
+      const blankMs = median(times.blank);
+      const ratio = appMs / blankMs;
+      console.log(
+        `cold start (CPU ×${slowdown}): app ${appMs.toFixed(0)} ms, blank page ${blankMs.toFixed(0)} ms, ` +
+          `ratio ${ratio.toFixed(2)} (limit ${MAX_RATIO})`,
+      );
+      if (ratio > MAX_RATIO)
+        failures.push(`cold start ×${slowdown} ratio ${ratio.toFixed(2)} > ${MAX_RATIO}`);
+    }
+    console.log(
+      `JavaScript of the first screen: ${(firstScreenGzip / 1024).toFixed(1)} kB gzip ` +
+        `(limit ${MAX_FIRST_SCREEN_JS_GZIP / 1024} kB)`,
+    );
+    if (firstScreenGzip > MAX_FIRST_SCREEN_JS_GZIP) {
+      failures.push(`first-screen JavaScript ${(firstScreenGzip / 1024).toFixed(1)} kB gzip`);
+    }
+  } finally {
+    await browser.close();
+    await app.sandbox.close();
+    await blank.sandbox.close();
+  }
+  if (failures.length > 0) {
+    console.error(`bench:coldstart over its limits: ${failures.join('; ')}`);
+    process.exit(1);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,169 @@
+// What a person sees, checked in the browser: reusable on every screen.
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The two window sizes every screen is checked at. */
+export const WINDOWS = [
+  { width: 412, height: 860 },
+  { width: 360, height: 640 },
+] as const;
+
+interface Finding {
+  what: string;
+  width: number;
+  height: number;
+  left: number;
+  right: number;
+}
+
+/**
+ * Every picture on screen (an <img>, or an element drawn with a background image, which is how
+ * react-native-web draws an Image) has a non-zero size. Pictures inside something hidden
+ * (display none, visibility hidden) are not on screen and are skipped.
+ */
+export async function expectPicturesDrawn(page: Page, scope?: Locator): Promise<void> {
+  const root = scope ?? page.locator('body');
+  const zeroSized = await root.evaluate((rootElement): Finding[] => {
+    const found: Finding[] = [];
+    const describe = (el: Element): string => {
+      const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+      const url = el instanceof HTMLImageElement ? el.src : getComputedStyle(el).backgroundImage;
+      return `${url.slice(0, 120)}${id ? ` in [data-testid=${id}]` : ''}`;
+    };
+    for (const el of [rootElement, ...rootElement.querySelectorAll('*')]) {
+      const isPicture = el instanceof HTMLImageElement || /url\(/.test(getComputedStyle(el).backgroundImage);
+      if (!isPicture) continue;
+      // react-native-web draws an Image as a box with a background and an <img> inside it: one finding.
+      const siblings = el.parentElement ? [...el.parentElement.children] : [];
+      if (
+        el instanceof HTMLImageElement &&
+        siblings.some((s) => /url\(/.test(getComputedStyle(s).backgroundImage))
+      ) {
+        continue;
+      }
+      if (!el.checkVisibility({ visibilityProperty: true })) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) {
+        found.push({
+          what: describe(el),
+          width: box.width,
+          height: box.height,
+          left: box.left,
+          right: box.right,
+        });
+      }
+    }
+    return found;
+  });
+  expect(zeroSized, 'pictures drawn at zero size').toEqual([]);
+}
+
+/**
+ * Nothing sticks out of the window sideways: the page does not scroll horizontally, and no visible
+ * element reaches past the window's edges unless something it sits in clips it (a pager's pages, a
+ * horizontal list).
+ */
+export async function expectNothingWiderThanWindow(page: Page, scope?: Locator): Promise<void> {
+  const root = scope ?? page.locator('body');
+  const overflowing = await root.evaluate((rootElement): Finding[] => {
+    const width = window.innerWidth;
+    const found: Finding[] = [];
+    const clipped = (el: Element): boolean => {
+      for (let parent = el.parentElement; parent; parent = parent.parentElement) {
+        if (getComputedStyle(parent).overflowX !== 'visible') return true;
+      }
+      return false;
+    };
+    const scroller = document.scrollingElement;
+    if (scroller && scroller.scrollWidth > width + 1) {
+      found.push({
+        what: 'the page scrolls sideways',
+        width: scroller.scrollWidth,
+        height: 0,
+        left: 0,
+        right: 0,
+      });
+    }
+    for (const el of [rootElement, ...rootElement.querySelectorAll('*')]) {
+      if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      if (box.left >= -1 && box.right <= width + 1) continue;
+      if (clipped(el)) continue;
+      const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+      const text = (el.textContent ?? '').trim().slice(0, 40);
+      found.push({
+        what: `<${el.tagName.toLowerCase()}> "${text}"${id ? ` in [data-testid=${id}]` : ''}`,
+        width: box.width,
+        height: box.height,
+        left: box.left,
+        right: box.right,
+      });
+    }
+    return found;
+  });
+  expect(overflowing, `elements wider than the ${page.viewportSize()?.width}px window`).toEqual([]);
+}
+
+/**
+ * Scrolls with the mouse wheel, as a person would, the scroll container that holds `target` until
+ * it stops moving, then checks that `target` is fully in the window and not covered by anything
+ * drawn over it (a tab bar, a footer).
+ */
+export async function expectScrollsTo(page: Page, target: Locator): Promise<void> {
+  await target.waitFor({ state: 'attached' });
+  const handle = await target.elementHandle();
+  if (!handle) throw new Error('expectScrollsTo: no target');
+  const scroller = await handle.evaluateHandle((el) => {
+    for (let parent = el.parentElement; parent; parent = parent.parentElement) {
+      const { overflowY } = getComputedStyle(parent);
+      if ((overflowY === 'auto' || overflowY === 'scroll') && parent.scrollHeight > parent.clientHeight) {
+        return parent;
+      }
+    }
+    return document.scrollingElement ?? document.documentElement;
+  });
+  const box = await scroller.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const top = Math.max(0, r.top);
+    const bottom = Math.min(window.innerHeight, r.bottom);
+    return { x: r.left + r.width / 2, y: top + (bottom - top) / 2 };
+  });
+  await page.mouse.move(box.x, box.y);
+  let previous = -1;
+  for (let step = 0; step < 100; step += 1) {
+    const position = await scroller.evaluate((el) => el.scrollTop);
+    if (position === previous) break;
+    previous = position;
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  const atEnd = await scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+  expect(atEnd, 'the scroll container reached its end').toBe(true);
+  // Within 2px: scroll offsets are fractional at some window sizes.
+  const shown = await target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return (
+      r.top >= -2 && r.left >= -2 && r.bottom <= window.innerHeight + 2 && r.right <= window.innerWidth + 2
+    );
+  });
+  expect(shown, 'the target is wholly in the window').toBe(true);
+  await expectUncovered(target);
+}
+
+/** Nothing is drawn over the centre of `target` (a person can see it and tap it). */
+export async function expectUncovered(target: Locator): Promise<void> {
+  const onTop = await target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + Math.min(r.height / 2, r.height - 1));
+    if (!hit || el === hit || el.contains(hit) || hit.contains(el)) return null;
+    const id = hit.closest('[data-testid]')?.getAttribute('data-testid');
+    return `<${hit.tagName.toLowerCase()}> "${(hit.textContent ?? '').trim().slice(0, 40)}"${id ? ` in [data-testid=${id}]` : ''}`;
+  });
+  expect(onTop, 'drawn over the target').toBeNull();
+}
+
+/** The checks every screen gets once it is drawn: pictures with a size, nothing wider than the window. */
+export async function expectScreenLaidOut(page: Page, scope?: Locator): Promise<void> {
+  await expectPicturesDrawn(page, scope);
+  await expectNothingWiderThanWindow(page, scope);
+}

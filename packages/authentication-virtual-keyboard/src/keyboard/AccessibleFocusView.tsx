@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type AccessibleFocusViewProps = {
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  onFocusStart?: () => void;
+  onFocusEnd?: () => void;
+  children?: ReactNode;
+  testID?: string;
+};
+
+const noop = () => {};
+
+/** Reports when the screen reader's (or the keyboard's) focus enters and leaves the view. */
+export function AccessibleFocusView({
+  label,
+  style,
+  onFocusStart = noop,
+  onFocusEnd = noop,
+  children,
+  testID,
+}: AccessibleFocusViewProps) {
+  return (
+    <View
+      accessible
+      accessibilityLabel={label}
+      focusable
+      onFocus={onFocusStart}
+      onBlur={onFocusEnd}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}

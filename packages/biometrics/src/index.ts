@@ -1,0 +1,33 @@
+// The biometrics package: the platform's biometric module (the default export),
+// the subscription's biometric data and the activation pop-up.
+import { Biometrics } from './native/Biometrics';
+
+export default Biometrics;
+export { Biometrics };
+export type {
+  BiometricsModule,
+  BiometricSupportedType,
+  BiometricPromptError,
+} from './native/Biometrics.types';
+export {
+  saveTokenBioDatas,
+  deleteTokenData,
+  deleteConsentProof,
+  deleteBiometricsData,
+  deleteRevokedBiometricsData,
+  getTokenBioExpDate,
+  increaseConnexionCount,
+  resetNbConnexionCount,
+  handleNeverShowBiometricActivationModal,
+  isNotNowPressed,
+  DELETING_BIO_STATUSES,
+} from './biometricData';
+export type { BioTokenData } from './biometricData';
+export {
+  getBiometricConfigByType,
+  replaceTemplateByBiometricType,
+  formatDateFr,
+  useBiometricType,
+} from './biometricType';
+export type { BiometricConfig, BiometricIcon } from './biometricType';
+export { BiometricRoutes, AppRoutes } from './routes';

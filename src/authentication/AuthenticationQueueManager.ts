@@ -1,0 +1,128 @@
+import { Deferred } from '@tarnix/foundation';
+import { AuthenticationTaskManager } from './AuthenticationTaskManager';
+import {
+  AuthenticationTaskCancelResult,
+  type AuthenticationTaskOutcome,
+  type ChgtNivAuth,
+  type ChgtNivAuthProcedure,
+} from './types';
+
+export interface ChgNivAuthRequest {
+  chgtnivauth: ChgtNivAuth;
+  chgtnivauthReason?: string;
+  /** Login calls and the page command run at once instead of waiting for the demand in progress. */
+  byPassRecovery: boolean;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The offered procedures in rising priority; unreadable entries are left out, ties keep their order. */
+export function orderedProcedures(chgtnivauth: ChgtNivAuth): ChgtNivAuthProcedure[] {
+  const list = isRecord(chgtnivauth) && Array.isArray(chgtnivauth.list_proc) ? chgtnivauth.list_proc : [];
+  return list
+    .filter((entry): entry is ChgtNivAuthProcedure => isRecord(entry) && typeof entry.type_proc === 'string')
+    .map((entry, index) => ({ entry, index, priority: Number(entry.priorite) }))
+    .sort((a, b) => {
+      const pa = Number.isFinite(a.priority) ? a.priority : Number.POSITIVE_INFINITY;
+      const pb = Number.isFinite(b.priority) ? b.priority : Number.POSITIVE_INFINITY;
+      return pa - pb || a.index - b.index;
+    })
+    .map(({ entry }) => entry);
+}
+
+const isSuccessBody = (outcome: AuthenticationTaskOutcome): boolean =>
+  outcome !== AuthenticationTaskCancelResult && !(outcome instanceof Error) && isRecord(outcome);
+
+// The demand in progress (the recovery): ordinary demands that meet a level
+// change meanwhile wait for its outcome instead of running procedures of their own.
+let recovery: Deferred<boolean> | null = null;
+
+async function runProcedures(chgtnivauth: ChgtNivAuth): Promise<boolean> {
+  const level = chgtnivauth.cible;
+  let started = false;
+  let rank = 0;
+  let lastType = '';
+  let lastCanceledProcedureType: string | undefined;
+  let lastOutcome: AuthenticationTaskOutcome = AuthenticationTaskCancelResult;
+
+  for (const procedure of orderedProcedures(chgtnivauth)) {
+    const task = AuthenticationTaskManager.getAuthenticationTask(procedure.type_proc);
+    if (!task) continue;
+    rank += 1;
+    let available = false;
+    try {
+      available = await task.isAvailable(rank);
+    } catch {
+      available = false;
+    }
+    if (!available) continue;
+
+    if (!started) {
+      started = true;
+      await AuthenticationTaskManager.notifyStarting(level);
+    }
+    lastType = procedure.type_proc;
+    let outcome: AuthenticationTaskOutcome;
+    try {
+      outcome = await task.start({ chgtnivauth, procedure, lastCanceledProcedureType });
+    } catch (error) {
+      outcome = error instanceof Error ? error : new Error(String(error));
+    }
+    if (outcome === AuthenticationTaskCancelResult) {
+      lastCanceledProcedureType = procedure.type_proc;
+      lastOutcome = outcome;
+      continue;
+    }
+    if (isSuccessBody(outcome)) {
+      await AuthenticationTaskManager.notifySuccess(procedure.type_proc, level, outcome);
+      return true;
+    }
+    await AuthenticationTaskManager.notifyFailure(procedure.type_proc, level, outcome);
+    return false;
+  }
+  // Out of procedures: the level was not reached.
+  await AuthenticationTaskManager.notifyFailure(lastType, level, lastOutcome);
+  return false;
+}
+
+/** Runs the procedures of level-change demands, one demand at a time for ordinary requests. */
+export const AuthenticationQueueManager = {
+  /** True when an offered procedure reached the target level. */
+  async handleChgNivAuth({ chgtnivauth, byPassRecovery }: ChgNivAuthRequest): Promise<boolean> {
+    if (byPassRecovery) return runProcedures(chgtnivauth);
+    if (recovery !== null) return recovery.promise;
+
+    const mine = new Deferred<boolean>();
+    recovery = mine;
+    let reached = false;
+    try {
+      reached = await runProcedures(chgtnivauth);
+    } finally {
+      // Normally released by the task manager's interceptors; this covers a demand that ended
+      // without them, so that nobody waits behind it for ever.
+      if (recovery === mine) recovery = null;
+      mine.resolve(reached);
+    }
+    return reached;
+  },
+
+  isInRecovery(): boolean {
+    return recovery !== null;
+  },
+
+  /** Releases the demands waiting behind the one in progress with its outcome. */
+  unlockAfterRecovery(success: boolean): void {
+    const held = recovery;
+    recovery = null;
+    held?.resolve(success);
+  },
+
+  /** Drops the recovery state; the demands waiting behind it end as not reached. */
+  clearRecovery(): void {
+    AuthenticationQueueManager.unlockAfterRecovery(false);
+  },
+};
+
+/** Drops the recovery state of the authentication queue (logout, start-up clean-up, ...). */
+export const clearRecovery = (): void => AuthenticationQueueManager.clearRecovery();

@@ -1,0 +1,102 @@
+import { useCallback } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { NavigationHelper } from '@tarnix/foundation';
+import type {
+  AuthenticationNavigationStore,
+  AfterAuthNavigationAction,
+} from './stores/AuthenticationNavigationStore';
+import type { AuthInfoStore } from './stores/AuthInfoStore';
+import type { AuthenticationScreenParams } from './types';
+
+/** The level a route needs unless a table says otherwise: a full session. */
+export const DEFAULT_ROUTE_LEVEL = 300;
+
+export interface AuthAndNavigation {
+  /** Brings the session to the route's level, through login procedures when needed. */
+  authenticate(): Promise<boolean>;
+  navigate(): void;
+}
+
+export type AuthAndNavigationServiceConfigurer = (routeName: string, params?: object) => AuthAndNavigation;
+
+/**
+ * The navigation is stored as the after-login navigation while the level is
+ * asked for: a login screen that succeeds performs it, and then `navigate`
+ * does not open the route a second time.
+ */
+export function buildAuthAndNavigationServiceConfigurer({
+  authInfoStore,
+  authenticationNavigationStore,
+}: {
+  authInfoStore: AuthInfoStore;
+  authenticationNavigationStore: AuthenticationNavigationStore;
+}): AuthAndNavigationServiceConfigurer {
+  return (routeName, params) => {
+    const navigation: AfterAuthNavigationAction = { routeName, params };
+    let performedByLogin = false;
+    return {
+      async authenticate() {
+        authenticationNavigationStore.setAfterAuthNavigationAction(navigation);
+        try {
+          return await authInfoStore.getAuthInfo(DEFAULT_ROUTE_LEVEL);
+        } finally {
+          if (authenticationNavigationStore.afterAuthNavigationAction === navigation) {
+            authenticationNavigationStore.reset();
+          } else {
+            performedByLogin = true;
+          }
+        }
+      },
+      navigate() {
+        if (!performedByLogin) NavigationHelper.navigate(routeName, params);
+      },
+    };
+  };
+}
+
+/** Configures the route, awaits `authenticate` and navigates only when it resolved true. */
+export async function navigateWithAuthentication(
+  configurer: AuthAndNavigationServiceConfigurer,
+  routeName: string,
+  params?: object,
+): Promise<boolean> {
+  const { authenticate, navigate } = configurer(routeName, params);
+  const reached = await authenticate();
+  if (reached) navigate();
+  return reached;
+}
+
+export function useNavigateWithAuthentication(
+  configurer: AuthAndNavigationServiceConfigurer,
+): (routeName: string, params?: object) => Promise<boolean> {
+  return useCallback(
+    (routeName: string, params?: object) => navigateWithAuthentication(configurer, routeName, params),
+    [configurer],
+  );
+}
+
+/** Ends the procedure with the success body, then performs the stored after-login navigation. */
+export function endAuthenticationAndNavigate(
+  store: AuthenticationNavigationStore,
+  endAuthentication: ((body: unknown) => void) | undefined,
+  body: unknown,
+): void {
+  endAuthentication?.(body);
+  const navigation = store.afterAuthNavigationAction;
+  if (navigation === null) return;
+  store.reset();
+  NavigationHelper.navigate(navigation.routeName, navigation.params);
+}
+
+/** For a login screen: its route's `endAuthentication`, followed by the after-login navigation. */
+export function useEndAuthenticationNavigation(
+  store: AuthenticationNavigationStore,
+): (body: unknown) => void {
+  const route = useRoute();
+  const endAuthentication = (route.params as Partial<AuthenticationScreenParams> | undefined)
+    ?.endAuthentication as ((body: unknown) => void) | undefined;
+  return useCallback(
+    (body: unknown) => endAuthenticationAndNavigate(store, endAuthentication, body),
+    [store, endAuthentication],
+  );
+}

@@ -1,0 +1,5 @@
+export * from './types';
+export * from './codes';
+export * from './errors';
+export * from './services';
+export * from './dataStores';

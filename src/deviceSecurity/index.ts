@@ -1,0 +1,2 @@
+export { NativeOobSdk } from './NativeOobSdk';
+export type { NativeOobSdkPort, OobSdkProfile, OobSdkResponse } from './NativeOobSdk.types';

@@ -1,0 +1,2 @@
+export { ProfileAwareHeader, backToProfileChoice } from './ProfileAwareHeader';
+export type { ProfileAwareHeaderProps } from './ProfileAwareHeader';

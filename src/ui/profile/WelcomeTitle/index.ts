@@ -1,0 +1,1 @@
+export { WelcomeTitle, welcomeText } from './WelcomeTitle';

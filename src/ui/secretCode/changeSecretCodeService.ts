@@ -1,0 +1,55 @@
+import {
+  ConsumedError,
+  FORM_CONTENT_TYPE,
+  RequestFlag,
+  TechnicalError,
+  serviceBuilder,
+  type AbstractUserFriendlyError,
+  type ServiceBuilder,
+  type ServiceFunction,
+} from '@tarnix/foundation';
+import { codeChangeErrorOf } from './errors';
+
+/** The code-change form, in the order the server reads it. */
+export interface ChangeSecretCodeParams {
+  codsec_old: string;
+  codsec_new: string;
+  cryptocvcs: string;
+  vk_op: 'chcode';
+  dpe: string;
+  ktoken_pdc?: string;
+  bio_hash_database?: string;
+}
+
+export interface ChangeSecretCodeBody {
+  commun?: { raison?: string };
+  donnees?: { jeton?: string; bio?: { status?: string; [field: string]: unknown } };
+}
+
+export const CHANGE_CODE_PATH = '/sec/vk/chgcode.json';
+
+export function buildChangeSecretCodeService(
+  builder: ServiceBuilder,
+): ServiceFunction<ChangeSecretCodeBody, AbstractUserFriendlyError, ChangeSecretCodeParams> {
+  return builder.build<
+    ChangeSecretCodeBody,
+    ChangeSecretCodeBody,
+    AbstractUserFriendlyError,
+    ChangeSecretCodeParams
+  >(
+    {
+      method: 'POST',
+      endpoint: CHANGE_CODE_PATH,
+      contentType: FORM_CONTENT_TYPE,
+      requestFlags: RequestFlag.AUTH_REQUEST,
+    },
+    (...args) => {
+      // No answer: the request layer has told the customer already.
+      if (args.length === 0 || args[0] === undefined) return new ConsumedError(new TechnicalError());
+      return codeChangeErrorOf((args[0] as { commun?: { raison?: unknown } }).commun?.raison);
+    },
+  );
+}
+
+/** POST /sec/vk/chgcode.json on the site; a success body is a success whatever its reason. */
+export const changeSecretCodeService = buildChangeSecretCodeService(serviceBuilder);
