@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { interactionScheduler } from '@tarnix/components/src/modal/interactionScheduler';
+import { interactionScheduler } from '@tarnix/components/interactions';
 import { Fetcher } from '@tarnix/foundation';
 import { BaseWebView } from './BaseWebView';
 import { bridgeConfig } from './bridge/bridgeConfig';

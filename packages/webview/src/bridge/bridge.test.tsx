@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { interactionScheduler } from '@tarnix/components/src/modal/interactionScheduler';
+import { interactionScheduler } from '@tarnix/components/interactions';
 import { Deferred } from '@tarnix/foundation';
 import { fakeWebViews, lastFakeWebView } from '../platform/fakes/PlatformWebView.fake';
 import {
