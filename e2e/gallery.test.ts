@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { WEB_ROOTS, expect, test } from './fixtures';
-import { WINDOWS, expectScreenLaidOut, expectScrollsTo } from './layout';
+import { WEB_ROOTS, expect, test, type Page } from './fixtures';
+import { WINDOWS, expectScreenLaidOut, expectScrollsTo, expectShownWhole } from './layout';
 import { GalleryPage } from './pages/gallery';
 
 test.describe('the kit gallery', () => {
@@ -27,6 +27,60 @@ test.describe('the kit gallery', () => {
     });
   }
 });
+
+test.describe('the kit containers, as a person uses them', () => {
+  test.use({ webBuild: 'development', hasTouch: true });
+
+  test('sections open when first drawn show their body, to the eye and to a screen reader', async ({
+    page,
+    sandbox,
+  }) => {
+    const root = await new GalleryPage(page, sandbox.origins.site).open('containers');
+    for (const id of ['gallery-accordion-body', 'gallery-collapsible-body']) {
+      const body = root.getByTestId(id);
+      await expectShownWhole(body);
+      expect(await spokenText(page, await body.innerText()), id).toBe(true);
+    }
+  });
+
+  test('a swipe and a wheel turn each move the pager by one page', async ({ page, sandbox }) => {
+    const root = await new GalleryPage(page, sandbox.origins.site).open('containers');
+    const swiper = root.getByTestId('gallery-swiper');
+    await swiper.scrollIntoViewIfNeeded();
+    const activeDot = async () =>
+      swiper.evaluate((el) => {
+        const dots = [...el.querySelectorAll('[data-testid^="Swiper_"]')];
+        return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'Swiper_activeDot');
+      });
+    expect(await activeDot()).toBe(0);
+    const box = (await swiper.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const session = await page.context().newCDPSession(page);
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: box.width * 0.85, y }],
+    });
+    for (let x = box.width * 0.85; x >= box.width * 0.15; x -= 20) {
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(activeDot).toBe(1);
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.wheel(box.width, 0);
+    await expect.poll(activeDot).toBe(2);
+    await expect(root.getByText('Page 3', { exact: true })).toBeInViewport();
+  });
+});
+
+// Whether a text is in the browser's accessibility tree and not ignored (what a screen reader reads).
+async function spokenText(page: Page, text: string): Promise<boolean> {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; name?: { value?: string } }[];
+  };
+  await session.detach();
+  return nodes.some((node) => !node.ignored && node.name?.value?.trim() === text.trim());
+}
 
 test('the release build holds no gallery', async ({ sandbox }) => {
   const files = readdirSync(WEB_ROOTS.release, { recursive: true }).map(String);

@@ -167,3 +167,32 @@ export async function expectScreenLaidOut(page: Page, scope?: Locator): Promise<
   await expectPicturesDrawn(page, scope);
   await expectNothingWiderThanWindow(page, scope);
 }
+
+/**
+ * `target` is seen in full: it has a size and nothing it sits in cuts it off (a section held at
+ * height 0 with its overflow hidden leaves its body with a size but out of sight). Scrolls it into
+ * view first.
+ */
+export async function expectShownWhole(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const shown = await target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1) return 0;
+    let left = r.left;
+    let top = r.top;
+    let right = r.right;
+    let bottom = r.bottom;
+    for (let parent = el.parentElement; parent; parent = parent.parentElement) {
+      const style = getComputedStyle(parent);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const p = parent.getBoundingClientRect();
+      left = Math.max(left, p.left);
+      top = Math.max(top, p.top);
+      right = Math.min(right, p.right);
+      bottom = Math.min(bottom, p.bottom);
+    }
+    const area = Math.max(0, right - left) * Math.max(0, bottom - top);
+    return area / (r.width * r.height);
+  });
+  expect(shown, 'the share of the target in sight').toBeGreaterThan(0.99);
+}

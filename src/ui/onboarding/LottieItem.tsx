@@ -18,11 +18,15 @@ import { useScreenFocused } from './useScreenFocused';
 
 type BodyProps = OnboardingPageConfig['texts'];
 
+// How far the texts are pulled up into the animation's area. The animation is drawn above that
+// band, so the title never lies over it.
+const pullUp = (isSmallDevice: boolean): number => (isSmallDevice ? 32 : 96);
+
 export function OnboardingHubContainer({ title, options }: BodyProps) {
   const { isSmallDevice } = useDimensions();
   return (
-    <View style={[styles.body, { marginTop: isSmallDevice ? -32 : -96 }]}>
-      <Wrapper kind={isSmallDevice ? 'small' : 'regular'}>
+    <View style={[styles.body, { marginTop: -pullUp(isSmallDevice) }]}>
+      <Wrapper kind={isSmallDevice ? 'small' : 'regular'} testID="onboarding-title">
         <TitleWithLine kind="primary">{title}</TitleWithLine>
       </Wrapper>
       {options.map((option) => (
@@ -37,8 +41,8 @@ export function OnboardingHubContainer({ title, options }: BodyProps) {
 export function OnboardingStepContainer({ title, options }: BodyProps) {
   const { isSmallDevice } = useDimensions();
   return (
-    <View style={[styles.body, { marginTop: isSmallDevice ? -32 : -96 }]}>
-      <Wrapper kind="regular">
+    <View style={[styles.body, { marginTop: -pullUp(isSmallDevice) }]}>
+      <Wrapper kind="regular" testID="onboarding-title">
         <Paragraph kind="semi" centered style={styles.stepTitle}>
           {title}
         </Paragraph>
@@ -114,7 +118,7 @@ export function LottieItem({
   const Body = isHubScreen ? OnboardingHubContainer : OnboardingStepContainer;
   return (
     <View style={styles.page} testID={`onboarding-page-${page}`}>
-      <View style={[styles.animationArea, { flex: animationShare }]}>
+      <View style={[styles.animationArea, { flex: animationShare, paddingBottom: pullUp(isSmallDevice) }]}>
         <LottiePlayer ref={animation} source={source} loop style={styles.animation} />
       </View>
       <View style={styles.lower}>

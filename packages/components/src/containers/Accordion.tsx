@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, TouchableOpacity, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 import { FlexTitle, LineSeparator, Title, Wrapper } from '../layout';
 import { useKitTheme } from '../theme';
 import { formImages } from '../forms/images';
+import { Collapse } from './Collapse';
 
 export type AccordionProps = {
   title?: string;
@@ -55,11 +55,11 @@ export function Accordion({
           style={{ height: 6, width: 10, marginRight: 32, tintColor: headerAccordion.tintColor }}
         />
       </TouchableOpacity>
-      <Collapsible collapsed={!open}>
+      <Collapse open={open} testID="Accordion_body">
         <Wrapper kind="regular" style={{ marginHorizontal: 24 }}>
           {children}
         </Wrapper>
-      </Collapsible>
+      </Collapse>
     </View>
   );
 }
@@ -81,14 +81,14 @@ export function CollapsibleWrapper({
   isOpenedByDefault = false,
 }: CollapsibleWrapperProps) {
   const [open, setOpen] = useState(isOpenedByDefault);
+  // The section as a whole carries the dialog role and the modal flag, so its body is inside the
+  // modal element: on the header alone, the flag hid the section's own body from screen readers.
   return (
-    <View>
+    <View testID="CollapsibleWrapper" role="dialog" aria-modal>
       <Pressable
         accessible
         accessibilityLabel={`${title}, section ${open ? 'dépliée' : 'liée'}`}
         accessibilityState={{ expanded: open }}
-        role="dialog"
-        aria-modal
         onPress={() => setOpen((value) => !value)}
       >
         <Wrapper
@@ -104,7 +104,9 @@ export function CollapsibleWrapper({
           />
         </Wrapper>
       </Pressable>
-      <Collapsible collapsed={!open}>{children}</Collapsible>
+      <Collapse open={open} testID="CollapsibleWrapper_body">
+        {children}
+      </Collapse>
     </View>
   );
 }

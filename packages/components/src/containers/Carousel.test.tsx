@@ -45,6 +45,60 @@ it('reports the page the user swipes to', () => {
   expect(dotColours()[2]).toBe(carousel.activeDot.backgroundColor);
 });
 
+it('reports the page a scroll rests on, without a momentum end (the browser sends none)', () => {
+  jest.useFakeTimers();
+  try {
+    const { onIndexChanged, dotColours } = renderCarousel();
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    const width = flat(scroller.parent?.props.style).width as number;
+    // A swipe passes the pages between; only where it rests counts.
+    for (const x of [width * 0.4, width * 1.2, width * 1.9, width * 2]) {
+      fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    }
+    expect(onIndexChanged).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(500));
+    expect(onIndexChanged.mock.calls).toEqual([[2]]);
+    expect(dotColours()[2]).toBe(carousel.activeDot.backgroundColor);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('an animated move reports its target once, not the pages it passes or a slow frame on the way', () => {
+  jest.useFakeTimers();
+  try {
+    const { ref, onIndexChanged } = renderCarousel();
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    const width = flat(scroller.parent?.props.style).width as number;
+    act(() => ref.current?.scrollBy(2, true));
+    expect(onIndexChanged.mock.calls).toEqual([[2]]);
+    // On its way it passes page 1 and pauses there a while (a slow frame).
+    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: width * 2, y: 0 } } });
+    act(() => jest.advanceTimersByTime(500));
+    expect(onIndexChanged.mock.calls).toEqual([[2]]);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('after a move by 0 pages (no scroll at all), a swipe still counts', () => {
+  jest.useFakeTimers();
+  try {
+    const { ref, onIndexChanged } = renderCarousel();
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    const width = flat(scroller.parent?.props.style).width as number;
+    act(() => ref.current?.scrollBy(0, true));
+    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: width * 0.5, y: 0 } } });
+    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+    act(() => jest.advanceTimersByTime(500));
+    expect(onIndexChanged.mock.calls).toEqual([[1]]);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 it.each<[boolean, number[]]>([
   [false, [1, 2]],
   [true, [1, 2, 0]],

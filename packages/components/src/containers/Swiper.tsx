@@ -2,6 +2,7 @@ import {
   Children,
   forwardRef,
   isValidElement,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -17,6 +18,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+const SCROLL_REST_MS = 120;
+const HEADING_LIMIT_MS = 1000;
 
 export type SwiperHandle = {
   /** Moves `offset` pages from the current one (0 scrolls to the current page again). */
@@ -80,14 +84,53 @@ export const Swiper = forwardRef<SwiperHandle, SwiperProps>(function Swiper(
       if (count === 0) return;
       const wanted = currentRef.current + offset;
       const target = loop ? ((wanted % count) + count) % count : Math.min(Math.max(0, wanted), count - 1);
-      scrollRef.current?.scrollTo({ x: target * pageWidth, y: 0, animated });
+      const targetX = target * pageWidth;
+      // Until it arrives (or a moment has passed: a scroll cut short by a finger), the pages an
+      // animated scroll passes are not where the pager rests.
+      clearTimeout(headingTimer.current);
+      heading.current = animated && Math.abs(lastOffset.current - targetX) > 1 ? targetX : undefined;
+      if (heading.current !== undefined) {
+        headingTimer.current = setTimeout(() => {
+          heading.current = undefined;
+        }, HEADING_LIMIT_MS);
+      }
+      scrollRef.current?.scrollTo({ x: targetX, y: 0, animated });
       settle(target);
     },
   }));
 
+  const settleAt = (offsetX: number) => {
+    if (count === 0 || pageWidth <= 0) return;
+    settle(Math.min(Math.max(0, Math.round(offsetX / pageWidth)), count - 1));
+  };
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    settle(Math.min(Math.max(0, next), count - 1));
+    settleAt(event.nativeEvent.contentOffset.x);
+  };
+  // The browser never reports a momentum end: the page counts as changed once the scroll has
+  // rested a moment (a swipe, a wheel or a snap all end this way), on the device as well.
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const heading = useRef<number | undefined>(undefined);
+  const headingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const lastOffset = useRef(first * pageWidth);
+  useEffect(
+    () => () => {
+      clearTimeout(restTimer.current);
+      clearTimeout(headingTimer.current);
+    },
+    [],
+  );
+  // A pause between two scroll events of a slow frame is no rest: only an offset on a page counts.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offsetX = event.nativeEvent.contentOffset.x;
+    lastOffset.current = offsetX;
+    clearTimeout(restTimer.current);
+    // Our own animated scroll has settled its page already: the pages it passes do not count.
+    if (heading.current !== undefined) {
+      if (Math.abs(offsetX - heading.current) > 1) return;
+      heading.current = undefined;
+    }
+    if (pageWidth <= 0 || Math.abs(offsetX - Math.round(offsetX / pageWidth) * pageWidth) > 1) return;
+    restTimer.current = setTimeout(() => settleAt(offsetX), SCROLL_REST_MS);
   };
 
   // Without a height the swiper fills its parent: the pages share that height and the dots sit from its bottom.
@@ -103,6 +146,8 @@ export const Swiper = forwardRef<SwiperHandle, SwiperProps>(function Swiper(
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: first * pageWidth, y: 0 }}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
       >
         {pages.map((page, position) => (
           <View key={page.key ?? position} style={{ width: pageWidth }}>

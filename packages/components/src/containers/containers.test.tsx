@@ -17,6 +17,15 @@ function setWindow(width: number, height: number, fontScale = 1) {
 
 afterEach(() => jest.restoreAllMocks());
 
+// A body drawn inside something held at height 0 is not seen.
+function heldAtZeroHeight(element: { parent: unknown; props: { style?: unknown } } | null): boolean {
+  for (let node = element; node; node = node.parent as typeof element) {
+    const style = flat(node.props.style);
+    if (style && style.height === 0) return true;
+  }
+  return false;
+}
+
 it('AppVersion shows "v. 5.2.0 (123)" and reports a long press', () => {
   const onLongPress = jest.fn();
   render(<AppVersion appVersion="5.2.0" appBuildVersion="123" onLongPress={onLongPress} />);
@@ -30,6 +39,30 @@ describe('Accordion', () => {
   afterEach(() => {
     act(() => jest.runAllTimers());
     jest.useRealTimers();
+  });
+
+  it('open when first drawn, shows its body at once; closed by a press, hides it; opened again, shows it', () => {
+    render(
+      <Accordion title="Montant" isOpen>
+        <Text>Corps</Text>
+      </Accordion>,
+    );
+    expect(heldAtZeroHeight(screen.getByText('Corps'))).toBe(false);
+    fireEvent.press(screen.getByRole('button'));
+    act(() => jest.runAllTimers());
+    expect(heldAtZeroHeight(screen.getByText('Corps'))).toBe(true);
+    fireEvent.press(screen.getByRole('button'));
+    act(() => jest.runAllTimers());
+    expect(heldAtZeroHeight(screen.getByText('Corps'))).toBe(false);
+  });
+
+  it('closed when first drawn, hides its body', () => {
+    render(
+      <Accordion title="Montant">
+        <Text>Corps</Text>
+      </Accordion>,
+    );
+    expect(heldAtZeroHeight(screen.getByText('Corps'))).toBe(true);
   });
 
   it('toggles on a press, then takes the screen value when isOpen changes', () => {
@@ -80,18 +113,36 @@ describe('CollapsibleWrapper', () => {
     );
     const header = screen.getByLabelText('Plafonds, section liée');
     expect(header.props.accessibilityState).toMatchObject({ expanded: false });
-    expect(header.props.role).toBe('dialog');
-    expect(header.props['aria-modal']).toBe(true);
     fireEvent.press(header);
     expect(screen.getByLabelText('Plafonds, section dépliée').props.accessibilityState).toMatchObject({
       expanded: true,
     });
   });
 
-  it('starts open when asked', () => {
-    render(<CollapsibleWrapper title="Options" isOpenedByDefault />);
+  it('starts open when asked, its body shown at once', () => {
+    render(
+      <CollapsibleWrapper title="Options" isOpenedByDefault>
+        <Text>Corps</Text>
+      </CollapsibleWrapper>,
+    );
     expect(screen.getByLabelText('Options, section dépliée')).toBeTruthy();
     expect(screen.getByTestId('CollapsibleWrapper_up')).toBeTruthy();
+    expect(heldAtZeroHeight(screen.getByText('Corps'))).toBe(false);
+  });
+
+  it('is a modal dialog that holds its own body: the modal flag does not hide the body', () => {
+    render(
+      <CollapsibleWrapper title="Options" isOpenedByDefault>
+        <Text>Corps</Text>
+      </CollapsibleWrapper>,
+    );
+    // The nearest element flagged modal, seen from the body, is the one with the dialog role.
+    let node: { parent: unknown; props: Record<string, unknown> } | null = screen.getByText('Corps');
+    while (node && node.props['aria-modal'] !== true) node = node.parent as typeof node;
+    expect(node?.props.role).toBe('dialog');
+    expect(node?.props['aria-modal']).toBe(true);
+    // And the header is not a modal element of its own that would leave the body outside it.
+    expect(screen.getByLabelText('Options, section dépliée').props['aria-modal']).toBeUndefined();
   });
 });
 
