@@ -2,8 +2,9 @@
 // pages, the page bridge and its panels, and the PDF helpers.
 
 // Screens and web views
-export { WebViewScreen, webViewScreenHeaderOptions } from './screen/WebViewScreen';
-export type { WebViewScreenProps } from './screen/WebViewScreen';
+export { WebViewScreen } from './screen/WebViewScreen';
+export type { WebViewScreenProps, WebViewRoute } from './screen/WebViewScreen';
+export { webViewScreenHeaderOptions } from './screen/header';
 export { webViewSourceOf, encodeParams } from './screen/webViewSource';
 export type { WebViewScreenParams, WebViewSourceBuilder } from './screen/webViewSource';
 export { cutWebViewTitle } from './screen/webViewTitle';

@@ -1,18 +1,15 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StackHeaderLeftProps } from '@react-navigation/stack';
 import { SharedStatusBar } from '@tarnix/components';
 import type { ShouldStartLoad } from '../platform/PlatformWebView';
 import { WebView } from '../WebView';
-import { WebViewHeaderBackButton } from '../WebViewHeaderBackButton';
-import { cutWebViewTitle } from './webViewTitle';
 import { webViewSourceOf, type WebViewScreenParams } from './webViewSource';
 
-type Route = { name?: string; params?: WebViewScreenParams };
+export type WebViewRoute = { name?: string; params?: WebViewScreenParams };
 
 export type WebViewScreenProps = {
   navigation: object;
-  route: Route;
+  route: WebViewRoute;
   onShouldStartLoadWithRequest?: ShouldStartLoad;
 };
 
@@ -35,16 +32,6 @@ export function WebViewScreen({ navigation, route, onShouldStartLoadWithRequest 
       />
     </View>
   );
-}
-
-// The screen's own header pieces: the page-history back button and the page
-// title, cut on narrow windows. The app lays them over its header options.
-export function webViewScreenHeaderOptions(route: Route) {
-  const title = route.params?.webViewTitle;
-  return {
-    headerLeft: (props: StackHeaderLeftProps) => <WebViewHeaderBackButton {...props} />,
-    title: cutWebViewTitle(typeof title === 'string' ? title : ''),
-  };
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'transparent' } });
