@@ -4,5 +4,6 @@ import '../config/routeConfigurations/registerOnLoad';
 import '../ui/consent/registerConsentRoutes';
 import '../ui/onboarding/registerOnboardingRoutes';
 import '../ui/others/registerOthersRoutes';
+import '../ui/login/registerLoginRoutes';
 import '../ui/secretCode/registerSecretCodeRoutes';
 import '../ui/webview/registerWebViewRoutes';
