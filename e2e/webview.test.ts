@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { BridgeDemoPage } from './pages/bridgeDemoPage';
 import { bankPage, openDeepLink } from './pages/deepLink';
-import { passFirstStart } from './pages/firstStart';
+import { acceptConsentAndSkipTour } from './pages/firstStart';
 import { WebViewScreen } from './pages/webViewScreen';
 
 test('a bank page opened by a deep link shows with the session cookie, and back walks its history, then leaves', async ({
@@ -9,7 +9,7 @@ test('a bank page opened by a deep link shows with the session cookie, and back 
   sandbox,
   control,
 }) => {
-  await passFirstStart(page, sandbox.origins.site);
+  await acceptConsentAndSkipTour(page, sandbox.origins.site);
   // The app's calls opened a session: the page's requests carry its cookie.
   await page.request.get(`${sandbox.origins.site}/sec/log.json?level=info&log=e2e`);
   await openDeepLink(control, bankPage('/sandbox/pages/liens.html'));
@@ -28,7 +28,7 @@ test('a bank page opened by a deep link shows with the session cookie, and back 
 });
 
 test('showDatePicker answers the demo page exactly', async ({ page, sandbox, control }) => {
-  await passFirstStart(page, sandbox.origins.site);
+  await acceptConsentAndSkipTour(page, sandbox.origins.site);
   await openDeepLink(control, bankPage('/sandbox/pages/bridge-demo.html'));
   const webView = new WebViewScreen(page);
   await webView.expectShown();
@@ -48,7 +48,7 @@ test('showDatePicker answers the demo page exactly', async ({ page, sandbox, con
 });
 
 test('the same page on the foreign origin gets nothing', async ({ page, sandbox, control }) => {
-  await passFirstStart(page, sandbox.origins.site);
+  await acceptConsentAndSkipTour(page, sandbox.origins.site);
   // A bank address that the server sends on to the foreign origin.
   await openDeepLink(control, bankPage('/sandbox/pages/vers-etranger.html'));
   const webView = new WebViewScreen(page);
@@ -70,7 +70,7 @@ test('a PDF link opens the document, and a missing one shows the error', async (
   control,
   pageErrors,
 }) => {
-  await passFirstStart(page, sandbox.origins.site);
+  await acceptConsentAndSkipTour(page, sandbox.origins.site);
   await openDeepLink(control, bankPage('/sandbox/pages/liens.html'));
   const webView = new WebViewScreen(page);
   await webView.expectShown();

@@ -15,3 +15,14 @@ export async function passFirstStart(page: Page, origin: string): Promise<void> 
   }
   await expect(page.getByTestId('onboarding-page-1')).toHaveCount(0);
 }
+
+// The same first start, leaving the tour at its first page.
+export async function acceptConsentAndSkipTour(page: Page, origin: string): Promise<void> {
+  await page.goto(origin + '/');
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await visible(page, 'Tout accepter').click();
+  const firstPage = page.getByTestId('onboarding-page-1');
+  await expect(firstPage).toBeInViewport({ ratio: 0.9 });
+  await firstPage.getByRole('button', { name: 'Passer' }).click();
+  await expect(firstPage).toHaveCount(0);
+}
