@@ -1,6 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { deepLink, pushListening } from './pages/deepLink';
-import { passFirstStart } from './pages/firstStart';
+import { deepLink, passFirstStart, pushListening } from './journeys';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 

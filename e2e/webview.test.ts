@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { BridgeDemoPage } from './pages/bridgeDemoPage';
 import { bankPage, openDeepLink } from './pages/deepLink';
-import { acceptConsentAndSkipTour } from './pages/firstStart';
+import { acceptConsentAndSkipTour } from './journeys';
 import { WebViewScreen } from './pages/webViewScreen';
 
 test('a bank page opened by a deep link shows with the session cookie, and back walks its history, then leaves', async ({

@@ -11,11 +11,13 @@ import { endSession, ensureSession } from './session';
 import { SandboxState } from './state';
 import { foreignPage, websitePage } from './pages';
 import { pushControlRoutes, pushDeviceRoutes, pushSiteRoutes } from './push';
+import { cardsSiteRoutes } from './cards';
 import { injectSettings } from './settings';
 import { authControlRoutes, authSiteRoutes, requireLevel } from './auth';
 import { keypadControlRoutes, keypadOobRoutes, keypadSiteRoutes } from './keypad';
 import { secretCodeSiteRoutes } from './secretCode';
 import { bankingControlRoutes, bankingSiteRoutes } from './banking';
+import { statementControlRoutes, statementSiteRoutes } from './statements';
 import { webviewForeignPages, webviewSitePages, webviewWebsitePages } from './webviewPages';
 
 export interface SandboxPorts {
@@ -128,8 +130,10 @@ export const siteRoutes: RouteModule[] = [
   pushSiteRoutes,
   authSiteRoutes,
   bankingSiteRoutes(requireLevel),
+  statementSiteRoutes(requireLevel),
   keypadSiteRoutes,
   secretCodeSiteRoutes,
+  cardsSiteRoutes(requireLevel),
   webviewSitePages,
 ];
 
@@ -140,6 +144,7 @@ export const deviceRoutes: RouteModule[] = [pushDeviceRoutes];
 export const controlRoutes: RouteModule[] = [
   pushControlRoutes,
   bankingControlRoutes,
+  statementControlRoutes,
   keypadControlRoutes,
   authControlRoutes,
 ];

@@ -6,4 +6,5 @@ import '../ui/onboarding/registerOnboardingRoutes';
 import '../ui/others/registerOthersRoutes';
 import '../ui/login/registerLoginRoutes';
 import '../ui/secretCode/registerSecretCodeRoutes';
+import '../ui/cards/registerCardRoutes';
 import '../ui/webview/registerWebViewRoutes';
