@@ -9,3 +9,4 @@ import '../ui/login/registerLoginRoutes';
 import '../ui/secretCode/registerSecretCodeRoutes';
 import '../ui/home/registerHomeRoutes';
 import '../ui/cards/registerCardRoutes';
+import '../ui/webview/registerWebViewRoutes';
