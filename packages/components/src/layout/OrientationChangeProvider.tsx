@@ -27,7 +27,8 @@ export function OrientationChangeProvider({ children }: { children?: ReactNode }
 
   return (
     <OrientationContext.Provider value={isPortrait}>
-      <View style={{ flexGrow: 1 }}>{children}</View>
+      {/* Grows and shrinks to its parent: grown to its content, a page's scroll view had nothing to scroll. */}
+      <View style={{ flex: 1 }}>{children}</View>
     </OrientationContext.Provider>
   );
 }

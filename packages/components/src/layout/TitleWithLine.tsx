@@ -75,8 +75,10 @@ export function TitleWithLine({
       accessibilityLabel={accessibilityLabel ?? title}
       style={{ alignSelf: centered ? 'center' : 'flex-start', marginBottom: margin }}
     >
+      {/* The row is the heading: a heading inside it would be read twice (and is not valid on the web). */}
       <Title
         accessible={false}
+        accessibilityRole="text"
         kind={kind}
         kindColor={kindColor}
         centered={centered}
