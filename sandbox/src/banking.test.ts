@@ -6,9 +6,10 @@ import { siteClient } from './testClient';
 
 let sandbox: SpawnedSandbox;
 
+// Starting a process can be slow on a busy machine.
 beforeAll(async () => {
   sandbox = await spawnSandbox();
-});
+}, 30_000);
 
 afterAll(async () => {
   await sandbox.close();
@@ -49,7 +50,7 @@ describe('banking endpoints', () => {
   ])('%s demands level %i from a session that lacks it', async (path, level) => {
     const lower = await sessionOf('10000001', level === 300 ? 100 : 0);
     const { body } = await get(path, lower);
-    expect(body.chgtnivauth).toMatchObject({ cible: level });
+    expect(body.chgtnivauth).toMatchObject({ cible: String(level) });
     expect(body.donnees).toEqual({});
     const enough = await sessionOf('10000001', level);
     expect((await get(path, enough)).body.chgtnivauth).toBeUndefined();

@@ -6,9 +6,10 @@ import { siteClient } from './testClient';
 
 let sandbox: SpawnedSandbox;
 
+// Starting a process can be slow on a busy machine.
 beforeAll(async () => {
   sandbox = await spawnSandbox();
-});
+}, 30_000);
 
 afterAll(async () => {
   await sandbox.close();

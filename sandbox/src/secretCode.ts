@@ -1,4 +1,5 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
+import { issueToken } from './auth';
 import { nok, ok } from './envelope';
 import { checkCode, codeRecordOf, findKeypad, readCode, valuesOf } from './keypad';
 import type { Customer } from './seed';
@@ -22,22 +23,23 @@ const levelOf = (cible: string): AuthLevel => {
 
 const today = (): string => new Date().toISOString().slice(0, 10);
 
-/** "dd/MM/yyyy à HH:mm" of now, as the bank writes a last connection. */
+/** Now as the bank writes a last connection: yyyyMMddHHmmss. */
 const lastConnection = (): string => {
   const d = new Date();
   const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} à ${two(d.getHours())}:${two(d.getMinutes())}`;
+  return `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}${two(d.getHours())}${two(d.getMinutes())}${two(d.getSeconds())}`;
 };
 
 /** What the login service knows of each customer's last login, for the next answer. */
 const lastLogins = new WeakMap<Customer, string>();
 
 /** The login answer's data, as the login-data interceptor reads them. */
-function loginData(customer: Customer, rememberMe: boolean): Record<string, unknown> {
+function loginData(state: SandboxState, customer: Customer, rememberMe: boolean): Record<string, unknown> {
   const previous = lastLogins.get(customer) ?? lastConnection();
   lastLogins.set(customer, lastConnection());
   return {
-    jeton: randomBytes(24).toString('base64url'),
+    // A token the token login accepts later.
+    jeton: issueToken(state, customer.id),
     ...(rememberMe ? { code_etoile: customer.id } : {}),
     profil_id: `P${customer.id}`,
     droits: [],
@@ -107,7 +109,10 @@ const loginRoute =
       raiseLevel(session, customer, levelOf(text(body.cible)) || FULL_LEVEL);
       const expiresIn = codeRecordOf(customer).expiresInDays;
       const notice = expiresIn === undefined ? {} : { raison: 'mdp_expire', action: String(expiresIn) };
-      return ok(loginData(customer, text(body.top_code_etoile) === '1'), { origine: 'SAS', ...notice });
+      return ok(loginData(state, customer, text(body.top_code_etoile) === '1'), {
+        origine: 'SAS',
+        ...notice,
+      });
     });
   };
 
@@ -137,6 +142,6 @@ export const secretCodeSiteRoutes: RouteModule = (api, ctx) => {
     record.changedOn = today();
     record.expiresInDays = undefined;
     customer.code = newCode;
-    return ok({ jeton: randomBytes(24).toString('base64url') });
+    return ok({ jeton: issueToken(state, customer.id) });
   });
 };

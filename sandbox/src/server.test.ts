@@ -11,6 +11,7 @@ import { spawnSandbox, type SpawnedSandbox } from './spawn';
 let sandbox: SpawnedSandbox;
 let webRoot: string;
 
+// Starting a process can be slow on a busy machine.
 beforeAll(async () => {
   webRoot = mkdtempSync(path.join(tmpdir(), 'sandbox-web-'));
   writeFileSync(
@@ -19,7 +20,7 @@ beforeAll(async () => {
   );
   writeFileSync(path.join(webRoot, 'app.js'), 'console.log(1)');
   sandbox = await spawnSandbox({ webRoot });
-});
+}, 30_000);
 
 afterAll(async () => {
   await sandbox.close();

@@ -12,6 +12,7 @@ import { SandboxState } from './state';
 import { foreignPage, websitePage } from './pages';
 import { pushControlRoutes, pushDeviceRoutes, pushSiteRoutes } from './push';
 import { injectSettings } from './settings';
+import { authControlRoutes, authSiteRoutes, requireLevel } from './auth';
 import { keypadControlRoutes, keypadOobRoutes, keypadSiteRoutes } from './keypad';
 import { secretCodeSiteRoutes } from './secretCode';
 import { bankingControlRoutes, bankingSiteRoutes } from './banking';
@@ -124,7 +125,8 @@ const coreSiteRoutes: RouteModule = (api, ctx) => {
 export const siteRoutes: RouteModule[] = [
   coreSiteRoutes,
   pushSiteRoutes,
-  bankingSiteRoutes(),
+  authSiteRoutes,
+  bankingSiteRoutes(requireLevel),
   keypadSiteRoutes,
   secretCodeSiteRoutes,
 ];
@@ -133,7 +135,12 @@ export const siteRoutes: RouteModule[] = [
 export const deviceRoutes: RouteModule[] = [pushDeviceRoutes];
 
 /** Control route modules under /__sandbox, beside the core ones. */
-export const controlRoutes: RouteModule[] = [pushControlRoutes, bankingControlRoutes, keypadControlRoutes];
+export const controlRoutes: RouteModule[] = [
+  pushControlRoutes,
+  bankingControlRoutes,
+  keypadControlRoutes,
+  authControlRoutes,
+];
 
 /** Route modules of the device-security server. */
 export const oobRoutes: RouteModule[] = [keypadOobRoutes];

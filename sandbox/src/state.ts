@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { defaultCustomers, type Customer } from './seed';
 import { seedBankingProfiles, type BankingProfile } from './bankingSeed';
+import { seedAuthState, type AuthState } from './authSeed';
 
 /** Authentication levels of a session: none, stored token, full. */
 export type AuthLevel = 0 | 100 | 300;
@@ -48,6 +49,8 @@ export class SandboxState {
   customers = new Map<string, Customer>();
   /** Folders, balances, gauges and counters by customer number. */
   banking = new Map<string, BankingProfile>();
+  /** Offered procedures, the level-change prefix, issued tokens and blocking zones. */
+  auth: AuthState = seedAuthState();
   sessions = new Map<string, Session>();
   remoteConfig: Record<string, RemoteFlag> = {};
   /** What the former app left on the device, handed to the web build's profile migration. */
@@ -63,6 +66,7 @@ export class SandboxState {
   reset(): void {
     this.customers = new Map(defaultCustomers.map((c) => [c.id, { ...c }]));
     this.banking = seedBankingProfiles();
+    this.auth = seedAuthState();
     this.sessions.clear();
     this.remoteConfig = {};
     this.formerAppProfiles = [];

@@ -1,4 +1,4 @@
-import type { SpawnedSandbox } from './spawn';
+import { spawnSandbox, type SpawnedSandbox } from './spawn';
 
 /** Jest's HTTP client of a spawned sandbox's site origin: addresses and JSON posts. */
 export function siteClient(sandbox: () => SpawnedSandbox) {
@@ -10,4 +10,30 @@ export function siteClient(sandbox: () => SpawnedSandbox) {
       body: JSON.stringify(body),
     });
   return { site, post };
+}
+
+const SPAWN_HOOK_TIMEOUT_MS = 30_000;
+
+/**
+ * A sandbox process for one Jest file, reset before each test; the client's
+ * `sandbox()` gives it once started.
+ */
+export function spawnedSandboxForTests() {
+  let sandbox: SpawnedSandbox | undefined;
+  const current = (): SpawnedSandbox => {
+    if (!sandbox) throw new Error('sandbox not started');
+    return sandbox;
+  };
+  const client = siteClient(current);
+  // Starting a process takes long on a busy machine; spawnSandbox has its own limit below this one.
+  beforeAll(async () => {
+    sandbox = await spawnSandbox();
+  }, SPAWN_HOOK_TIMEOUT_MS);
+  afterAll(async () => {
+    await sandbox?.close();
+  });
+  beforeEach(async () => {
+    await client.post('/__sandbox/reset', {});
+  });
+  return { sandbox: current, ...client };
 }

@@ -45,3 +45,4 @@ export type { AuthAndNavigation, AuthAndNavigationServiceConfigurer } from './na
 export { authAndNavigationServiceConfigurer, navigateWithAuthenticationTo } from './appConfigurer';
 export { siteAddress } from './serverPaths';
 export * from './token';
+export { CODE_CLIENT_MAX_LENGTH, isUserIdLengthValid, isUserIdValid } from './userId';

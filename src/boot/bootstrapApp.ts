@@ -27,6 +27,7 @@ import { redirectScreenTable, registerScreens, registerSessionAwareRedirectRoute
 import { appStateHolder, setAuthenticationRecoveryClearer, setLogoutCall } from '../session';
 import { rootStore } from '../stores';
 import { configureOthersDependencies } from '../ui/others/dependencies';
+import { vkAuthenticationTask } from '../vkAuthentication';
 import { acceptLanguage } from './acceptLanguage';
 import { onAuthentFailure, onAuthentSucceeded, onAuthenticationStarting } from './authCallbacks';
 import { sendEventConnectionInterrupted } from './connectionInterrupted';
@@ -67,9 +68,10 @@ export function bootstrapApp(): void {
 
   Fetcher.registerPerformanceInspector(FBHttpMetrics);
 
-  // The keypad, biometric, security-code and phone procedures register under
-  // "authniv2", "authbio", "auth_csa", "auth_oob" and "auth_oob_inapp" with their packages.
+  // The biometric, security-code and phone procedures register under
+  // "authbio", "auth_csa", "auth_oob" and "auth_oob_inapp" with their packages.
   AuthenticationTaskManager.registerAuthenticationTask('authniv1', tokenAuthenticationTask(ovSiteBaseUrl));
+  AuthenticationTaskManager.registerAuthenticationTask('authniv2', vkAuthenticationTask(ovSiteBaseUrl));
   AuthenticationTaskManager.addAuthenticationStartingListener(onAuthenticationStarting);
 
   // The shell's logout and clean-ups reach the login part through these.

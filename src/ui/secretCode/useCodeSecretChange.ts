@@ -1,7 +1,7 @@
 import { useCallback, useReducer } from 'react';
 import { OVDeviceInfo, storage, type AbstractUserFriendlyError, type Either } from '@tarnix/foundation';
 import { changeSecretCodeService, type ChangeSecretCodeBody } from './changeSecretCodeService';
-import { secretCodeDependencies } from './dependencies';
+import { Biometrics } from '@tarnix/biometrics';
 
 /** A typed code as the text of its six keypad values joined by commas. */
 export interface CodeSecretChangeState {
@@ -60,7 +60,7 @@ export function useCodeSecretChange(): [
   const submit = useCallback<CodeSecretChangeSubmit>(async () => {
     // Both read at every submit: an enrolment may have changed meanwhile.
     const jetonPDC = await storage.User.getItem<string>('jetonPDC');
-    const bioHash = await secretCodeDependencies().getBioHashDatabase();
+    const bioHash = await Biometrics.getBioHashDatabase();
     return changeSecretCodeService({
       codsec_old: state.oldSecCode,
       codsec_new: state.newSecCode,

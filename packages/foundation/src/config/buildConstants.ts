@@ -18,3 +18,8 @@ export const ovWebsiteBaseUrl: string = setting(
 );
 export const showBiometric: boolean = flag(process.env.TARNIX_SHOW_BIOMETRIC);
 export const showTest: boolean = flag(process.env.TARNIX_SHOW_TEST);
+/** The customer service's short phone number, given in some login refusals. */
+export const customerServiceShortNumber: string = setting(
+  process.env.TARNIX_CUSTOMER_SERVICE_SHORT_NUMBER,
+  '3900',
+);

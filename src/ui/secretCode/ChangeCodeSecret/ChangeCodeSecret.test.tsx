@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ModalContextProvider, themeWrapper, useModalContext } from '@tarnix/components';
 import { Fetcher, SDKProvider, ovSiteBaseUrl, storage } from '@tarnix/foundation';
-import { resetSecretCodeDependencies, configureSecretCodeDependencies } from '../dependencies';
+import { Biometrics } from '@tarnix/biometrics';
 import { ChangeCodeSecretView, STEP_TITLES } from './ChangeCodeSecret';
 
 // Each test types up to eighteen digits through the whole form: slow on a busy machine.
@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   Fetcher.overrideDefaultFetcher(originalTransport);
-  resetSecretCodeDependencies();
+  jest.restoreAllMocks();
   await storage.User.clearAll();
 });
 
@@ -94,7 +94,7 @@ const shownMessage = () =>
 describe('ChangeCodeSecretView', () => {
   it('types the three codes on one keypad and posts both codes under its cryptogram', async () => {
     await storage.User.setItem('jetonPDC', 'pdc-1');
-    configureSecretCodeDependencies({ getBioHashDatabase: async () => 'hash-1' });
+    jest.spyOn(Biometrics, 'getBioHashDatabase').mockResolvedValue('hash-1');
     changeAnswers = [{ commun: { statut: 'OK', raison: 'whatever' }, donnees: { jeton: 'new-token' } }];
     const onChanged = renderChange();
     expect(screen.getByText(STEP_TITLES.OLD_CODSEC)).toBeTruthy();

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Title, useModalContext } from '@tarnix/components';
 import { VirtualKeyboardForm, type VirtualKeyboardFormHandle } from '@tarnix/authentication-virtual-keyboard';
 import { Either, isConsumedError, storage } from '@tarnix/foundation';
-import { secretCodeDependencies } from '../dependencies';
+import { saveTokenBioDatas, type BioTokenData } from '@tarnix/biometrics';
 import { CONFIRMATION_DIFFERS_MESSAGE, SAME_NEW_CODE_MESSAGE } from '../errors';
 import { useCodeSecretChange } from '../useCodeSecretChange';
 
@@ -63,7 +63,7 @@ export function CustomProgressStep({
     if (donnees?.bio) {
       const idProfileBio = await storage.User.getItem<string>('idProfileBio');
       if (typeof idProfileBio === 'string' && idProfileBio !== '') {
-        await secretCodeDependencies().saveTokenBioDatas(donnees.bio, idProfileBio);
+        await saveTokenBioDatas(donnees.bio as BioTokenData, idProfileBio);
       }
     }
     onChanged();

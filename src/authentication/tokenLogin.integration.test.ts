@@ -1,0 +1,108 @@
+/** @jest-environment node */
+import { CookieJar } from 'tough-cookie';
+import {
+  ConsumedError,
+  Either,
+  Fetcher,
+  RequestService,
+  RequestServiceBase,
+  ServiceBuilder,
+  storage,
+  type Transport,
+} from '@tarnix/foundation';
+import { spawnedSandboxForTests } from '../../sandbox/src/testClient';
+import { AuthenticationQueueManager } from './AuthenticationQueueManager';
+import { AuthenticationTaskManager } from './AuthenticationTaskManager';
+import { AuthenticationInterceptor } from './interceptors/AuthenticationInterceptor';
+import { ZoneSecuInterceptor } from './interceptors/ZoneSecuInterceptor';
+import { TarnixAuthSasDataResponseInterceptor } from './TarnixAuthSasDataResponseInterceptor';
+import { tokenAuthenticationTask } from './token';
+
+// The request road, the interceptors and the token login against a real sandbox bank.
+
+jest.mock('../push', () => ({ processEnrolledProfile: jest.fn(async () => undefined) }));
+
+const { sandbox, site, post } = spawnedSandboxForTests();
+const control = async (path: string, body: unknown) =>
+  (await post(`/__sandbox${path}`, body).then((r) => r.json())) as Record<string, unknown>;
+
+// The platform's cookie jar, which Node's fetch does not have.
+const jarTransport =
+  (jar: CookieJar): Transport =>
+  async (request, options) => {
+    const url = String(request);
+    const cookie = await jar.getCookieString(url);
+    const response = await fetch(url, {
+      ...options,
+      headers: { ...options.headers, ...(cookie ? { cookie } : {}) },
+    });
+    for (const line of response.headers.getSetCookie()) await jar.setCookie(line, url);
+    return response;
+  };
+
+beforeEach(async () => {
+  await storage.User.clearAll();
+  AuthenticationTaskManager.resetForTests();
+  AuthenticationQueueManager.clearRecovery();
+  Fetcher.overrideDefaultFetcher(jarTransport(new CookieJar()));
+  Fetcher.setMode('parallel');
+  RequestServiceBase.setErrorHandler(() => undefined);
+  RequestService.responseInterceptors = [
+    TarnixAuthSasDataResponseInterceptor,
+    new ZoneSecuInterceptor((blocked) => blocked.abandonZoneSecu()),
+    new AuthenticationInterceptor({}),
+  ];
+  AuthenticationTaskManager.registerAuthenticationTask(
+    'authniv1',
+    tokenAuthenticationTask(sandbox().origins.site),
+  );
+});
+
+const gauge = () =>
+  new ServiceBuilder(sandbox().origins.site).build({
+    method: 'GET',
+    endpoint: '/res-mob/mob/res-donnees-jauges.json',
+  })();
+
+it('with a stored token, answers a level-100 request after the demand and the token login', async () => {
+  const { token } = (await control('/auth/token', { customerId: '10000001' })) as { token: string };
+  await storage.User.setItem('authToken', token);
+
+  const answer = await gauge();
+
+  expect(Either.isRight(answer)).toBe(true);
+  const body = Either.isRight(answer) ? (answer.right as { chgtnivauth?: unknown; donnees?: unknown }) : {};
+  expect(body.chgtnivauth).toBeUndefined();
+  expect(body.donnees).toBeDefined();
+  const requests = (await fetch(site('/__sandbox/requests')).then((r) => r.json())) as { path: string }[];
+  expect(requests.map((r) => r.path)).toEqual([
+    '/res-mob/mob/res-donnees-jauges.json',
+    '/sec/jeton/authent.json',
+    '/res-mob/mob/res-donnees-jauges.json',
+  ]);
+  // The login answer's data were stored: a new token replaces the old one.
+  const stored = await storage.User.getItem<string>('authToken');
+  expect(typeof stored).toBe('string');
+  expect(stored).not.toBe(token);
+});
+
+it('removes an expired token and ends the request as announced, without a replay', async () => {
+  const { token } = (await control('/auth/token', { customerId: '10000001' })) as { token: string };
+  await control('/auth/token/expire', { token });
+  await storage.User.setItem('authToken', token);
+
+  const answer = await gauge();
+
+  expect(Either.isLeft(answer) && answer.left).toBeInstanceOf(ConsumedError);
+  await expect(storage.User.getItem('authToken')).resolves.toBeNull();
+});
+
+it('posts the token login under the prefix the demand names', async () => {
+  await control('/auth/settings', { prefix: '/pro' });
+  const { token } = (await control('/auth/token', { customerId: '10000001' })) as { token: string };
+  await storage.User.setItem('authToken', token);
+  const answer = await gauge();
+  expect(Either.isRight(answer)).toBe(true);
+  const requests = (await fetch(site('/__sandbox/requests')).then((r) => r.json())) as { path: string }[];
+  expect(requests.map((r) => r.path)).toContain('/pro/sec/jeton/authent.json');
+});

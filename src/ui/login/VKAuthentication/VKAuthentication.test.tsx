@@ -1,0 +1,193 @@
+import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ModalContextProvider, themeWrapper, useModalContext } from '@tarnix/components';
+import { Either, Fetcher, NavigationHelper, SDKProvider, ovSiteBaseUrl, storage } from '@tarnix/foundation';
+import { Routes } from '../../../navigation/Routes';
+import { rootStore } from '../../../stores';
+import { EchecAuthentError, type VkAuthenticationParams } from '../../../vkAuthentication';
+import { VKAuthentication, VK_FOCUS_TIMEOUT_MS } from './index';
+
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  // Shown focused, with the parameters the procedure gives.
+  return {
+    ...actual,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useRoute: () => ({ key: 'vk', name: 'VKAuthentication', params: mockRouteParams }),
+  };
+});
+
+jest.setTimeout(30_000);
+const patient = { timeout: 10_000 };
+
+let mockRouteParams: Partial<VkAuthenticationParams> = {};
+let keypads = 0;
+const originalTransport = Fetcher.fetcher;
+let navigate: jest.SpyInstance;
+
+beforeEach(() => {
+  keypads = 0;
+  Fetcher.overrideDefaultFetcher(async () => {
+    keypads += 1;
+    const crypto = `k${keypads}`;
+    const grid = Array.from({ length: 60 }, (_, i) => `${crypto}.${i}`);
+    return new Response(
+      JSON.stringify({ commun: { statut: 'OK' }, donnees: { crypto, grid, nbrows: 2, nbcols: 5 } }),
+    );
+  });
+  navigate = jest.spyOn(NavigationHelper, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  Fetcher.overrideDefaultFetcher(originalTransport);
+  jest.restoreAllMocks();
+  await storage.User.clearAll();
+});
+
+let modal: ReturnType<typeof useModalContext>;
+function ModalProbe() {
+  modal = useModalContext();
+  return null;
+}
+const shown = () => (modal.modalSettings.modalProps.isVisible ? modal.modalSettings : undefined);
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 412, height: 860 },
+  insets: { top: 0, bottom: 0, left: 0, right: 0 },
+};
+const sdk = {
+  appType: 'PRO' as const,
+  ovSiteBaseUrl,
+  oobSiteBaseUrl: 'http://localhost:8081',
+  ovWebsiteBaseUrl: 'http://localhost:8083',
+  userAgent: 'test',
+  acceptLanguage: 'fr-FR',
+};
+
+function renderLogin(answer: Either<Error, unknown>) {
+  const performAuthentication = jest.fn(async () => answer);
+  const endAuthentication = jest.fn();
+  mockRouteParams = { performAuthentication, endAuthentication };
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <SDKProvider config={sdk}>
+        {themeWrapper(
+          <ModalContextProvider>
+            <ModalProbe />
+            {children}
+          </ModalContextProvider>,
+        )}
+      </SDKProvider>
+    </SafeAreaProvider>
+  );
+  render(<VKAuthentication route={{ params: mockRouteParams }} />, { wrapper: Wrapper });
+  return { performAuthentication, endAuthentication };
+}
+
+async function typeAndValidate() {
+  await screen.findByTestId('VirtualKeyboard', {}, patient);
+  for (let i = 0; i < 6; i += 1) fireEvent.press(screen.getByTestId(`VirtualKeyboard_key_${i}`));
+  await act(async () => fireEvent.press(screen.getByTestId('VirtualKeyboard_validate')));
+}
+
+async function toKeypad(userId = '10000001') {
+  fireEvent.changeText(await screen.findByTestId('IdentifiantForm_userId'), userId);
+  fireEvent.press(screen.getByTestId('LoginControlStep1_next'));
+}
+
+const success = (commun: object = { statut: 'OK' }) =>
+  ({ commun, donnees: { date_dern_con: '20261201100000' } }) as const;
+
+describe('VKAuthentication', () => {
+  it('opens on the keypad with a remembered number and a token, and on the number without a token', async () => {
+    await storage.User.setItem('authToken', 'tok');
+    await storage.User.setItem('codeEtoile', '10000001');
+    renderLogin(Either.right(success()));
+    expect(await screen.findByTestId('VirtualKeyboard', {}, patient)).toBeTruthy();
+    expect(screen.getByTestId('IdentifiantForm_userId').props.value).toBe('10000001');
+  });
+
+  it('without a token starts empty on the customer number even with a remembered one', async () => {
+    await storage.User.setItem('codeEtoile', '10000001');
+    renderLogin(Either.right(success()));
+    await waitFor(() => expect(screen.getByTestId('LoginControlStep1_next')).toBeDisabled(), patient);
+    expect(screen.getByTestId('IdentifiantForm_userId').props.value).toBe('');
+  });
+
+  it('hands the entry to the procedure, then ends it with the answer and keeps the last connection', async () => {
+    const body = success();
+    const { performAuthentication, endAuthentication } = renderLogin(Either.right(body));
+    await toKeypad();
+    await typeAndValidate();
+    expect(performAuthentication).toHaveBeenCalledWith({
+      userId: '10000001',
+      rememberMe: false,
+      crypto: 'k1',
+      codsec: ['k1.0', 'k1.11', 'k1.22', 'k1.33', 'k1.44', 'k1.55'],
+    });
+    expect(endAuthentication).toHaveBeenCalledWith(body);
+    expect(rootStore.lastCnxStore.lastConnexionDate).toBe('1 décembre 2026');
+  });
+
+  it('shows a refusal, and its closing renews the keypad', async () => {
+    const { endAuthentication } = renderLogin(Either.left(new EchecAuthentError()));
+    await toKeypad();
+    await typeAndValidate();
+    expect(shown()?.modalChildren).toBe('Saisie incorrecte, veuillez réessayer.');
+    expect(shown()?.uniqueID).toBe('TARNIX_handleVkError_acces_bloque');
+    expect(endAuthentication).not.toHaveBeenCalled();
+    await act(async () => shown()?.onUserClose?.());
+    await waitFor(() => expect(keypads).toBe(2), patient);
+  });
+
+  it('after ten minutes on the screen sends nothing and says the time is over', async () => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    const { performAuthentication } = renderLogin(Either.right(success()));
+    await toKeypad();
+    await screen.findByTestId('VirtualKeyboard', {}, patient);
+    clock.mockReturnValue(now + VK_FOCUS_TIMEOUT_MS - 1);
+    await typeAndValidate();
+    expect(performAuthentication).toHaveBeenCalledTimes(1);
+    clock.mockReturnValue(now + VK_FOCUS_TIMEOUT_MS);
+    await typeAndValidate();
+    expect(performAuthentication).toHaveBeenCalledTimes(1);
+    expect(shown()?.modalChildren).toBe(
+      'Attention, vous avez dépassé la durée maximale pour valider votre Code Secret. Merci de recommencer la saisie.',
+    );
+  });
+
+  it('on an expiring code continues once by "Passer" or the close icon', async () => {
+    const body = success({ statut: 'OK', raison: 'mdp_expire', action: '5' });
+    const { endAuthentication } = renderLogin(Either.right(body));
+    await toKeypad();
+    await typeAndValidate();
+    expect(shown()?.uniqueID).toBe('TARNIX_handleVkError_mdp_expire');
+    expect(screen.getByText('Votre mot de passe expirera dans 5 jour(s).')).toBeTruthy();
+    expect(endAuthentication).not.toHaveBeenCalled();
+    await act(async () => shown()?.onUserClose?.());
+    await act(async () => shown()?.onUserClose?.());
+    expect(endAuthentication).toHaveBeenCalledTimes(1);
+    expect(endAuthentication).toHaveBeenCalledWith(body);
+  });
+
+  it('on an expiring code, "Modifier" ends the waiting procedure and opens the code change', async () => {
+    const body = success({ statut: 'OK', raison: 'mdp_expire', action: '2' });
+    const { endAuthentication } = renderLogin(Either.right(body));
+    await toKeypad();
+    await typeAndValidate();
+    await act(async () => fireEvent.press(screen.getByText('Modifier')));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(Routes.MySecretCode), patient);
+    expect(endAuthentication).toHaveBeenCalledTimes(1);
+  });
+
+  it('back ends the procedure with "CANCEL" and opens the start-up router', async () => {
+    const { endAuthentication } = renderLogin(Either.right(success()));
+    await screen.findByTestId('IdentifiantForm_userId');
+    await waitFor(() => expect(screen.queryByLabelText('Retour')).toBeTruthy(), patient);
+    fireEvent.press(screen.getByLabelText('Retour'));
+    expect(endAuthentication).toHaveBeenCalledWith('CANCEL');
+    expect(navigate).toHaveBeenCalledWith(Routes.AppEntryLoading);
+  });
+});

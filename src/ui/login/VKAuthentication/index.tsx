@@ -1,0 +1,207 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { BackHandler, Keyboard } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import type { VirtualKeyboardFormHandle } from '@tarnix/authentication-virtual-keyboard';
+import { Clicks, PROAnalyticsService, ScreensNonRoute } from '@tarnix/analytics';
+import { increaseConnexionCount } from '@tarnix/biometrics';
+import {
+  NavigationHelper,
+  isConsumedError,
+  useFocusTimeout,
+  type AbstractUserFriendlyError,
+} from '@tarnix/foundation';
+import {
+  AccesBloqueError,
+  AuthenticationTaskCancelResult,
+  endAuthenticationAndNavigate,
+  isUserIdValid,
+} from '../../../authentication';
+import { Routes } from '../../../navigation/Routes';
+import { rootStore } from '../../../stores';
+import {
+  AutreClientProfilError,
+  ExpiredPasswordError,
+  useVkAuthentication,
+  type VkAuthenticationParams,
+} from '../../../vkAuthentication';
+import {
+  authenticationFormReducer,
+  initialAuthenticationFormState,
+  useInitializeAuthFormEffect,
+} from '../authenticationForm';
+import { VKAuthenticationView } from './VKAuthenticationView';
+import { useLoginModals } from './useLoginModals';
+
+/** Ten minutes on the screen: past it, "Valider" sends nothing. */
+export const VK_FOCUS_TIMEOUT_MS = 600_000;
+
+type LoginBody = { commun?: { raison?: string; action?: string }; donnees?: { date_dern_con?: string } };
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+/** Route `VKAuthentication`: the screen of the "authniv2" procedure. */
+export const VKAuthentication = observer(function VKAuthentication({
+  route,
+}: {
+  route?: { params?: Partial<VkAuthenticationParams> };
+}) {
+  const { endAuthentication, authServicePrefix } = route?.params ?? {};
+  const { performanceStore: perf, authenticationNavigationStore, lastCnxStore } = rootStore;
+  const [form, dispatch] = useReducer(authenticationFormReducer, initialAuthenticationFormState);
+  useInitializeAuthFormEffect(dispatch);
+  const [hasExpired, restartTimer] = useFocusTimeout(VK_FOCUS_TIMEOUT_MS);
+  const keyboardShown = useKeyboardShown();
+  const keypad = useRef<VirtualKeyboardFormHandle>(null);
+  const { showExpiry, showOtherProfile, showError } = useLoginModals();
+  const showStep2 = useRef(form.showStep2);
+  showStep2.current = form.showStep2;
+
+  const discardTrace = useCallback(() => perf.deleteTrace({ id: 'auth_vk' }), [perf]);
+
+  useFocusEffect(
+    useCallback(() => {
+      perf.putStep({ id: 'auth_main', attr: 'step_2', value: 'to VKAuth' });
+      void perf.stop({ id: 'auth_main' });
+      void perf
+        .start({ id: 'auth_vk' })
+        .then(() => perf.putStep({ id: 'auth_vk', attr: 'step_1', value: 'screenVKAuth' }));
+    }, [perf]),
+  );
+
+  const continueLogin = useCallback(
+    (body: LoginBody) => {
+      endAuthenticationAndNavigate(authenticationNavigationStore, endAuthentication, body);
+      void increaseConnexionCount().catch(() => undefined);
+      lastCnxStore.setLastCnxDate(body.donnees?.date_dern_con);
+      perf.putStep({ id: 'auth_vk', attr: 'step_3', value: 'Success' });
+    },
+    [authenticationNavigationStore, endAuthentication, lastCnxStore, perf],
+  );
+
+  const onSuccess = useCallback(
+    (answer: unknown) => {
+      const body = answer as LoginBody;
+      if (body.commun?.raison !== 'mdp_expire') {
+        continueLogin(body);
+        return;
+      }
+      discardTrace();
+      showExpiry(
+        String(body.commun.action ?? ''),
+        () => continueLogin(body),
+        () => {
+          // The login did succeed: the waiting request goes on, then the code change opens.
+          endAuthentication?.(body);
+          NavigationHelper.navigate(Routes.MySecretCode);
+        },
+      );
+    },
+    [continueLogin, discardTrace, showExpiry, endAuthentication],
+  );
+
+  const onError = useCallback(
+    (error: Error) => {
+      discardTrace();
+      if (isConsumedError(error)) return;
+      if (error instanceof AutreClientProfilError) {
+        showOtherProfile();
+        return;
+      }
+      if (error instanceof AccesBloqueError) {
+        PROAnalyticsService.trackScreen(ScreensNonRoute.AuthLockedAccess).catch(() => undefined);
+      }
+      showError((error as AbstractUserFriendlyError).userFriendlyMessage ?? '', () => {
+        if (!showStep2.current) return;
+        keypad.current?.renew();
+        restartTimer();
+      });
+    },
+    [discardTrace, showOtherProfile, showError, restartTimer],
+  );
+
+  const login = useVkAuthentication(onSuccess, onError);
+
+  const onPressValidate = useCallback(
+    async (crypto: string, codsec: string[]) => {
+      if (hasExpired()) {
+        onError(new ExpiredPasswordError());
+        return;
+      }
+      perf.putStep({ id: 'auth_vk', attr: 'step_2', value: 'clickValider' });
+      dispatch({ type: 'setIsAuthenticationInProgress', isAuthenticationInProgress: true });
+      try {
+        await login(form.userId, crypto, codsec, form.rememberMe);
+      } finally {
+        dispatch({ type: 'setIsAuthenticationInProgress', isAuthenticationInProgress: false });
+      }
+    },
+    [hasExpired, onError, perf, login, form.userId, form.rememberMe],
+  );
+
+  const cancel = useCallback(() => {
+    discardTrace();
+    endAuthentication?.(AuthenticationTaskCancelResult);
+  }, [discardTrace, endAuthentication]);
+
+  const onBack = useCallback(() => {
+    cancel();
+    NavigationHelper.navigate(Routes.AppEntryLoading);
+  }, [cancel]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        onBack();
+        return true;
+      });
+      return () => sub.remove();
+    }, [onBack]),
+  );
+
+  const onUserIdChange = useCallback(
+    (userId: string) => {
+      dispatch({ type: 'setUserId', userId });
+      if (isUserIdValid(userId)) Keyboard.dismiss();
+      discardTrace();
+    },
+    [discardTrace],
+  );
+  const onRememberMeChange = useCallback(
+    (rememberMe: boolean) => {
+      dispatch({ type: 'setRememberMe', rememberMe });
+      discardTrace();
+    },
+    [discardTrace],
+  );
+  const onPressNext = useCallback(() => {
+    PROAnalyticsService.trackClick(Clicks.AuthConnectNext, Routes.VKAuthentication).catch(() => undefined);
+    dispatch({ type: 'setShowStep2', showStep2: true });
+  }, []);
+
+  return (
+    <VKAuthenticationView
+      ref={keypad}
+      form={form}
+      keyboardShown={keyboardShown}
+      authServicePrefix={authServicePrefix}
+      onUserIdChange={onUserIdChange}
+      onRememberMeChange={onRememberMeChange}
+      onPressNext={onPressNext}
+      onPressValidate={(crypto, codsec) => void onPressValidate(crypto, codsec)}
+      onBack={onBack}
+      onHeaderGoBack={cancel}
+    />
+  );
+});

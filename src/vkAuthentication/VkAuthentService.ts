@@ -1,0 +1,87 @@
+import {
+  ConsumedError,
+  Either,
+  FORM_CONTENT_TYPE,
+  Option,
+  RequestFlag,
+  RequestService,
+  encodeForm,
+  type AbstractUserFriendlyError,
+  type RequestResult,
+} from '@tarnix/foundation';
+import { communOf } from '../authentication/interceptors/envelope';
+import { VkTechnicalError, generateVkError, tryFindVkError } from './errors';
+
+export const VK_AUTHENTICATION_PATH = '/sec/vk/authent.json';
+
+export interface VkAuthRequest {
+  cible: string;
+  cryptocvcs: string;
+  codsec: readonly string[];
+  deviceUniqueId: string;
+  userId?: string;
+  jeton?: string;
+  topCodeEtoile?: boolean;
+  topIdent?: boolean;
+  ktokenPdc?: string;
+  bioHashDatabase?: string | null;
+  profilId?: string;
+}
+
+/** The login form, fields in the order the server reads them. */
+export type VkAuthForm = Record<string, string | readonly string[]>;
+
+const given = (value: string | undefined | null): value is string =>
+  typeof value === 'string' && value !== '';
+const bit = (value: boolean): string => (value ? '1' : '0');
+
+/** The secret-code login call on one base URL (the site's, followed by the demand's prefix). */
+export class VkAuthentService {
+  constructor(private readonly baseUrl: string) {}
+
+  static generateVkAuthRequestParams(request: VkAuthRequest): VkAuthForm {
+    const form: VkAuthForm = {
+      vk_op: 'auth',
+      cible: request.cible,
+      cryptocvcs: request.cryptocvcs,
+      codsec: request.codsec,
+      dpe: request.deviceUniqueId,
+    };
+    if (given(request.userId)) form.user_id = request.userId;
+    if (given(request.jeton)) form.jeton = request.jeton;
+    if (request.topCodeEtoile !== undefined) form.top_code_etoile = bit(request.topCodeEtoile);
+    if (request.topIdent !== undefined) form.top_ident = bit(request.topIdent);
+    if (given(request.ktokenPdc)) form.ktoken_pdc = request.ktokenPdc;
+    if (given(request.bioHashDatabase)) form.bio_hash_database = request.bioHashDatabase;
+    if (given(request.profilId)) form.profil_id = request.profilId;
+    return form;
+  }
+
+  static tryFindError(reason: unknown): AbstractUserFriendlyError | undefined {
+    return tryFindVkError(reason);
+  }
+
+  static generateError(reason: unknown): AbstractUserFriendlyError {
+    return generateVkError(reason);
+  }
+
+  /** A login call: its login data are stored, and it is never replayed after a login. */
+  fetch(form: VkAuthForm): Promise<RequestResult> {
+    return RequestService.fetch({
+      request: this.baseUrl + VK_AUTHENTICATION_PATH,
+      options: { method: 'POST', headers: { 'Content-Type': FORM_CONTENT_TYPE }, body: encodeForm(form) },
+      requestFlags: RequestFlag.AUTH_REQUEST,
+    });
+  }
+
+  async authenticate(request: VkAuthRequest): Promise<Either<AbstractUserFriendlyError, unknown>> {
+    const result = await this.fetch(VkAuthentService.generateVkAuthRequestParams(request));
+    if (Option.isNone(result)) return Either.left(new ConsumedError(new VkTechnicalError('err_tech')));
+    const answer = result.value;
+    if (Either.isLeft(answer))
+      return Either.left(VkAuthentService.generateError(communOf(answer.left)?.raison));
+    // A success body can still carry a refusal of the table.
+    const refusal = VkAuthentService.tryFindError(communOf(answer.right)?.raison);
+    return refusal ? Either.left(refusal) : Either.right(answer.right);
+  }
+}
