@@ -27,7 +27,7 @@ export function OrientationChangeProvider({ children }: { children?: ReactNode }
 
   return (
     <OrientationContext.Provider value={isPortrait}>
-      {/* Grows and shrinks to its parent: grown to its content, a page's scroll view had nothing to scroll. */}
+      {/* Bounded by its parent: a list in a page scrolls rather than grows (flexGrow alone lets it grow on web). */}
       <View style={{ flex: 1 }}>{children}</View>
     </OrientationContext.Provider>
   );
