@@ -75,8 +75,10 @@ export function TitleWithLine({
       accessibilityLabel={accessibilityLabel ?? title}
       style={{ alignSelf: centered ? 'center' : 'flex-start', marginBottom: margin }}
     >
+      {/* The wrapper is the heading; a second one inside it would nest headings on the web. */}
       <Title
         accessible={false}
+        accessibilityRole="text"
         kind={kind}
         kindColor={kindColor}
         centered={centered}
