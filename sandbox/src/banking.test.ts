@@ -1,25 +1,15 @@
 /**
  * @jest-environment node
  */
-import { spawnSandbox, type SpawnedSandbox } from './spawn';
-import { siteClient } from './testClient';
+import { siteClient, sandboxPerFile } from './testClient';
 
-let sandbox: SpawnedSandbox;
-
-// Starting a process can be slow on a busy machine.
-beforeAll(async () => {
-  sandbox = await spawnSandbox();
-}, 30_000);
-
-afterAll(async () => {
-  await sandbox.close();
-});
+const sandbox = sandboxPerFile();
 
 beforeEach(async () => {
   await post('/__sandbox/reset', {});
 });
 
-const { site, post } = siteClient(() => sandbox);
+const { site, post } = siteClient(sandbox);
 
 async function sessionOf(customerId: string, level: number): Promise<string> {
   const res = await post('/__sandbox/banking/session', { customerId, level });

@@ -2,21 +2,13 @@
  * @jest-environment node
  */
 import { decodeGreyPng } from './png';
-import { spawnSandbox, type SpawnedSandbox } from './spawn';
-import { siteClient } from './testClient';
+import { siteClient, sandboxPerFile } from './testClient';
 
 // The keypad protocol over HTTP, as the app and the browser tests use it.
 
-let sandbox: SpawnedSandbox;
-// Starting a process can be slow on a busy machine.
-beforeAll(async () => {
-  sandbox = await spawnSandbox();
-}, 30_000);
-afterAll(async () => {
-  await sandbox.close();
-});
+const sandbox = sandboxPerFile();
 
-const control = siteClient(() => sandbox);
+const control = siteClient(sandbox);
 const { site } = control;
 
 // The app's side keeps the session cookie between calls.
@@ -57,7 +49,7 @@ async function post(p: string, body: Record<string, string>): Promise<Response> 
 
 type Keypad = { crypto: string; grid: string[]; nbrows: number; nbcols: number };
 
-async function newKeypad(base = sandbox.origins.site, prefix = ''): Promise<Keypad> {
+async function newKeypad(base = sandbox().origins.site, prefix = ''): Promise<Keypad> {
   const res = await get(`${base}${prefix}/sec/vk/gen_crypto.json`);
   expect(res.headers.get('cache-control')).toContain('no-store');
   return ((await res.json()) as { donnees: Keypad }).donnees;
@@ -100,7 +92,7 @@ describe('keypad', () => {
   });
 
   it('draws its picture as a 300 × 120 PNG, never cached, on the site and the device-security server', async () => {
-    for (const base of [sandbox.origins.site, sandbox.origins.oob]) {
+    for (const base of [sandbox().origins.site, sandbox().origins.oob]) {
       const keypad = await newKeypad(base);
       const res = await get(
         `${base}/sec/vk/gen_ui?modeClavier=0&cryptogramme=${encodeURIComponent(keypad.crypto)}&vk_visuel=mobv4_ws`,
@@ -139,7 +131,7 @@ describe('keypad', () => {
   });
 
   it('serves a keypad under a login prefix', async () => {
-    const keypad = await newKeypad(sandbox.origins.site, '/pro');
+    const keypad = await newKeypad(sandbox().origins.site, '/pro');
     expect(keypad.grid).toHaveLength(60);
   });
 });

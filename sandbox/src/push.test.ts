@@ -1,26 +1,16 @@
 /**
  * @jest-environment node
  */
-import { spawnSandbox, type SpawnedSandbox } from './spawn';
-import { siteClient } from './testClient';
+import { siteClient, sandboxPerFile } from './testClient';
 
-let sandbox: SpawnedSandbox;
-
-// Starting a process can be slow on a busy machine.
-beforeAll(async () => {
-  sandbox = await spawnSandbox();
-}, 30_000);
-
-afterAll(async () => {
-  await sandbox.close();
-});
+const sandbox = sandboxPerFile();
 
 beforeEach(async () => {
   await post('/__sandbox/reset', {});
   await post('/__sandbox/push/reset', {});
 });
 
-const { site, post } = siteClient(() => sandbox);
+const { site, post } = siteClient(sandbox);
 
 const postForm = (p: string, body: string): Promise<Response> =>
   fetch(site(p), {

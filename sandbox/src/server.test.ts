@@ -4,33 +4,27 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { spawnSandbox, type SpawnedSandbox } from './spawn';
+import { spawnSandbox } from './spawn';
+import { sandboxPerFile } from './testClient';
 
 // A real sandbox process on free loopback ports, driven over HTTP as the app and tests do.
 
-let sandbox: SpawnedSandbox;
 let webRoot: string;
-
-// Starting a process can be slow on a busy machine.
-beforeAll(async () => {
+const sandbox = sandboxPerFile(() => {
   webRoot = mkdtempSync(path.join(tmpdir(), 'sandbox-web-'));
   writeFileSync(
     path.join(webRoot, 'index.html'),
     '<!doctype html><html><head><title>t</title></head><body></body></html>',
   );
   writeFileSync(path.join(webRoot, 'app.js'), 'console.log(1)');
-  sandbox = await spawnSandbox({ webRoot });
-}, 30_000);
-
-afterAll(async () => {
-  await sandbox.close();
+  return { webRoot };
 });
 
 beforeEach(async () => {
   await post('/__sandbox/reset', {});
 });
 
-const site = (p: string): string => sandbox.origins.site + p;
+const site = (p: string): string => sandbox().origins.site + p;
 
 async function post(p: string, body: unknown): Promise<Response> {
   return fetch(site(p), {
@@ -42,7 +36,7 @@ async function post(p: string, body: unknown): Promise<Response> {
 
 describe('origins', () => {
   it('listens on four distinct localhost origins', () => {
-    const all = Object.values(sandbox.origins);
+    const all = Object.values(sandbox().origins);
     expect(new Set(all).size).toBe(4);
     for (const o of all) expect(o).toMatch(/^http:\/\/localhost:\d+$/);
   });
@@ -54,9 +48,9 @@ describe('origins', () => {
     const match = /<script>window\.__TARNIX_SETTINGS__=(.*?);<\/script><\/head>/.exec(html);
     expect(match).not.toBeNull();
     expect(JSON.parse(match![1])).toEqual({
-      TARNIX_OV_SITE_BASE_URL: sandbox.origins.site,
-      TARNIX_OOB_SITE_BASE_URL: sandbox.origins.oob,
-      TARNIX_OV_WEBSITE_BASE_URL: sandbox.origins.website,
+      TARNIX_OV_SITE_BASE_URL: sandbox().origins.site,
+      TARNIX_OOB_SITE_BASE_URL: sandbox().origins.oob,
+      TARNIX_OV_WEBSITE_BASE_URL: sandbox().origins.website,
     });
     expect(await (await fetch(site('/app.js'))).text()).toBe('console.log(1)');
   });
@@ -66,17 +60,17 @@ describe('origins', () => {
   });
 
   it('lets the site origin, and only it, call the device-security server with credentials', async () => {
-    const preflight = await fetch(sandbox.origins.oob + '/any', {
+    const preflight = await fetch(sandbox().origins.oob + '/any', {
       method: 'OPTIONS',
-      headers: { Origin: sandbox.origins.site, 'Access-Control-Request-Method': 'POST' },
+      headers: { Origin: sandbox().origins.site, 'Access-Control-Request-Method': 'POST' },
     });
     expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-origin')).toBe(sandbox.origins.site);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(sandbox().origins.site);
     expect(preflight.headers.get('access-control-allow-credentials')).toBe('true');
 
-    const foreign = await fetch(sandbox.origins.oob + '/any', {
+    const foreign = await fetch(sandbox().origins.oob + '/any', {
       method: 'OPTIONS',
-      headers: { Origin: sandbox.origins.foreign, 'Access-Control-Request-Method': 'POST' },
+      headers: { Origin: sandbox().origins.foreign, 'Access-Control-Request-Method': 'POST' },
     });
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
   });

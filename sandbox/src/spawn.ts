@@ -9,12 +9,21 @@ export interface SpawnedSandbox {
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
+/** How long a sandbox may take to start: tsx compiles the server first, slowly on a cold machine. */
+export const SANDBOX_START_TIMEOUT_MS = 20_000;
+
+/** How long closing may take before the process is killed. */
+export const SANDBOX_CLOSE_TIMEOUT_MS = 5_000;
+
 /**
  * Starts a sandbox in its own process (tsx), on free ports unless told
  * otherwise. Test runners that cannot load the server's ES modules use this;
  * tests then drive it through its control routes only.
  */
-export function spawnSandbox(options: SandboxOptions = {}, timeoutMs = 20_000): Promise<SpawnedSandbox> {
+export function spawnSandbox(
+  options: SandboxOptions = {},
+  timeoutMs = SANDBOX_START_TIMEOUT_MS,
+): Promise<SpawnedSandbox> {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'sandbox', 'child.ts')], {
     cwd: ROOT,
     env: { ...process.env, SANDBOX_OPTIONS: JSON.stringify(options) },
@@ -24,7 +33,7 @@ export function spawnSandbox(options: SandboxOptions = {}, timeoutMs = 20_000): 
   const close = async (): Promise<void> => {
     if (child.exitCode !== null || child.signalCode !== null) return;
     child.stdin.end();
-    const timer = setTimeout(() => child.kill('SIGKILL'), 5_000);
+    const timer = setTimeout(() => child.kill('SIGKILL'), SANDBOX_CLOSE_TIMEOUT_MS);
     await exited;
     clearTimeout(timer);
   };

@@ -1,5 +1,33 @@
 import type { CookieJar } from 'tough-cookie';
-import { spawnSandbox, type SpawnedSandbox } from './spawn';
+import type { SandboxOptions } from './server';
+import {
+  SANDBOX_CLOSE_TIMEOUT_MS,
+  SANDBOX_START_TIMEOUT_MS,
+  spawnSandbox,
+  type SpawnedSandbox,
+} from './spawn';
+
+/**
+ * One sandbox for the test file: started before its tests, closed after them.
+ * The hooks wait as long as the start and the close may take, longer than
+ * Jest's default of 5 s, which a cold start can pass.
+ */
+export function sandboxPerFile(
+  options: () => SandboxOptions = () => ({}),
+  start: (options: SandboxOptions) => Promise<SpawnedSandbox> = spawnSandbox,
+): () => SpawnedSandbox {
+  let sandbox: SpawnedSandbox | undefined;
+  beforeAll(async () => {
+    sandbox = await start(options());
+  }, SANDBOX_START_TIMEOUT_MS + 5_000);
+  afterAll(async () => {
+    await sandbox?.close();
+  }, SANDBOX_CLOSE_TIMEOUT_MS + 5_000);
+  return () => {
+    if (!sandbox) throw new Error('the sandbox has not started');
+    return sandbox;
+  };
+}
 
 /** Jest's HTTP client of a spawned sandbox's site origin: addresses and JSON posts. */
 export function siteClient(sandbox: () => SpawnedSandbox) {
@@ -13,26 +41,13 @@ export function siteClient(sandbox: () => SpawnedSandbox) {
   return { site, post };
 }
 
-const SPAWN_HOOK_TIMEOUT_MS = 30_000;
-
 /**
  * A sandbox process for one Jest file, reset before each test; the client's
  * `sandbox()` gives it once started.
  */
 export function spawnedSandboxForTests() {
-  let sandbox: SpawnedSandbox | undefined;
-  const current = (): SpawnedSandbox => {
-    if (!sandbox) throw new Error('sandbox not started');
-    return sandbox;
-  };
+  const current = sandboxPerFile();
   const client = siteClient(current);
-  // Starting a process takes long on a busy machine; spawnSandbox has its own limit below this one.
-  beforeAll(async () => {
-    sandbox = await spawnSandbox();
-  }, SPAWN_HOOK_TIMEOUT_MS);
-  afterAll(async () => {
-    await sandbox?.close();
-  });
   beforeEach(async () => {
     await client.post('/__sandbox/reset', {});
   });

@@ -1,11 +1,8 @@
-import { ovWebsiteBaseUrl } from '@tarnix/foundation';
+import { buildSetting as setting, ovWebsiteBaseUrl } from '@tarnix/foundation';
 
 // Whole addresses and deep-link settings of the build, read from TARNIX_*
 // variables like the other build constants. The defaults point at the local
 // sandbox bank's public site.
-
-const setting = (value: string | undefined, fallback: string): string =>
-  value !== undefined && value !== '' ? value : fallback;
 
 export const publicSiteUrls = {
   findAgency: setting(process.env.TARNIX_URL_FIND_AGENCY, `${ovWebsiteBaseUrl}/agences`),

@@ -34,15 +34,52 @@ function warnUnreadableRecord(localId: string): void {
   console.warn(`ProfileStorage: the record of subscription ${localId} cannot be read; skipped`);
 }
 
-/** The id list; an unreadable list fails, since no subscription could then be trusted. */
+/** Where an id list that could not be read is kept, untouched, for a later look. */
+export const UNREADABLE_ID_LIST_KEY = 'ProfileStorage_idList_unreadable';
+
+function decodeIdList(text: string): string[] | null {
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) && list.every((id) => typeof id === 'string') ? list : null;
+  } catch {
+    return null;
+  }
+}
+
+const byNumber = (a: string, b: string): number => {
+  const [x, y] = [parseInt(a, 10), parseInt(b, 10)];
+  if (Number.isFinite(x) && Number.isFinite(y) && x !== y) return x - y;
+  return a < b ? -1 : a > b ? 1 : 0;
+};
+
+/**
+ * A list that cannot be read must not lock the customer out: the list is
+ * rebuilt from the records that can be read (none gives an empty list, and so
+ * the default subscription), and the unreadable text is kept aside.
+ */
+async function rebuildIdList(unreadable: string): Promise<string[]> {
+  await AsyncStorage.setItem(UNREADABLE_ID_LIST_KEY, unreadable);
+  const names = [...(await secureStore.getAllNames()), ...(await AsyncStorage.getAllKeys())];
+  const ids = [
+    ...new Set(
+      names.filter((n) => n.startsWith(PROFILE_KEY_PREFIX)).map((n) => n.slice(PROFILE_KEY_PREFIX.length)),
+    ),
+  ].sort(byNumber);
+  const readable: string[] = [];
+  for (const id of ids) {
+    if ((await getProfile(id)) !== null) readable.push(id);
+  }
+  await writeIdList(readable);
+  // Ids only: the records hold login secrets.
+  console.warn(`ProfileStorage: the id list could not be read; rebuilt with [${readable.join(', ')}]`);
+  return readable;
+}
+
+/** The id list; an unreadable one is rebuilt from the readable records. */
 export async function getIdList(): Promise<string[]> {
   const text = await AsyncStorage.getItem(ID_LIST_KEY);
   if (text === null) return [];
-  const list: unknown = JSON.parse(text);
-  if (!Array.isArray(list) || !list.every((id) => typeof id === 'string')) {
-    throw new Error('ProfileStorage: the id list is not a list of ids');
-  }
-  return list;
+  return decodeIdList(text) ?? rebuildIdList(text);
 }
 
 async function writeIdList(list: string[]): Promise<void> {

@@ -230,11 +230,51 @@ describe('reading the saved subscriptions', () => {
     warn.mockRestore();
   });
 
-  it('fails on an id list that cannot be read', async () => {
-    await AsyncStorage.setItem('ProfileStorage_idList', '{oops');
-    await expect(getProfileCount()).rejects.toThrow();
-    await AsyncStorage.setItem('ProfileStorage_idList', '{"a":1}');
-    await expect(getAllProfiles()).rejects.toThrow(/id list/);
+  it.each([['{not json'], ['{"a":1}'], ['["0",2]']])(
+    'rebuilds an id list that cannot be read (%j) from the readable records, keeping it aside',
+    async (unreadable) => {
+      await setupProfiles();
+      await saveProfile({ localId: '10', label: 'K', serializedUserStorage: '{"authToken":"secret-k"}' });
+      await saveProfile({ localId: '2', label: 'C', serializedUserStorage: '{}' });
+      await saveProfile({ localId: '1', label: 'B', serializedUserStorage: '{}' });
+      await Keychain.setGenericPassword('x', '{"authToken":"secret-broken', {
+        service: 'tarnix.secure:ProfileStorage_profile_1',
+      });
+      // A plain record of an older layout counts too.
+      const old = { localId: '3', label: 'Ancien', serializedUserStorage: '{}' };
+      await AsyncStorage.setItem('ProfileStorage_profile_3', JSON.stringify(old));
+      await AsyncStorage.setItem('ProfileStorage_idList', unreadable);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+      expect((await getAllProfiles()).map((p) => p.localId)).toEqual(['0', '2', '3', '10']);
+      expect(await getProfileCount()).toBe(4);
+      expect(JSON.parse((await AsyncStorage.getItem('ProfileStorage_idList'))!)).toEqual([
+        '0',
+        '2',
+        '3',
+        '10',
+      ]);
+      expect(await AsyncStorage.getItem('ProfileStorage_idList_unreadable')).toBe(unreadable);
+      // The unreadable record stays where it was; the logs name ids only.
+      expect(
+        await Keychain.getGenericPassword({ service: 'tarnix.secure:ProfileStorage_profile_1' }),
+      ).toBeTruthy();
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('secret');
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('[0, 2, 3, 10]'));
+      warn.mockRestore();
+    },
+  );
+
+  it('starts with the default subscription when no record of an unreadable id list can be read', async () => {
+    await AsyncStorage.setItem('ProfileStorage_idList', '{not json');
+    await Keychain.setGenericPassword('x', 'broken', { service: 'tarnix.secure:ProfileStorage_profile_4' });
+    await storage.User.setItem('idStat', 'live');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await setupProfiles();
+    warn.mockRestore();
+    expect(await getProfileCount()).toBe(1);
+    expect(await getProfile('0')).toMatchObject({ localId: '0', label: 'Abonnement 1' });
+    expect(snapshotOf(await getProfile('0'))).toEqual({ idStat: 'live' });
   });
 
   it('moves a plain record of an older layout into the secure store', async () => {

@@ -157,6 +157,11 @@ describe('environment', () => {
     ['vf-kli', 'recette'],
     ['dev', 'local'],
     ['anything', 'local'],
+    // names every object answers are no environments
+    ['constructor', 'local'],
+    ['toString', 'local'],
+    ['__proto__', 'local'],
+    ['hasOwnProperty', 'local'],
   ])('maps %s to %s', (env, work) => {
     expect(build(env).getEnvWork()).toEqual({ env_work: work });
   });

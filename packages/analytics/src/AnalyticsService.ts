@@ -27,8 +27,10 @@ const ENV_WORK_BY_NAME: Readonly<Record<string, string>> = {
   'vf-kli': ENV_WORK.RECETTE,
 };
 
+const hasOwn = (table: object, name: string): boolean => Object.prototype.hasOwnProperty.call(table, name);
+
 const own = (table: TagTable, name: string): TagRow | undefined =>
-  Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+  hasOwn(table, name) ? table[name] : undefined;
 
 export class AnalyticsService {
   private readonly env: string;
@@ -49,7 +51,7 @@ export class AnalyticsService {
   }
 
   getEnvWork(): { env_work: string } {
-    return { env_work: ENV_WORK_BY_NAME[this.env] ?? ENV_WORK.LOCAL };
+    return { env_work: hasOwn(ENV_WORK_BY_NAME, this.env) ? ENV_WORK_BY_NAME[this.env] : ENV_WORK.LOCAL };
   }
 
   isScreenInConfiguration(screen: string): boolean {

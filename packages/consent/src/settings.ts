@@ -1,7 +1,6 @@
-// Outside privacy policies linked from the parameter screen: settings of the build.
-const setting = (value: string | undefined, fallback: string): string =>
-  value !== undefined && value !== '' ? value : fallback;
+import { buildSetting as setting } from '@tarnix/foundation';
 
+// Outside privacy policies linked from the parameter screen: settings of the build.
 export const privacyPolicyUrls = {
   facebook: setting(process.env.TARNIX_URL_PRIVACY_FACEBOOK, 'https://www.facebook.com/privacy/policy/'),
   twitter: setting(process.env.TARNIX_URL_PRIVACY_TWITTER, 'https://twitter.com/privacy'),

@@ -114,9 +114,23 @@ it('opens nothing once the screen has closed', async () => {
 });
 
 it('fails, opening nothing, when the subscriptions cannot be read', async () => {
-  await AsyncStorage.setItem('ProfileStorage_idList', 'not json');
-  await expect(run()).rejects.toThrow();
+  const original = AsyncStorage.getItem;
+  const read = jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key) => {
+    if (key === 'ProfileStorage_idList') throw new Error('io');
+    return original(key);
+  });
+  await expect(run()).rejects.toThrow('io');
+  read.mockRestore();
   expect(navigate).not.toHaveBeenCalled();
+});
+
+it('opens the tour with the default subscription when the stored id list is not readable', async () => {
+  await AsyncStorage.setItem('ProfileStorage_idList', 'not json');
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await run();
+  warn.mockRestore();
+  expect(navigate.mock.calls).toEqual([['OnboardingSection']]);
+  expect(getCurrentProfile()?.localId).toBe('0');
 });
 
 it('sets up subscriptions only once the import of the former app has ended', async () => {

@@ -1,7 +1,6 @@
-// The publisher's identification shown in the legal notice: settings of the build.
-const setting = (value: string | undefined, fallback: string): string =>
-  value !== undefined && value !== '' ? value : fallback;
+import { buildSetting as setting } from '@tarnix/foundation';
 
+// The publisher's identification shown in the legal notice: settings of the build.
 export const publisher = {
   legalForm: setting(process.env.TARNIX_LEGAL_FORM, 'Société anonyme au capital de 1 000 000 000 euros'),
   capitalDate: setting(process.env.TARNIX_LEGAL_CAPITAL_DATE, '1er janvier 2026'),

@@ -1,11 +1,6 @@
-// Build settings arrive as TARNIX_* variables inlined at build time (Vite's
-// `define` on web, the bundler's env inlining on the device, process.env in
-// Jest). A build without settings talks only to the local sandbox bank.
+import { buildFlag as flag, buildSetting as setting } from './buildSetting';
 
-const setting = (value: string | undefined, fallback: string): string =>
-  value !== undefined && value !== '' ? value : fallback;
-
-const flag = (value: string | undefined): boolean => value === 'true' || value === '1';
+// A build without settings talks only to the local sandbox bank.
 
 export type BuildEnv = 'vf' | 'demo' | 'hf' | 'preproduction' | 'production';
 

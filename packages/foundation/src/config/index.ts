@@ -1,4 +1,5 @@
 export * from './buildConstants';
+export { buildFlag, buildSetting } from './buildSetting';
 export { appUserAgent, buildUserAgent } from './appUserAgent';
 export { getVigiloTitle, getSecurityNotificationTitle, getPushNotifTitle } from './titles';
 export {

@@ -1,3 +1,4 @@
+import { buildSetting as setting } from '../config/buildSetting';
 import type { DeviceConstants } from './deviceInfo.types';
 
 export type { DeviceConstants } from './deviceInfo.types';
@@ -5,9 +6,6 @@ export type { DeviceConstants } from './deviceInfo.types';
 // A browser has no app identity of its own: the web build takes it from its
 // build settings (inlined like the other TARNIX_* values) and the language
 // from the browser.
-const setting = (value: string | undefined, fallback: string): string =>
-  value !== undefined && value !== '' ? value : fallback;
-
 function browserLanguages(): string[] {
   const nav = typeof navigator !== 'undefined' ? navigator : undefined;
   const list = (nav?.languages ?? []).filter((l) => typeof l === 'string' && l !== '');

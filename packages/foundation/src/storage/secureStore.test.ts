@@ -21,6 +21,14 @@ describe('secureStore (device keychain)', () => {
     await expect(secureStore.getItem('@UserStore:authToken')).resolves.toBeNull();
   });
 
+  it('names its own items only', async () => {
+    await secureStore.setItem('@UserStore:authToken', '"t1"');
+    await secureStore.setItem('ProfileStorage_profile_2', '{}');
+    await Keychain.setGenericPassword('other', 'x', { service: 'another.library' });
+    await secureStore.removeItem('@UserStore:authToken');
+    await expect(secureStore.getAllNames()).resolves.toEqual(['ProfileStorage_profile_2']);
+  });
+
   it('stores on this device only, without a user prompt', async () => {
     const spy = jest.spyOn(Keychain, 'setGenericPassword');
     await secureStore.setItem('@UserStore:jetonPDC', '"p"');

@@ -3,8 +3,10 @@ import type { SecureStore } from './secureStoreTypes';
 
 // One keychain entry per item, so items never overwrite each other; the entry
 // stays on this device (no backup, no sync) and needs no user prompt.
+const SERVICE_PREFIX = 'tarnix.secure:';
+
 const options = (name: string): Keychain.SetOptions => ({
-  service: `tarnix.secure:${name}`,
+  service: `${SERVICE_PREFIX}${name}`,
   accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
   storage: Keychain.STORAGE_TYPE.AES_GCM_NO_AUTH,
 });
@@ -22,5 +24,12 @@ export const secureStore: SecureStore = {
 
   async removeItem(name) {
     await Keychain.resetGenericPassword({ service: options(name).service });
+  },
+
+  async getAllNames() {
+    const services = await Keychain.getAllGenericPasswordServices();
+    return services
+      .filter((service) => service.startsWith(SERVICE_PREFIX))
+      .map((service) => service.slice(SERVICE_PREFIX.length));
   },
 };

@@ -40,6 +40,14 @@ describe('secureStore (browser)', () => {
     await expect(store.getItem('@UserStore:cleSession')).resolves.toBeNull();
   });
 
+  it('names the items it holds, also from a later start of the app', async () => {
+    const idb = browser();
+    await storeOn(idb).setItem('a', '1');
+    await storeOn(idb).setItem('b', '2');
+    await storeOn(idb).removeItem('a');
+    await expect(storeOn(idb).getAllNames()).resolves.toEqual(['b']);
+  });
+
   it('keeps only ciphertext and a key that cannot be exported', async () => {
     const idb = browser();
     await storeOn(idb).setItem('@UserStore:authToken', '"secret-token-value"');

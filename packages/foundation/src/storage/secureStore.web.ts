@@ -125,6 +125,12 @@ export function createWebSecureStore(deps: WebSecureStoreDeps): SecureStore {
       await completed(tx);
     },
 
+    async getAllNames() {
+      const db = await openDb();
+      const keys = await promised(db.transaction(VALUE_STORE).objectStore(VALUE_STORE).getAllKeys());
+      return keys.filter((key): key is string => typeof key === 'string');
+    },
+
     // Opening the database and making or reading the key take the browser a while on a first start;
     // started with the page, they run while the app's code is still being read.
     async prepare() {
@@ -146,5 +152,6 @@ export const secureStore: SecureStore = {
   getItem: (name) => current().getItem(name),
   setItem: (name, value) => current().setItem(name, value),
   removeItem: (name) => current().removeItem(name),
+  getAllNames: () => current().getAllNames(),
   prepare: () => current().prepare?.() ?? Promise.resolve(),
 };

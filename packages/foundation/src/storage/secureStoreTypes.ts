@@ -8,6 +8,8 @@ export interface SecureStore {
   setItem(name: string, value: string): Promise<void>;
   /** Removing a missing item is not an error. */
   removeItem(name: string): Promise<void>;
+  /** The names of every stored item, in no particular order. */
+  getAllNames(): Promise<string[]>;
   /**
    * Gets the store ready ahead of its first use (where readiness costs anything), so that start-up
    * does not wait for it later. Never rejects.
