@@ -165,7 +165,7 @@ describe('secret-code login', () => {
 
   it('answers the login prefix that the level changes give, and no other', async () => {
     await control.post('/__sandbox/auth/settings', { prefix: '/pro' });
-    const keypad = await newKeypad(sandbox.origins.site, '/pro');
+    const keypad = await newKeypad(sandbox().origins.site, '/pro');
     const form = {
       vk_op: 'auth',
       cible: '300',
