@@ -9,4 +9,5 @@ import '../ui/login/registerLoginRoutes';
 import '../ui/secretCode/registerSecretCodeRoutes';
 import '../ui/home/registerHomeRoutes';
 import '../ui/cards/registerCardRoutes';
+import '../ui/accounts/registerAccountRoutes';
 import '../ui/webview/registerWebViewRoutes';
