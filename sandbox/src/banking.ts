@@ -35,7 +35,8 @@ export type LevelGuard = (
   level: AuthLevel,
 ) => Promise<Session | undefined>;
 
-const demandLevel: LevelGuard = async (ctx, request, reply, level) => {
+/** The default guard: the session's level, or the level-change demand. */
+export const demandLevel: LevelGuard = async (ctx, request, reply, level) => {
   const session = findSession(ctx.state, request);
   if (session && session.customerId !== null && session.level >= level) return session;
   await reply.send({

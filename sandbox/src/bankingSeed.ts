@@ -185,7 +185,11 @@ export function seedBankingProfiles(): Map<string, BankingProfile> {
           montantPreEval: '25 000',
           montantPreEvalPremium: '10 000',
         },
-        legalEntities: [{ raisonSociale: 'ATELIER ARNAUD', idPPouPM: 'PM-10000001-1' }],
+        legalEntities: [
+          { raisonSociale: 'ATELIER ARNAUD', idPPouPM: 'PM-10000001-1' },
+          // holds no card
+          { raisonSociale: 'SCI LES TILLEULS', idPPouPM: 'PM-10000001-2' },
+        ],
         failures: {},
       },
     ],

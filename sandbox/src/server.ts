@@ -11,11 +11,13 @@ import { endSession, ensureSession } from './session';
 import { SandboxState } from './state';
 import { foreignPage, websitePage } from './pages';
 import { pushControlRoutes, pushDeviceRoutes, pushSiteRoutes } from './push';
+import { cardsSiteRoutes } from './cards';
 import { injectSettings } from './settings';
 import { authControlRoutes, authSiteRoutes, requireLevel } from './auth';
 import { keypadControlRoutes, keypadOobRoutes, keypadSiteRoutes } from './keypad';
 import { secretCodeSiteRoutes } from './secretCode';
 import { bankingControlRoutes, bankingSiteRoutes } from './banking';
+import { statementControlRoutes, statementSiteRoutes } from './statements';
 
 export interface SandboxPorts {
   site: number;
@@ -127,8 +129,10 @@ export const siteRoutes: RouteModule[] = [
   pushSiteRoutes,
   authSiteRoutes,
   bankingSiteRoutes(requireLevel),
+  statementSiteRoutes(requireLevel),
   keypadSiteRoutes,
   secretCodeSiteRoutes,
+  cardsSiteRoutes(requireLevel),
 ];
 
 /** Routes of the simulated phone's own services on the site origin: not bank endpoints, not recorded. */
@@ -138,6 +142,7 @@ export const deviceRoutes: RouteModule[] = [pushDeviceRoutes];
 export const controlRoutes: RouteModule[] = [
   pushControlRoutes,
   bankingControlRoutes,
+  statementControlRoutes,
   keypadControlRoutes,
   authControlRoutes,
 ];

@@ -58,12 +58,19 @@ export class SandboxState {
   forced = new Map<string, ForcedAnswer[]>();
   requests: ReceivedRequest[] = [];
   logs: ReceivedLog[] = [];
+  private readonly resetHooks: Array<() => void> = [];
 
   constructor() {
     this.reset();
   }
 
+  /** Runs `hook` at every later reset: modules that keep their own data drop it then. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
   reset(): void {
+    for (const hook of this.resetHooks) hook();
     this.customers = new Map(defaultCustomers.map((c) => [c.id, { ...c }]));
     this.banking = seedBankingProfiles();
     this.auth = seedAuthState();

@@ -6,3 +6,4 @@ import '../ui/onboarding/registerOnboardingRoutes';
 import '../ui/others/registerOthersRoutes';
 import '../ui/login/registerLoginRoutes';
 import '../ui/secretCode/registerSecretCodeRoutes';
+import '../ui/cards/registerCardRoutes';

@@ -10,17 +10,26 @@ import { useStores } from './useStores';
 // State that each member's own emptying clears.
 function fill(store: RootStore) {
   store.lastCnxStore.setLastCnxDate('20240305143000');
+  store.filterBuilderStore.setFilter({ ...store.filterBuilderStore.filterBuilderDefault, filterSens: 'd' });
   store.screenshotStore.setStatus({ isAllowed: false });
   store.performanceStore.traces.set('auth_main', {} as never);
+  store.cardHubDatastore.cache.set('{"b64e200_idPMTechnique":"PM1"}', { tag: 'RemoteInitial' } as never);
+  store.cardDetailDatastore.cache.set('{"b64e200_idPMTechnique":"PM1"}', { tag: 'RemoteInitial' } as never);
 }
+
+const cardEntries = (store: RootStore) =>
+  store.cardHubDatastore.cache.size + store.cardDetailDatastore.cache.size;
 
 describe('RootStore', () => {
   it('reset empties the session stores and spares the toast and the performance traces', () => {
     const store = new RootStore();
     fill(store);
     const { reset } = store;
+    expect(cardEntries(store)).toBe(2);
     reset();
+    expect(cardEntries(store)).toBe(0);
     expect(store.screenshotStore.status.isAllowed).toBe(true);
+    expect(store.filterBuilderStore.filterBuilder).toBe(store.filterBuilderStore.filterBuilderDefault);
     expect(store.performanceStore.traces.size).toBe(1);
     expect(store.lastCnxStore.lastConnexionDate).toBe('5 mars 2024');
   });
@@ -30,6 +39,7 @@ describe('RootStore', () => {
     fill(store);
     const { resetAll } = store;
     resetAll();
+    expect(cardEntries(store)).toBe(0);
     expect(store.screenshotStore.status.isAllowed).toBe(true);
     expect(store.performanceStore.traces.size).toBe(0);
     expect(store.lastCnxStore.lastConnexionDate).toBe('5 mars 2024');

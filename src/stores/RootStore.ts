@@ -1,8 +1,15 @@
 import { configure } from 'mobx';
 import { ScreenshotStore, serviceBuilder } from '@tarnix/foundation';
+import {
+  buildCardDetailProDataStore,
+  buildCardHubProDataStore,
+  type CardDetailDataStore,
+  type CardHubDataStore,
+} from '@tarnix/card';
 import { PerformanceStore } from '@tarnix/analytics';
 import { AuthInfoStore, AuthenticationNavigationStore, ZoneSecuStore } from '../authentication/stores';
 import { LastCnxStore } from './LastCnxStore';
+import { FilterBuilderStore } from '../operations/filter';
 import { createBankingDataStores, type BankingDataStores, type BankingServices } from '../banking';
 
 // The holder of every app store, for the app's lifetime. Members keep their
@@ -41,7 +48,12 @@ export class RootStore {
   readonly preEvaluationCreditStore: BankingDataStores['preEvaluationCreditStore'];
   readonly filteredOperationsStore: BankingDataStores['filteredOperationsStore'];
   readonly loadMoreFilteredOperationsStore: BankingDataStores['loadMoreFilteredOperationsStore'];
+  // 26
+  readonly filterBuilderStore: FilterBuilderStore;
   readonly filterAccessStore: BankingDataStores['filterAccessStore'];
+  // 3 and 4: the cards of a legal entity, the detail of a card.
+  readonly cardHubDatastore: CardHubDataStore;
+  readonly cardDetailDatastore: CardDetailDataStore;
   // 24: emptied by its toast, by neither reset.
   readonly lastCnxStore: LastCnxStore;
   // 27
@@ -71,16 +83,17 @@ export class RootStore {
     this.preEvaluationCreditStore = banking.preEvaluationCreditStore;
     this.filteredOperationsStore = banking.filteredOperationsStore;
     this.loadMoreFilteredOperationsStore = banking.loadMoreFilteredOperationsStore;
+    this.filterBuilderStore = new FilterBuilderStore();
     this.filterAccessStore = banking.filterAccessStore;
+    this.cardHubDatastore = buildCardHubProDataStore(serviceBuilder);
+    this.cardDetailDatastore = buildCardDetailProDataStore(serviceBuilder);
     this.lastCnxStore = new LastCnxStore();
     this.performanceStore = new PerformanceStore();
     this.screenshotStore = new ScreenshotStore();
   }
 
   // The current session's data. Still to come between the caches and
-  // screenshotStore, in this order: cardHubDatastore, cardDetailDatastore
-  // (after loadMoreFilteredOperationsStore), vigiloActivationModalStore,
-  // filterBuilderStore (before filterAccessStore), oobEnrollment, signatureStore.
+  // screenshotStore, in this order: vigiloActivationModalStore, oobEnrollment, signatureStore.
   readonly reset = (): void => {
     this.accountChargerEcritureDataStore.clear();
     this.intradayOperationsDataStore.clear();
@@ -96,6 +109,9 @@ export class RootStore {
     this.operationsToBeSignedCountStore.clear();
     this.filteredOperationsStore.clear();
     this.loadMoreFilteredOperationsStore.clear();
+    this.cardHubDatastore.clear();
+    this.cardDetailDatastore.clear();
+    this.filterBuilderStore.clear();
     this.filterAccessStore.clear();
     this.authInfoStore.clear();
     this.preEvaluationCreditStore.clear();

@@ -27,7 +27,8 @@ export function OrientationChangeProvider({ children }: { children?: ReactNode }
 
   return (
     <OrientationContext.Provider value={isPortrait}>
-      <View style={{ flexGrow: 1 }}>{children}</View>
+      {/* Bounded by its parent: a list in a page scrolls rather than grows (flexGrow alone lets it grow on web). */}
+      <View style={{ flex: 1 }}>{children}</View>
     </OrientationContext.Provider>
   );
 }

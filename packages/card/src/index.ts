@@ -1,0 +1,70 @@
+// The one public entry of @tarnix/card: the list group, the detail group and the utilities.
+
+// Model and code tables
+export type { CardRecord, CardAnswer, DuoBonusInfo } from './model/CardRecord';
+export {
+  CardTypeId,
+  CardStatus,
+  CodeTypeDebit,
+  TypeCarteDisplayed,
+  CardCodeVisuel,
+  SansContact,
+  CodeTypeRole,
+} from './model/codes';
+export { cardTypeRules } from './model/cardTypeTable';
+export type { CardPictureName, CardTypeRules } from './model/cardTypeTable';
+
+// List group
+export {
+  buildCardHubProService,
+  buildCardDetailProService,
+  buildCardHubProDataStore,
+  buildCardDetailProDataStore,
+  buildCardHubService,
+  buildCardDetailService,
+  buildCardHubDataStore,
+  buildCardDetailDataStore,
+} from './list/services';
+export type {
+  CardHubParams,
+  CardHubAnswer,
+  CardDetailAnswer,
+  CardHubDataStore,
+  CardDetailDataStore,
+  CardServiceError,
+} from './list/services';
+export { CardListItem } from './list/CardListItem';
+export type { CardListItemProps } from './list/CardListItem';
+
+// Utilities: rules, pictures, links, helpers and wording
+export * from './utils/rules';
+export {
+  getCardImage,
+  getCardImageName,
+  getEmbossingColorByCardTypeId,
+  DEFAULT_CARD_PICTURE,
+} from './utils/cardImage';
+export type { EmbossingColor } from './utils/cardImage';
+export { getServiceDetailParamsPro } from './utils/detailParams';
+export type { CardDetailParams } from './utils/detailParams';
+export { formatStringToNumber, getNoteCeilingReached } from './utils/numbers';
+export * from './utils/wording';
+export {
+  UsefulLinksLabels,
+  CardDetailMoreLabels,
+  MORE_INFO_SANS_CONTACT,
+  getWebViewUrl,
+  getCardDetailOptions,
+  getUrlGuideAssurance,
+  getUrlConditionsGenerales,
+  getUrlKitReclamation,
+  getUrlKitReclamationEnLigne,
+  getUsefulLinks,
+  getUrlDematPin,
+  getCardDetailMore,
+} from './utils/links';
+export type { OptionSource } from './utils/links';
+export type * from './utils/links.types';
+export { cardDocumentLinks } from './utils/settings';
+export { cardPictures, linkPictures, optionPictures, compteEtCartePicture } from './images';
+export { cardListSkeleton } from './list/cardListSkeleton';
