@@ -8,6 +8,7 @@ function memoryStore(): SecureStore & { items: Map<string, string> } {
     getItem: async (name) => items.get(name) ?? null,
     setItem: async (name, value) => void items.set(name, value),
     removeItem: async (name) => void items.delete(name),
+    getAllNames: async () => [...items.keys()],
   };
 }
 
