@@ -1,11 +1,7 @@
 import { expect, test, type Page } from './fixtures';
+import { deepLink, pushListening, type Control } from './journeys';
 import { ConsentScreen } from './pages/consent';
 import { OthersHub } from './pages/othersHub';
-
-type Control = (route: string, body?: unknown) => Promise<unknown>;
-
-const deepLink = (payload: object): string =>
-  'tarnix://' + Buffer.from(JSON.stringify(payload), 'utf8').toString('base64');
 
 // A subscription saved by an earlier run with its login token and the session
 // cookie of a session the sandbox holds, in the plain layout the profile store still reads.
@@ -34,9 +30,7 @@ test('logging out from a main tab ends the session on the server', async ({ page
   await page.goto(sandbox.origins.site + '/');
   await new ConsentScreen(page).acceptAll();
   await page.getByTestId('onboarding-page-1').getByText('Passer', { exact: true }).click();
-  await expect
-    .poll(async () => ((await control('push/listeners')) as { listeners: number }).listeners)
-    .toBeGreaterThan(0);
+  await pushListening(control);
   // No login screen is built yet: a tapped campaign link opens the cookie
   // settings, which sit inside the main tabs, and the tab bar leads to the hub.
   await control('push', { data: { 'com.batch': { l: deepLink({ DEB_idview: 'CMP' }) } }, tapped: true });
