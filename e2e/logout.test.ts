@@ -38,7 +38,7 @@ test('logging out from a main tab ends the session on the server', async ({ page
   await hub.openFromTabBar();
   expect(await sessions(control)).toEqual([id]);
 
-  await hub.logout();
+  await hub.logout.filter({ visible: true }).click();
   await expect.poll(() => sessions(control)).toEqual([]);
   // Sent with the session's cookie, before the app cleared it.
   const calls = (await control('requests?path=/logout.json')) as { path: string }[];
