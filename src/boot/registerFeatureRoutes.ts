@@ -7,3 +7,4 @@ import '../ui/others/registerOthersRoutes';
 import '../ui/login/registerLoginRoutes';
 import '../ui/secretCode/registerSecretCodeRoutes';
 import '../ui/cards/registerCardRoutes';
+import '../ui/encours/registerEncoursRoutes';
