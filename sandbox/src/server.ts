@@ -17,6 +17,7 @@ import { authControlRoutes, authSiteRoutes, requireLevel } from './auth';
 import { keypadControlRoutes, keypadOobRoutes, keypadSiteRoutes } from './keypad';
 import { secretCodeSiteRoutes } from './secretCode';
 import { bankingControlRoutes, bankingSiteRoutes } from './banking';
+import { statementControlRoutes, statementSiteRoutes } from './statements';
 
 export interface SandboxPorts {
   site: number;
@@ -128,6 +129,7 @@ export const siteRoutes: RouteModule[] = [
   pushSiteRoutes,
   authSiteRoutes,
   bankingSiteRoutes(requireLevel),
+  statementSiteRoutes(requireLevel),
   keypadSiteRoutes,
   secretCodeSiteRoutes,
   cardsSiteRoutes(requireLevel),
@@ -140,6 +142,7 @@ export const deviceRoutes: RouteModule[] = [pushDeviceRoutes];
 export const controlRoutes: RouteModule[] = [
   pushControlRoutes,
   bankingControlRoutes,
+  statementControlRoutes,
   keypadControlRoutes,
   authControlRoutes,
 ];

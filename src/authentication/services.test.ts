@@ -59,11 +59,14 @@ describe('the authentication information', () => {
     expect(intercept).toHaveBeenCalled();
   });
 
-  it('sends nothing for a prefix that leaves the site', async () => {
-    const outcome = await buildGetAuthInfoService(builder)({ niv_authent: 300 }, '//evil.example');
-    expect(Either.isLeft(outcome) && outcome.left).toBeInstanceOf(TechnicalError);
-    expect(sent).toEqual([]);
-  });
+  it.each(['.evil.example', '@evil.example', '//evil.example', '/../x'])(
+    'sends nothing to any host for the prefix %p',
+    async (prefix) => {
+      const outcome = await buildGetAuthInfoService(builder)({ niv_authent: 300 }, prefix);
+      expect(Either.isLeft(outcome) && outcome.left).toBeInstanceOf(TechnicalError);
+      expect(sent).toEqual([]);
+    },
+  );
 
   it('is pending while the request runs, then holds its outcome', async () => {
     const store = new AuthInfoStore(builder);

@@ -10,6 +10,7 @@ import { useStores } from './useStores';
 // State that each member's own emptying clears.
 function fill(store: RootStore) {
   store.lastCnxStore.setLastCnxDate('20240305143000');
+  store.filterBuilderStore.setFilter({ ...store.filterBuilderStore.filterBuilderDefault, filterSens: 'd' });
   store.screenshotStore.setStatus({ isAllowed: false });
   store.performanceStore.traces.set('auth_main', {} as never);
   store.cardHubDatastore.cache.set('{"b64e200_idPMTechnique":"PM1"}', { tag: 'RemoteInitial' } as never);
@@ -28,6 +29,7 @@ describe('RootStore', () => {
     reset();
     expect(cardEntries(store)).toBe(0);
     expect(store.screenshotStore.status.isAllowed).toBe(true);
+    expect(store.filterBuilderStore.filterBuilder).toBe(store.filterBuilderStore.filterBuilderDefault);
     expect(store.performanceStore.traces.size).toBe(1);
     expect(store.lastCnxStore.lastConnexionDate).toBe('5 mars 2024');
   });

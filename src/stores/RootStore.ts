@@ -9,6 +9,7 @@ import {
 import { PerformanceStore } from '@tarnix/analytics';
 import { AuthInfoStore, AuthenticationNavigationStore, ZoneSecuStore } from '../authentication/stores';
 import { LastCnxStore } from './LastCnxStore';
+import { FilterBuilderStore } from '../operations/filter';
 import { createBankingDataStores, type BankingDataStores, type BankingServices } from '../banking';
 
 // The holder of every app store, for the app's lifetime. Members keep their
@@ -47,6 +48,8 @@ export class RootStore {
   readonly preEvaluationCreditStore: BankingDataStores['preEvaluationCreditStore'];
   readonly filteredOperationsStore: BankingDataStores['filteredOperationsStore'];
   readonly loadMoreFilteredOperationsStore: BankingDataStores['loadMoreFilteredOperationsStore'];
+  // 26
+  readonly filterBuilderStore: FilterBuilderStore;
   readonly filterAccessStore: BankingDataStores['filterAccessStore'];
   // 3 and 4: the cards of a legal entity, the detail of a card.
   readonly cardHubDatastore: CardHubDataStore;
@@ -80,6 +83,7 @@ export class RootStore {
     this.preEvaluationCreditStore = banking.preEvaluationCreditStore;
     this.filteredOperationsStore = banking.filteredOperationsStore;
     this.loadMoreFilteredOperationsStore = banking.loadMoreFilteredOperationsStore;
+    this.filterBuilderStore = new FilterBuilderStore();
     this.filterAccessStore = banking.filterAccessStore;
     this.cardHubDatastore = buildCardHubProDataStore(serviceBuilder);
     this.cardDetailDatastore = buildCardDetailProDataStore(serviceBuilder);
@@ -89,8 +93,7 @@ export class RootStore {
   }
 
   // The current session's data. Still to come between the caches and
-  // screenshotStore, in this order: vigiloActivationModalStore,
-  // filterBuilderStore (before filterAccessStore), oobEnrollment, signatureStore.
+  // screenshotStore, in this order: vigiloActivationModalStore, oobEnrollment, signatureStore.
   readonly reset = (): void => {
     this.accountChargerEcritureDataStore.clear();
     this.intradayOperationsDataStore.clear();
@@ -108,6 +111,7 @@ export class RootStore {
     this.loadMoreFilteredOperationsStore.clear();
     this.cardHubDatastore.clear();
     this.cardDetailDatastore.clear();
+    this.filterBuilderStore.clear();
     this.filterAccessStore.clear();
     this.authInfoStore.clear();
     this.preEvaluationCreditStore.clear();

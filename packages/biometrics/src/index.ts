@@ -31,3 +31,11 @@ export {
 } from './biometricType';
 export type { BiometricConfig, BiometricIcon } from './biometricType';
 export { BiometricRoutes, AppRoutes } from './routes';
+export { getIconByBiometricType } from './biometricIcons';
+export {
+  BiometricActivationModal,
+  BiometricModalContent,
+  shouldShowBiometricActivation,
+  BIOMETRIC_ACTIVATION_MODAL_ID,
+} from './BiometricActivationModal';
+export type { BiometricModalContentProps } from './BiometricActivationModal';

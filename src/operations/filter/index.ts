@@ -1,0 +1,2 @@
+export * from './filterModel';
+export { FilterBuilderStore } from './FilterBuilderStore';
