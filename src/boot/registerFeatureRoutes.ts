@@ -9,3 +9,4 @@ import '../ui/login/registerLoginRoutes';
 import '../ui/secretCode/registerSecretCodeRoutes';
 import '../ui/cards/registerCardRoutes';
 import '../ui/encours/registerEncoursRoutes';
+import '../ui/webview/registerWebViewRoutes';
