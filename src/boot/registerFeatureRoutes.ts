@@ -8,5 +8,6 @@ import '../ui/profile/registerProfileRoutes';
 import '../ui/login/registerLoginRoutes';
 import '../ui/secretCode/registerSecretCodeRoutes';
 import '../ui/cards/registerCardRoutes';
+import '../ui/accounts/registerAccountRoutes';
 import '../ui/encours/registerEncoursRoutes';
 import '../ui/webview/registerWebViewRoutes';

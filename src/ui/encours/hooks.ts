@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { autorun, type IReactionDisposer } from 'mobx';
-import { RemoteData, useFocusDataStore } from '@tarnix/foundation';
+import { RemoteData, tuple, useFocusDataStore } from '@tarnix/foundation';
 import type { AccountDetail, BillLine, BillPage, EncoursCard, Envelope } from '../../banking';
 import { useStores } from '../../stores';
+import { useAccountDetail } from '../accounts/hooks';
 import type { BatchLoader } from '../operations/useInfiniteData';
 
 export const BILL_PAGE_SIZE = 10;
@@ -77,25 +78,19 @@ export type EncoursCardsBalance = {
   deviseSoldeEncours?: string;
 };
 
-const selectEncoursCardsBalanceFromServerResponse = (
-  answer: Envelope<AccountDetail>,
-): EncoursCardsBalance => ({
-  idPrestationChiffre21: answer.donnees?.compte?.idPrestationChiffre21,
-  habiliteEncoursCarte: answer.donnees?.habiliteEncoursCarte,
-  soldeEncours: answer.donnees?.compte?.soldeEncours,
-  deviseSoldeEncours: answer.donnees?.compte?.deviseSoldeEncours,
+const selectEncoursCardsBalanceFromServerResponse = (detail: AccountDetail): EncoursCardsBalance => ({
+  idPrestationChiffre21: detail?.compte?.idPrestationChiffre21,
+  habiliteEncoursCarte: detail?.habiliteEncoursCarte,
+  soldeEncours: detail?.compte?.soldeEncours,
+  deviseSoldeEncours: detail?.compte?.deviseSoldeEncours,
 });
 
-/** The card outstanding summary of an account, from the account detail's cache entry; the refresh is the detail's. */
+/** The card outstanding summary of an account, read from its detail; the refresh is the detail's. */
 export function useEncoursCardsBalance(idPrestation: string) {
-  const { accountDetailDataStore } = useStores();
-  const params = useMemo(
-    () => ({
-      cl500_compte: idPrestation,
-      cl200_typeReleve: 'position' as const,
-      cl200_encoursCarte: true as const,
-    }),
-    [idPrestation],
+  const [detail, refresh] = useAccountDetail(idPrestation);
+  const summary = useMemo(
+    () => RemoteData.selectRemoteData(detail, selectEncoursCardsBalanceFromServerResponse),
+    [detail],
   );
-  return useFocusDataStore(accountDetailDataStore, selectEncoursCardsBalanceFromServerResponse, params);
+  return tuple(summary, refresh);
 }
