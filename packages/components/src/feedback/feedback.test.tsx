@@ -311,7 +311,7 @@ describe('Toast', () => {
   it('is spoken as its message', () => {
     renderWithKit(<Toast isVisible message="Dernière connexion le 12/03" />);
     expect(screen.getByTestId('Toast').props.accessibilityLabel).toBe('Dernière connexion le 12/03');
-    expect(screen.getByLabelText('Dernière connexion le 12/03')).toBeTruthy();
+    expect(screen.getAllByLabelText('Dernière connexion le 12/03')[0]).toBe(screen.getByTestId('Toast'));
   });
 
   it('with the root values: rises from 140 to -75 in 400 ms, stays 2000 ms, goes back in 400 ms, then ends', () => {
