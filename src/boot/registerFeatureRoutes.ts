@@ -4,6 +4,8 @@ import '../config/routeConfigurations/registerOnLoad';
 import '../ui/consent/registerConsentRoutes';
 import '../ui/onboarding/registerOnboardingRoutes';
 import '../ui/others/registerOthersRoutes';
+import '../ui/profile/registerProfileRoutes';
 import '../ui/login/registerLoginRoutes';
 import '../ui/secretCode/registerSecretCodeRoutes';
 import '../ui/cards/registerCardRoutes';
+import '../ui/webview/registerWebViewRoutes';

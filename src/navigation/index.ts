@@ -6,4 +6,4 @@ export { routeRegistry, RouteRegistry, TABS } from './routeRegistry';
 export type { RouteConfig, RouteInfo, RouteTable, NavigationOptions, ScreenComponent } from './routeRegistry';
 export { getDefaultHeaderNavigationOptions, getHeaderNavigationOptions } from './headerOptions';
 export { TabBarPRO, TABBAR_HEIGHT } from './TabBarPRO';
-export { appNavigate } from './appNavigation';
+export { appNavigate, resetToRoute } from './appNavigation';

@@ -46,6 +46,10 @@ function pathIn(node: NavNode, name: string, skip?: string, current?: string): s
   return null;
 }
 
+// The route names from the root's sections down to `name`, in the registry's
+// order of sections; null when no navigator registers it.
+export const routePath = (root: StackNode, name: string): string[] | null => pathIn(root, name);
+
 // Parameters that open `path` inside the navigator reached by its first name.
 // Each nested navigator opens the route over its own initial screen.
 function nestedParams(path: readonly string[], params: object | undefined): object | undefined {

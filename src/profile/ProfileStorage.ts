@@ -95,6 +95,10 @@ export async function saveLastUsedProfileId(localId: string): Promise<void> {
   await AsyncStorage.setItem(LAST_USED_ID_KEY, localId);
 }
 
+export async function removeLastUsedProfileId(): Promise<void> {
+  await AsyncStorage.removeItem(LAST_USED_ID_KEY);
+}
+
 export async function getLastUsedProfileId(): Promise<string | null> {
   return AsyncStorage.getItem(LAST_USED_ID_KEY);
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
-import { cookieManager, ovSiteBaseUrl, storage } from '@tarnix/foundation';
+import { cookieManager, ovSiteBaseUrl, secureStore, storage } from '@tarnix/foundation';
 import {
   addStorageListener,
   configureProfileDependencies,
@@ -206,6 +206,85 @@ describe('switchToProfile', () => {
     await saveProfile({ localId: '7', label: 'Y', cookies: { vk_mode: { value: '2', path: '/' } } });
     await switchToProfile({ localId: '7', label: 'Y' });
     expect(await liveCookies()).toEqual({ vk_mode: '2' });
+  });
+});
+
+describe('a switch whose writes fail half-way', () => {
+  // A live and current with its data and cookies; B stored with its own.
+  async function aLiveBStored(): Promise<{ a: Profile; b: Profile }> {
+    await storage.User.setItem('authToken', 'token-A');
+    await storage.User.setItem('idNotifClient', 'notif-A');
+    await setCookie('JPC', 'jpc-A');
+    await setupProfiles();
+    const a = (await getProfile('0'))!;
+    await switchToProfile(a);
+    const b: Profile = {
+      localId: '1',
+      label: 'B',
+      serializedUserStorage: JSON.stringify({ authToken: 'token-B', idNotifClient: 'notif-B' }),
+      cookies: { JPC: { value: 'jpc-B', path: '/' }, SERVERID: { value: 'srv-B', path: '/' } },
+    };
+    await saveProfile(b);
+    return { a, b };
+  }
+
+  async function expectAStillLive(b: Profile) {
+    expect(getCurrentProfile()?.localId).toBe('0');
+    expect(await getLastUsedProfileId()).toBe('0');
+    expect(JSON.parse(await storage.User.serialize())).toEqual({
+      authToken: 'token-A',
+      idNotifClient: 'notif-A',
+    });
+    expect(await liveCookies()).toEqual({ JPC: 'jpc-A' });
+    expect(snapshotOf(await getProfile('0'))).toEqual({ authToken: 'token-A', idNotifClient: 'notif-A' });
+    expect(await getProfile('1')).toEqual(b);
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'restoring its cookies',
+      () => jest.spyOn(cookieManager, 'setFromHeader').mockRejectedValueOnce(new Error('jar')),
+    ],
+    [
+      'loading its user data after a first key',
+      () => {
+        const write = AsyncStorage.setItem.bind(AsyncStorage);
+        return jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key: string, value: string) => {
+          if (value.includes('notif-B')) throw new Error('disk full');
+          return write(key, value);
+        });
+      },
+    ],
+  ])('when %s fails, leaves the previous subscription current and intact', async (_step, breakWrite) => {
+    const { b } = await aLiveBStored();
+    breakWrite();
+    await expect(switchToProfile(b)).rejects.toThrow();
+    await expectAStillLive(b);
+  });
+
+  it('when emptying the cookie jar fails, puts the left subscription back', async () => {
+    const { b } = await aLiveBStored();
+    jest.spyOn(cookieManager, 'clearAll').mockRejectedValueOnce(new Error('jar'));
+    await expect(switchToProfile(b)).rejects.toThrow('jar');
+    await expectAStillLive(b);
+  });
+
+  it('when saving the live snapshot fails, changes nothing', async () => {
+    const { b } = await aLiveBStored();
+    jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('keystore'));
+    await expect(switchToProfile(b)).rejects.toThrow('keystore');
+    await expectAStillLive(b);
+  });
+
+  it('leaves no half-made record of a subscription being created', async () => {
+    const { b } = await aLiveBStored();
+    const fresh = await createProfile('Nouveau');
+    jest.spyOn(storage.User, 'hydrateOrFail').mockRejectedValueOnce(new Error('disk full'));
+    await expect(switchToProfile(fresh)).rejects.toThrow('disk full');
+    expect((await getAllProfiles()).map((p) => p.localId)).toEqual(['0', '1']);
+    await expectAStillLive(b);
   });
 });
 

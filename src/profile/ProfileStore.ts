@@ -8,6 +8,7 @@ import {
   getNewProfileId,
   getProfile,
   liveSnapshot,
+  removeLastUsedProfileId,
   saveLastUsedProfileId,
   saveProfile,
 } from './ProfileStorage';
@@ -85,7 +86,36 @@ function readSnapshotMember(profile: Profile, member: string): unknown {
   }
 }
 
-/** Makes `record` the live subscription and answers it as now current. */
+/** Empties the live place: the site's session cookies, the user storage, then the whole cookie jar. */
+async function clearLivePlace(): Promise<void> {
+  await clearSessionCookies(ovSiteBaseUrl);
+  await storage.User.clearAll();
+  await cookieManager.clearAll();
+}
+
+/** Loads a record's cookies and user data into the emptied live place; fails when a write fails. */
+async function loadLivePlace(record: Profile): Promise<void> {
+  await restoreCookies(record.cookies);
+  await storage.User.hydrateOrFail(record.serializedUserStorage ?? '{}');
+}
+
+/**
+ * Puts back what was live before a switch that failed half-way, so that no
+ * part of the entering subscription stays under the leaving one's id.
+ */
+async function putBackLivePlace(previousId: string | null, live: Profile, created: Profile | null) {
+  if (previousId === null) await removeLastUsedProfileId();
+  else await saveLastUsedProfileId(previousId);
+  await clearLivePlace();
+  await loadLivePlace(live);
+  if (created !== null) await deleteProfile(created.localId);
+}
+
+/**
+ * Makes `record` the live subscription and answers it as now current. When a
+ * write fails half-way, what was live is put back, the current subscription
+ * stays as it was and the call rejects.
+ */
 export async function switchToProfile(record: Profile): Promise<Profile> {
   const lastUsed = await getLastUsedProfile();
   if (lastUsed !== null && lastUsed.localId === record.localId) {
@@ -96,21 +126,29 @@ export async function switchToProfile(record: Profile): Promise<Profile> {
   // Leave the live one.
   // Sent, and briefly awaited, while the live session's cookies are still in the jar.
   await endServerSession();
-  if (lastUsed !== null) {
-    await saveProfile(lastUsed);
-    await clearSessionCookies(ovSiteBaseUrl);
-    await storage.User.clearAll();
-    await cookieManager.clearAll();
-  }
+  const previousId = await getLastUsedProfileId();
+  const live = lastUsed ?? (await liveSnapshot({ localId: '', label: '' }));
+  // A failure to save it has changed nothing live.
+  if (lastUsed !== null) await saveProfile(lastUsed);
 
-  // Enter the new one.
-  await saveLastUsedProfileId(record.localId);
-  const entering = (await getProfile(record.localId)) ?? (await saveProfile(record));
-  await restoreCookies(entering.cookies);
-  await storage.User.hydrate(entering.serializedUserStorage ?? '{}');
-  const seaId = readSnapshotMember(entering, 'seaId');
-  if (typeof seaId === 'string' && seaId !== '') {
-    await profileDependencies().setDeviceSecurityProfile(seaId);
+  let created: Profile | null = null;
+  try {
+    if (lastUsed !== null) await clearLivePlace();
+    // Enter the new one.
+    await saveLastUsedProfileId(record.localId);
+    const stored = await getProfile(record.localId);
+    if (stored === null) created = record;
+    const entering = stored ?? (await saveProfile(record));
+    await loadLivePlace(entering);
+    const seaId = readSnapshotMember(entering, 'seaId');
+    if (typeof seaId === 'string' && seaId !== '') {
+      await profileDependencies().setDeviceSecurityProfile(seaId);
+    }
+  } catch (error) {
+    await putBackLivePlace(previousId, live, created).catch(() => {
+      console.warn('ProfileStore: the subscription left by a failed switch could not be put back');
+    });
+    throw error;
   }
   currentProfile = record;
   return record;

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TECHNICAL_ERROR_MESSAGE } from '@tarnix/foundation';
 import { resetAfterFirstRouting } from './afterFirstRouting';
 import { AppEntryLoadingScreen } from './AppEntryLoadingScreen';
+import { renderWithProviders } from '../profile/testHelpers';
 import { runAppEntrySequence } from './runAppEntrySequence';
 import { releaseHeldInAppMessages } from '../../push';
 import { splashScreen } from './splashScreen';
@@ -65,4 +67,17 @@ it('hands the routing its parameters and stops it from opening anything once clo
   expect(shown?.()).toBe(true);
   unmount();
   expect(shown?.()).toBe(false);
+});
+
+it('raises the error modal when the switch to the handed subscription fails, and routes on', async () => {
+  sequence.mockImplementation(async (args) => {
+    args.onSwitchFailed?.(new Error('disk full'));
+  });
+  renderWithProviders(
+    <AppEntryLoadingScreen route={{ params: { profile: { localId: '1', label: 'B' } } }} />,
+  );
+  await flush();
+  expect(screen.getByText(TECHNICAL_ERROR_MESSAGE)).toBeTruthy();
+  expect(screen.getByLabelText('Fermer')).toBeTruthy();
+  expect(screen.queryByText('Réessayer')).toBeNull();
 });

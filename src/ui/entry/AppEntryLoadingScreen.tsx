@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useModalContext } from '@tarnix/components';
 import { NavigationHelper, ovSiteBaseUrl, useIsMountedRef } from '@tarnix/foundation';
 import { TagCommanderBridge } from '@tarnix/analytics';
 import { setTcPrivacyCookies, useAppEntryLoading } from '@tarnix/consent';
 import type { Profile } from '../../profile';
 import type { RedirectPayload } from '../../redirect';
+import { switchFailedModal } from '../profile/components/modals';
 import { afterFirstRouting } from './afterFirstRouting';
 import { EntryFailure, EntrySpinner } from './EntryFeedback';
 import { runAppEntrySequence } from './runAppEntrySequence';
@@ -26,6 +28,9 @@ export function AppEntryLoadingScreen({ route }: AppEntryLoadingScreenProps) {
   const [attempt, setAttempt] = useState(0);
   // The routing reads the parameters it was opened with.
   const opening = useRef(params);
+  const { setModalSettings } = useModalContext();
+  const modal = useRef(setModalSettings);
+  modal.current = setModalSettings;
 
   const { cleanUp } = params;
   useEffect(() => {
@@ -48,6 +53,8 @@ export function AppEntryLoadingScreen({ route }: AppEntryLoadingScreenProps) {
       debranchement: opening.current.debranchement,
       isShown,
       navigate: (name, navParams) => NavigationHelper.navigate(name, navParams),
+      // The previous subscription is still current: say so, and route on with it.
+      onSwitchFailed: () => modal.current(switchFailedModal('TARNIX_AppEntryLoading_switch')),
     })
       .catch((error: unknown) => {
         console.warn(`AppEntryLoading: the start-up sequence failed (${(error as Error)?.name ?? 'error'})`);

@@ -94,6 +94,33 @@ it('switches to the subscription it is handed', async () => {
   expect(navigate.mock.calls).toEqual([['FirstAccessSection']]);
 });
 
+describe('when the switch to the handed subscription fails', () => {
+  async function twoWithNoneCurrent() {
+    await setupProfiles();
+    const second = await createProfile('Abonnement 2');
+    await saveProfile(second);
+    jest.spyOn(storage.User, 'hydrateOrFail').mockRejectedValueOnce(new Error('disk full'));
+    return second;
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it('tells the screen, keeps the previous subscription and asks for one again', async () => {
+    const second = await twoWithNoneCurrent();
+    const onSwitchFailed = jest.fn();
+    await run({ profile: second, onSwitchFailed });
+    expect(onSwitchFailed).toHaveBeenCalledTimes(1);
+    expect(await getLastUsedProfileId()).toBe('0');
+    expect(getCurrentProfile()).toBeNull();
+    expect(navigate.mock.calls).toEqual([['BeforeGaugeSelectProfile']]);
+  });
+
+  it('rejects without anyone to tell', async () => {
+    const second = await twoWithNoneCurrent();
+    await expect(run({ profile: second })).rejects.toThrow('disk full');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
 it('follows a pending redirect and stops there when it has a target', async () => {
   redirectMock.mockReturnValue(true);
   const payload = { DEB_idview: 'CARTES' };

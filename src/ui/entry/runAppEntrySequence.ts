@@ -21,6 +21,11 @@ export interface AppEntrySequenceArgs {
   /** False once the screen has closed: nothing more is opened then. */
   isShown: () => boolean;
   navigate: (route: string, params?: object) => void;
+  /**
+   * Told when the switch to the requested subscription fails; the previous one
+   * then stays current and the routing goes on. Without it the sequence rejects.
+   */
+  onSwitchFailed?: (error: unknown) => void;
 }
 
 function internalCleanUp(): void {
@@ -34,6 +39,7 @@ export async function runAppEntrySequence({
   debranchement,
   isShown,
   navigate,
+  onSwitchFailed,
 }: AppEntrySequenceArgs): Promise<void> {
   await storage.Global.isReady();
   await storage.User.isReady();
@@ -49,8 +55,17 @@ export async function runAppEntrySequence({
   const count = await getProfileCount();
   if (count > 0) {
     const target = profile ?? (count === 1 ? (await getAllProfiles())[0] : undefined);
+    let switched = false;
     if (target) {
-      await switchToProfile(target);
+      try {
+        await switchToProfile(target);
+        switched = true;
+      } catch (error) {
+        if (!onSwitchFailed) throw error;
+        onSwitchFailed(error);
+      }
+    }
+    if (switched) {
       internalCleanUp();
     } else if (count > 1 && getCurrentProfile() === null) {
       if (isShown()) navigate(Routes.BeforeGaugeSelectProfile);

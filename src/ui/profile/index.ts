@@ -11,6 +11,17 @@ export { NewProfileButton } from './components/NewProfileButton';
 export { ProfileLabelInput } from './components/ProfileLabelInput';
 export { defaultProfileLabel } from './components/defaultProfileLabel';
 export { HeaderProfileSelector, ProfileModalContent } from './HeaderProfileSelector';
-export { ProfileAwareHeader } from './ProfileAwareHeader';
+export { ProfileAwareHeader, ProfileLabelTitle } from './ProfileAwareHeader';
 export type { ProfileAwareHeaderProps } from './ProfileAwareHeader';
 export { WelcomeTitle } from './WelcomeTitle';
+export { SelectProfileScreen, SelectProfileView } from './SelectProfileScreen';
+export { ProfilesScreen, ProfilesView } from './ProfilesScreen';
+export { AddProfileScreen, AddProfileScreenWithStatus, AddProfileView } from './AddProfileScreen';
+export { RenameProfileScreen, RenameProfileView } from './RenameProfileScreen';
+export {
+  DeleteProfileScreen,
+  DeleteProfileView,
+  DeleteModalContent,
+  DeleteModalContentView,
+} from './DeleteProfileScreen';
+export { HeaderProfileSelectorView, ProfileModalContentView } from './HeaderProfileSelector';

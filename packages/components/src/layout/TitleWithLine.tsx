@@ -75,8 +75,10 @@ export function TitleWithLine({
       accessibilityLabel={accessibilityLabel ?? title}
       style={{ alignSelf: centered ? 'center' : 'flex-start', marginBottom: margin }}
     >
+      {/* The box is the header: a second one inside it would nest two headings on the web. */}
       <Title
         accessible={false}
+        accessibilityRole="none"
         kind={kind}
         kindColor={kindColor}
         centered={centered}

@@ -361,6 +361,25 @@ describe('clearAll', () => {
   });
 });
 
+describe('hydrateOrFail', () => {
+  it('replaces the values like hydrate, secrets in the secure store', async () => {
+    await UserStorage.setItem('idStat', 'old');
+    await UserStorage.hydrateOrFail(JSON.stringify({ authToken: 'jeton-2', idNotifClient: 'n-2' }));
+    expect(JSON.parse(await UserStorage.serialize())).toEqual({ authToken: 'jeton-2', idNotifClient: 'n-2' });
+    await expect(raw('authToken')).resolves.toBeNull();
+  });
+
+  it('fails where hydrate stays silent: a failed write or an unreadable snapshot', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(UserStorage.hydrate(JSON.stringify({ idNotifClient: 'n-2' }))).resolves.toBeUndefined();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(UserStorage.hydrateOrFail(JSON.stringify({ idNotifClient: 'n-2' }))).rejects.toThrow(
+      'disk full',
+    );
+    await expect(UserStorage.hydrateOrFail('not json')).rejects.toThrow();
+  });
+});
+
 describe('user information', () => {
   it.each([
     [{ A: 'true', B: 'false', C: 'true' }, 'A-C'],

@@ -233,6 +233,11 @@ export class UserStorage {
     return UserStorage.storage.hydrate(snapshot);
   }
 
+  /** `hydrate` that fails when a removal or a write fails, for callers that must undo a half-done load. */
+  static async hydrateOrFail(snapshot: string): Promise<void> {
+    await UserStorage.storage.hydrateOrFail(Storage.decodeSnapshot(snapshot, USER_STORAGE_PREFIX));
+  }
+
   static async clearAll(): Promise<void> {
     try {
       UserStorage.setRights([]);

@@ -74,6 +74,11 @@ export const NavigationHelper = {
     nav.resetRoot({ index, routes });
   },
 
+  /** Replaces the whole navigation state, nested navigators included. */
+  resetRoot(state: PartialState<NavigationState>): void {
+    ready()?.resetRoot(state);
+  },
+
   dispatch(action: NavigationAction): void {
     ready()?.dispatch(action);
   },

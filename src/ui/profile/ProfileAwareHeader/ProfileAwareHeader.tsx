@@ -18,6 +18,17 @@ export type ProfileAwareHeaderProps = Omit<HeaderProps, 'title'> & {
   showBackButton?: boolean;
 };
 
+/** The current subscription's label as a header title, on one line in a wide title area. */
+export function ProfileLabelTitle({ label }: { label: string }) {
+  return (
+    <View style={styles.wideTitle}>
+      <Title kind="secondary" centered numberOfLines={1}>
+        {label}
+      </Title>
+    </View>
+  );
+}
+
 /** Back with several subscriptions: to the identified home from the keypad login, else to the choice of subscription. */
 export function backToProfileChoice(onGoBack?: () => void): void {
   onGoBack?.();
@@ -55,11 +66,7 @@ export function ProfileAwareHeader({
 
   const title =
     isMulti === true && titleMode === 'label' && currentProfile !== null ? (
-      <View style={styles.wideTitle}>
-        <Title kind="secondary" centered numberOfLines={1}>
-          {currentProfile.label}
-        </Title>
-      </View>
+      <ProfileLabelTitle label={currentProfile.label} />
     ) : (
       <AudienceLogo />
     );

@@ -1,2 +1,2 @@
-export { ProfileAwareHeader, backToProfileChoice } from './ProfileAwareHeader';
+export { ProfileAwareHeader, ProfileLabelTitle, backToProfileChoice } from './ProfileAwareHeader';
 export type { ProfileAwareHeaderProps } from './ProfileAwareHeader';

@@ -1,0 +1,2 @@
+export { RenameProfileScreen, RENAME_PROFILE_MODAL_ID } from './RenameProfileScreen';
+export { RenameProfileView } from './RenameProfileView';

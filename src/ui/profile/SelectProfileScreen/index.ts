@@ -1,0 +1,2 @@
+export { SelectProfileScreen } from './SelectProfileScreen';
+export { SelectProfileView } from './SelectProfileView';
