@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { BridgeDemoPage } from './pages/bridgeDemoPage';
 import { bankPage, openDeepLink } from './pages/deepLink';
 import { acceptConsentAndSkipTour } from './journeys';
+import { expectNothingWiderThanWindow, expectScreenLaidOut, expectShownWhole, WINDOWS } from './layout';
 import { WebViewScreen } from './pages/webViewScreen';
 
 test('a bank page opened by a deep link shows with the session cookie, and back walks its history, then leaves', async ({
@@ -91,3 +92,50 @@ test('a PDF link opens the document, and a missing one shows the error', async (
   pageErrors.splice(missing, 1);
   await expect(webView.content.locator('h1')).toHaveText('Page de liens');
 });
+
+test('a link to a foreign page opens in the browser, and script or an HTML page under a PDF name open nothing', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  await acceptConsentAndSkipTour(page, sandbox.origins.site);
+  await openDeepLink(control, bankPage('/sandbox/pages/liens.html'));
+  const webView = new WebViewScreen(page);
+  await webView.expectShown();
+
+  const outside = page.context().waitForEvent('page');
+  await webView.content.locator('#to-foreign').click();
+  expect((await outside).url()).toBe(`${sandbox.origins.foreign}/bridge-demo.html`);
+  await expect(webView.content.locator('h1')).toHaveText('Page de liens');
+
+  await webView.content.locator('#to-script').click();
+  await expect(webView.content.locator('h1')).toHaveText('Page de liens');
+
+  await webView.content.locator('#to-html-pdf').click();
+  await expect(page.getByText("Le document n'a pas pu être ouvert.").filter({ visible: true })).toBeVisible();
+  await expect(webView.content.locator('h1')).toHaveText('Page de liens');
+});
+
+for (const window of WINDOWS) {
+  test(`the web-view screen and the date picker fit a ${window.width}x${window.height} window`, async ({
+    page,
+    sandbox,
+    control,
+  }) => {
+    await page.setViewportSize(window);
+    await acceptConsentAndSkipTour(page, sandbox.origins.site);
+    await openDeepLink(control, bankPage('/sandbox/pages/bridge-demo.html'));
+    const webView = new WebViewScreen(page);
+    await webView.expectShown();
+    const demo = new BridgeDemoPage(webView.content);
+    await demo.expectBridge('disponible');
+    await expectScreenLaidOut(page);
+    await page.screenshot({ path: `test-results/webview-${window.width}x${window.height}.png` });
+
+    await demo.press('showDatePicker');
+    const picker = page.getByTestId('DatePicker');
+    await expectShownWhole(picker);
+    await expectNothingWiderThanWindow(page, picker);
+    await page.screenshot({ path: `test-results/webview-date-${window.width}x${window.height}.png` });
+  });
+}

@@ -51,10 +51,7 @@ export function DatePicker({
               style: { fontSize: 18, padding: 8, width: '100%', boxSizing: 'border-box' },
             })}
           </Wrapper>
-          <View style={styles.row}>
-            <Button kind="dark-outline" accessible accessibilityLabel="Annuler" onPress={onCancel}>
-              <ButtonLabel kind="dark-outline">Annuler</ButtonLabel>
-            </Button>
+          <View style={styles.buttons}>
             <Button
               kind="primary"
               accessible
@@ -63,6 +60,10 @@ export function DatePicker({
               onPress={() => chosen && inRange && onConfirm(chosen)}
             >
               <ButtonLabel>Valider</ButtonLabel>
+            </Button>
+            <Wrapper kind="small" />
+            <Button kind="dark-outline" accessible accessibilityLabel="Annuler" onPress={onCancel}>
+              <ButtonLabel kind="dark-outline">Annuler</ButtonLabel>
             </Button>
           </View>
         </View>
@@ -74,5 +75,5 @@ export function DatePicker({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 16 },
   panel: { backgroundColor: '#fff', borderRadius: 16, padding: 16 },
-  row: { flexDirection: 'row', justifyContent: 'space-around' },
+  buttons: { alignItems: 'center' },
 });
