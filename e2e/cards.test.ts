@@ -4,7 +4,8 @@ import { CardListScreen } from './pages/cardList';
 import { passFirstStart, type Control } from './journeys';
 import { FirstAccessScreen } from './pages/firstAccess';
 import { HomeScreen } from './pages/home';
-import { LoginScreen, type KeypadLayout } from './pages/login';
+import type { KeypadLayout } from './pages/keypad';
+import { LoginScreen } from './pages/login';
 
 // A PRO customer logs in from first access and opens the Cartes tab.
 async function openCards(page: Page, control: Control, origin: string): Promise<CardListScreen> {
