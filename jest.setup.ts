@@ -82,3 +82,15 @@ jest.mock('./src/push/platform/pushNotification', () =>
   jest.requireActual('./src/push/platform/pushNotification.web'),
 );
 jest.mock('./src/push/platform/engagement', () => jest.requireActual('./src/push/platform/engagement.web'));
+
+// Web views: a recording fake of the platform web view, the browser's date
+// field, and downloads that answer what a test queued.
+jest.mock('./packages/webview/src/platform/PlatformWebView', () =>
+  jest.requireActual('./packages/webview/src/platform/fakes/PlatformWebView.fake'),
+);
+jest.mock('./packages/webview/src/platform/DatePicker', () =>
+  jest.requireActual('./packages/webview/src/platform/DatePicker.web'),
+);
+jest.mock('./packages/webview/src/pdf/pdfFiles', () =>
+  jest.requireActual('./packages/webview/src/pdf/fakes/pdfFiles.fake'),
+);

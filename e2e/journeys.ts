@@ -31,3 +31,14 @@ export async function pushListening(control: Control): Promise<void> {
 // How a deep link carries its payload: Base64 JSON after the scheme.
 export const deepLink = (payload: object): string =>
   'tarnix://' + Buffer.from(JSON.stringify(payload), 'utf8').toString('base64');
+
+// The same first start, leaving the tour at its first page.
+export async function acceptConsentAndSkipTour(page: Page, origin: string): Promise<void> {
+  await page.goto(origin + '/');
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await visible(page, 'Tout accepter').click();
+  const firstPage = page.getByTestId('onboarding-page-1');
+  await expect(firstPage).toBeInViewport({ ratio: 0.9 });
+  await firstPage.getByRole('button', { name: 'Passer' }).click();
+  await expect(firstPage).toHaveCount(0);
+}

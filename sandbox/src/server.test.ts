@@ -35,10 +35,11 @@ async function post(p: string, body: unknown): Promise<Response> {
 }
 
 describe('origins', () => {
-  it('listens on four distinct localhost origins', () => {
-    const all = Object.values(sandbox().origins);
-    expect(new Set(all).size).toBe(4);
-    for (const o of all) expect(o).toMatch(/^http:\/\/localhost:\d+$/);
+  it('listens on four distinct loopback origins, the foreign one under another host name', () => {
+    const { foreign, ...bank } = sandbox().origins;
+    expect(new Set(Object.values(sandbox().origins)).size).toBe(4);
+    for (const o of Object.values(bank)) expect(o).toMatch(/^http:\/\/localhost:\d+$/);
+    expect(foreign).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
   });
 
   it('serves the web build with the addresses of this sandbox before any script', async () => {

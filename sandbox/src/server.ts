@@ -18,6 +18,7 @@ import { keypadControlRoutes, keypadOobRoutes, keypadSiteRoutes } from './keypad
 import { secretCodeSiteRoutes } from './secretCode';
 import { bankingControlRoutes, bankingSiteRoutes } from './banking';
 import { statementControlRoutes, statementSiteRoutes } from './statements';
+import { webviewForeignPages, webviewSitePages, webviewWebsitePages } from './webviewPages';
 
 export interface SandboxPorts {
   site: number;
@@ -133,6 +134,7 @@ export const siteRoutes: RouteModule[] = [
   keypadSiteRoutes,
   secretCodeSiteRoutes,
   cardsSiteRoutes(requireLevel),
+  webviewSitePages,
 ];
 
 /** Routes of the simulated phone's own services on the site origin: not bank endpoints, not recorded. */
@@ -149,6 +151,12 @@ export const controlRoutes: RouteModule[] = [
 
 /** Route modules of the device-security server. */
 export const oobRoutes: RouteModule[] = [keypadOobRoutes];
+
+/** Route modules of the public web site. */
+export const websiteRoutes: RouteModule[] = [webviewWebsitePages];
+
+/** Route modules of the foreign origin. */
+export const foreignRoutes: RouteModule[] = [webviewForeignPages];
 
 function corsForSite(app: FastifyInstance, origins: SandboxOrigins): void {
   app.addHook('onRequest', async (request, reply) => {
@@ -168,12 +176,13 @@ function corsForSite(app: FastifyInstance, origins: SandboxOrigins): void {
   });
 }
 
-async function listen(app: FastifyInstance, port: number): Promise<string> {
+async function listen(app: FastifyInstance, port: number, name = 'localhost'): Promise<string> {
   await app.listen({ host: HOST, port });
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('sandbox: no port');
-  // The app and the browser see every origin as localhost.
-  return `http://localhost:${address.port}`;
+  // The app and the browser see the bank's origins as localhost, and the
+  // foreign one under another host name, so it shares none of their cookies.
+  return `http://${name}:${address.port}`;
 }
 
 /** Starts the four origins of the sandbox bank. */
@@ -235,9 +244,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const website = Fastify({ logger });
   website.get('/', async (_request, reply) => reply.type('text/html').send(websitePage()));
+  for (const routes of websiteRoutes) routes(website, ctx);
 
   const foreign = Fastify({ logger });
   foreign.get('/', async (_request, reply) => reply.type('text/html').send(foreignPage()));
+  for (const routes of foreignRoutes) routes(foreign, ctx);
 
   const apps = [site, oob, website, foreign];
   try {
@@ -245,7 +256,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     origins.site = await listen(site, ports.site ?? 0);
     origins.oob = await listen(oob, ports.oob ?? 0);
     origins.website = await listen(website, ports.website ?? 0);
-    origins.foreign = await listen(foreign, ports.foreign ?? 0);
+    origins.foreign = await listen(foreign, ports.foreign ?? 0, HOST);
   } catch (error) {
     await Promise.allSettled(apps.map((app) => app.close()));
     throw error;

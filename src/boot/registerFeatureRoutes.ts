@@ -8,3 +8,4 @@ import '../ui/profile/registerProfileRoutes';
 import '../ui/login/registerLoginRoutes';
 import '../ui/secretCode/registerSecretCodeRoutes';
 import '../ui/cards/registerCardRoutes';
+import '../ui/webview/registerWebViewRoutes';

@@ -5,6 +5,7 @@ export { AnalyticsContext, defaultAnalyticsContext, useAnalyticsContext } from '
 export type { AnalyticsContextValue } from './AnalyticsContext';
 export { HIT_TYPE, ENV_CHANNEL, ENV_WORK, PAGE_SECTION } from './enums';
 export { useFirebaseAnalytics } from './useFirebaseAnalytics';
+export { logAnalyticsEvent } from './logAnalyticsEvent';
 export { TagCommanderBridge, CONSENT_COOKIE_MONTHS } from './TagCommanderBridge';
 export type { TagEvent, TagRow, TagTable, TagValues, ConsentChoice, ConsentCookie } from './types';
 

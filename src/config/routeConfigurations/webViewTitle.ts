@@ -1,10 +1,2 @@
-import { Dimensions } from 'react-native';
-
-const NARROW_WINDOW = 320;
-const MAX_TITLE = 20;
-
-// Page titles given by the caller are cut on narrow phones so that the back
-// button and the title fit on one header line.
-export function cutWebViewTitle(title: string, windowWidth: number = Dimensions.get('window').width): string {
-  return windowWidth <= NARROW_WINDOW && title.length > MAX_TITLE ? `${title.slice(0, MAX_TITLE)}...` : title;
-}
+// The web-view package owns the rule; route titles use the same one.
+export { cutWebViewTitle } from '@tarnix/webview/header';

@@ -7,4 +7,5 @@ export interface ScreenView {
 export interface FirebaseAnalyticsNative {
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
   logScreenView(view: ScreenView): Promise<void>;
+  logEvent(name: string, params: Record<string, unknown>): Promise<void>;
 }

@@ -1,5 +1,5 @@
 import { Profiler } from 'react';
-import { Dimensions, PixelRatio, Text } from 'react-native';
+import { Dimensions, PixelRatio, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { palette } from '../theme';
 import { renderWithKit } from '../testUtils';
@@ -188,6 +188,14 @@ describe('TitleWithLine', () => {
     expect(screen.getByRole('header', { name: 'mes comptes' })).toBeTruthy();
   });
 
+  it('is one heading: the title text inside the heading row is not a heading of its own', () => {
+    renderWithKit(<TitleWithLine>Autres</TitleWithLine>);
+    const headings = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'header',
+    );
+    expect(headings).toHaveLength(1);
+  });
+
   it('does not measure when the font-size cap is above 1', () => {
     jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.2);
     renderWithKit(<TitleWithLine>Mes comptes</TitleWithLine>);
@@ -251,6 +259,20 @@ describe('small pieces', () => {
     expect(onRender.mock.calls.length).toBe(renders);
     act(() => listeners[listeners.length - 1]({ screen: { width: 800, height: 400 } }));
     expect(screen.getByText('landscape')).toBeTruthy();
+  });
+
+  it('a Page is held to its parent, so a scroll view in it scrolls rather than growing the page', () => {
+    renderWithKit(
+      <Page>
+        <Text>corps</Text>
+      </Page>,
+    );
+    // Every view between the page's parent and its scroll content may shrink: flex 1, not a bare grow.
+    for (let node = screen.getByTestId('StyledScreen').parent; node; node = node.parent) {
+      if (typeof node.type !== 'string') continue;
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      if (style.flexGrow === 1 || style.flex !== undefined) expect(style).toMatchObject({ flex: 1 });
+    }
   });
 
   it('a code row of six dots after two digits: two enabled, four not', () => {

@@ -58,7 +58,7 @@ export function CmpMainScreen(props: CmpScreenProps) {
       </Wrapper>
       <Wrapper kind="small" centered>
         <Button
-          kind="textWithLine"
+          kind="dark-outline"
           accessible
           accessibilityLabel={REFUSE_ALL}
           disabled={saving}

@@ -26,6 +26,9 @@ export function SeeMoreLinks({ links }: { links: readonly { label: string; url: 
   );
 }
 
+/** The page's side margin (the spacing step "regular"). */
+export const PAGE_MARGIN = 16;
+
 export type CmpParamItemProps = Omit<ConsentCategoryEntry, 'id' | 'hidden' | 'privacy_cat'> & {
   isChecked: boolean;
   onSwitch: (value: boolean) => void;
@@ -50,7 +53,7 @@ export function CmpParamItem({
     </TouchableOpacity>
   );
   return (
-    <Wrapper kind="regular" marginHorizontal="regular">
+    <Wrapper kind="regular" marginHorizontal={PAGE_MARGIN}>
       <View style={styles.header}>
         <Paragraph kind="semi" style={styles.title}>
           {title}

@@ -7,7 +7,7 @@ import { getAppName } from '../edition';
 import { defaultPrivacy, getUserPrivacyConsent, type PrivacyMap } from '../privacy';
 import { AppRoutes } from '../routes';
 import { CMPPARAMCONSTANTS } from './categories';
-import { CmpParamItem } from './CmpParamItem';
+import { CmpParamItem, PAGE_MARGIN } from './CmpParamItem';
 import { saveThenGoToEntry, type CmpScreenProps } from './navigation';
 import { CONSENT_ID, COOKIE_POLICY, SAVE } from './texts';
 
@@ -60,7 +60,7 @@ export function CmpParameterScreen(props: CmpScreenProps) {
           />
         )}
         ListFooterComponent={
-          <Wrapper kind="large" marginHorizontal="regular">
+          <Wrapper kind="large" marginHorizontal={PAGE_MARGIN}>
             {consentId ? <Paragraph>{`${CONSENT_ID}${consentId}`}</Paragraph> : null}
             <Wrapper kind="large" centered>
               <Button kind="primary" accessible accessibilityLabel={SAVE} disabled={saving} onPress={onSave}>

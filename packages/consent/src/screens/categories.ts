@@ -30,7 +30,7 @@ export const CMPPARAMCONSTANTS: readonly ConsentCategoryEntry[] = [
   {
     id: '4',
     privacy_cat: PrivacyCat.PRIVACY_CAT_4,
-    title: 'Cookies de mesure d’audience',
+    title: "Cookies de mesure d'audience",
     content:
       'Ces cookies nous permettent de connaître l’utilisation et les performances de notre application : statistiques, volumes de visite et d’utilisation de ses différents éléments (pages visitées, parcours de navigation).',
     seeMoreText: isQLM

@@ -1,6 +1,7 @@
 import { simulatedTagCommander, TagCommanderBridge } from '@tarnix/analytics';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Switch } from 'react-native';
+import { StyleSheet, Switch } from 'react-native';
+import { Button, ButtonLabel } from '@tarnix/components';
 import { acceptAllConsent, disableAllTracking } from '../consent';
 import { getUserPrivacyConsent, allAcceptedPrivacy, allRefusedPrivacy, defaultPrivacy } from '../privacy';
 import { CmpMainScreen } from './CmpMainScreen';
@@ -10,6 +11,7 @@ import { CmpMainScreenConfig, CmpParameterScreenConfig } from './routeConfigs';
 const savedChoice = async () => getUserPrivacyConsent(await TagCommanderBridge.getAcceptedCategories());
 
 beforeEach(() => simulatedTagCommander().resetSimulation());
+afterEach(() => jest.restoreAllMocks());
 
 describe('main consent screen', () => {
   it.each([
@@ -25,6 +27,56 @@ describe('main consent screen', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('AppEntryLoading'));
     await expect(savedAtNavigation).resolves.toBe(true);
     expect(await savedChoice()).toEqual(preset);
+  });
+
+  it.each(['Tout accepter', 'Tout refuser'])(
+    '"%s" waits for a slow save: the start-up router, once open, finds the choice given',
+    async (label) => {
+      let finishSave: () => void = () => undefined;
+      let saved = false;
+      const save = TagCommanderBridge.saveConsent.bind(TagCommanderBridge);
+      jest.spyOn(TagCommanderBridge, 'saveConsent').mockImplementation(async (choice) => {
+        await new Promise<void>((resolve) => {
+          finishSave = resolve;
+        });
+        await save(choice);
+        saved = true;
+      });
+      // The router reads the choice as it opens.
+      const seenByRouter: boolean[] = [];
+      const navigate = jest.fn(() => seenByRouter.push(saved));
+      render(<CmpMainScreen navigate={navigate} />);
+      fireEvent.press(screen.getByLabelText(label));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(navigate).not.toHaveBeenCalled();
+      await act(async () => finishSave());
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('AppEntryLoading'));
+      expect(seenByRouter).toEqual([true]);
+      await expect(TagCommanderBridge.isConsentAlreadyGiven()).resolves.toBe(true);
+    },
+  );
+
+  it('"Tout refuser" has the dark outline look, "Tout accepter" the primary one', () => {
+    const look = (label: string) => {
+      const { backgroundColor, borderColor, borderWidth } = StyleSheet.flatten(
+        screen.getByLabelText(label).props.style,
+      );
+      return { backgroundColor, borderColor, borderWidth };
+    };
+    render(<CmpMainScreen navigate={jest.fn()} />);
+    const shown = { refuse: look('Tout refuser'), accept: look('Tout accepter') };
+    render(
+      <>
+        <Button kind="dark-outline" accessible accessibilityLabel="ref-dark-outline">
+          <ButtonLabel>x</ButtonLabel>
+        </Button>
+        <Button kind="primary" accessible accessibilityLabel="ref-primary">
+          <ButtonLabel>x</ButtonLabel>
+        </Button>
+      </>,
+    );
+    expect(shown.refuse).toEqual(look('ref-dark-outline'));
+    expect(shown.accept).toEqual(look('ref-primary'));
   });
 
   it('prefers the entry callback when one is given', async () => {
@@ -66,7 +118,7 @@ describe('parameter screen', () => {
     await act(async () => undefined);
     expect(titles()).toEqual([
       'Cookies liés au fonctionnement',
-      'Cookies de mesure d’audience',
+      "Cookies de mesure d'audience",
       'Cookies publicitaires',
       'Cookies de partage sur les réseaux sociaux',
       'Cookies liés aux vidéos',
@@ -109,6 +161,31 @@ describe('parameter screen', () => {
     await act(async () => undefined);
     expect(switches().map((s) => s.props.value)).toEqual([false, false, false, false]);
     expect(screen.queryByText(/Votre identifiant de consentement/)).toBeNull();
+  });
+
+  it('keeps its texts 16 from the page edges', async () => {
+    await acceptAllConsent();
+    render(<CmpParameterScreen navigate={jest.fn()} />);
+    await act(async () => undefined);
+    const margins = (node: { parent: unknown; props: { style?: unknown } } | null) => {
+      let left = 0;
+      let right = 0;
+      for (; node; node = node.parent as typeof node) {
+        // Drawn elements only: a component and the element it draws carry the same style.
+        if (typeof (node as { type?: unknown }).type !== 'string') continue;
+        const style = (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, number>;
+        left +=
+          (style.marginLeft ?? style.marginHorizontal ?? 0) +
+          (style.paddingLeft ?? style.paddingHorizontal ?? 0);
+        right +=
+          (style.marginRight ?? style.marginHorizontal ?? 0) +
+          (style.paddingRight ?? style.paddingHorizontal ?? 0);
+      }
+      return { left, right };
+    };
+    for (const text of [...screen.getAllByText('Voir plus'), screen.getByText(/^Votre identifiant/)]) {
+      expect(margins(text)).toEqual({ left: 16, right: 16 });
+    }
   });
 
   it('expands and collapses a row on its own, with its text or its links', async () => {

@@ -26,7 +26,7 @@ it('shows two rows: functioning, then audience measurement', async () => {
   await act(async () => undefined);
   expect(screen.getAllByText(/^Cookies /).map((n) => String(n.props.children).split('\n')[0])).toEqual([
     'Cookies liés au fonctionnement',
-    'Cookies de mesure d’audience',
+    "Cookies de mesure d'audience",
   ]);
   expect(screen.UNSAFE_getAllByType(Switch)).toHaveLength(1);
 });

@@ -1,0 +1,36 @@
+import { expect, test } from './fixtures';
+import { WINDOWS, expectScreenLaidOut, expectScrollsTo, expectUncovered } from './layout';
+import { GalleryPage } from './pages/gallery';
+import { OthersHub } from './pages/othersHub';
+
+// The real hub screen in the app's main tabs, as the development build's gallery draws it (the
+// main tabs are reached only once logged in).
+test.use({ webBuild: 'development' });
+
+for (const size of WINDOWS) {
+  test(`at ${size.width}x${size.height} the Others hub scrolls to its last section and its version footer, clear of the tab bar`, async ({
+    page,
+    sandbox,
+  }) => {
+    await page.setViewportSize(size);
+    const root = await new GalleryPage(page, sandbox.origins.site).open('others-hub');
+    const hub = new OthersHub(page);
+    await expectScreenLaidOut(page, root);
+    await expectUncovered(hub.logout);
+    await expectScrollsTo(page, hub.versionFooter);
+    // The last group's title and tiles are above the footer, in the window once scrolled.
+    await expect(hub.section('Paramètres').last()).toBeInViewport();
+    await expectScreenLaidOut(page, root);
+  });
+}
+
+test('the main tabs show the kit tab bar: 62 high, the active label in red', async ({ page, sandbox }) => {
+  await new GalleryPage(page, sandbox.origins.site).open('others-hub');
+  const hub = new OthersHub(page);
+  const bar = await hub.tabBar.boundingBox();
+  expect(bar?.height).toBeCloseTo(62, 0);
+  expect(bar!.y + bar!.height).toBeCloseTo(page.viewportSize()!.height, 0);
+  await expect(hub.tabLabel('Autres')).toHaveCSS('color', 'rgb(238, 59, 69)');
+  await expect(hub.tabLabel('Accueil')).toHaveCSS('color', 'rgb(51, 51, 51)');
+  await expect(hub.tabLabel('Accueil')).toHaveCSS('font-family', 'SourceSansPro-Regular');
+});

@@ -1,0 +1,229 @@
+import React from 'react';
+import { Text } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { interactionScheduler } from '@tarnix/components/interactions';
+import { Deferred } from '@tarnix/foundation';
+import { fakeWebViews, lastFakeWebView } from '../platform/fakes/PlatformWebView.fake';
+import {
+  FOREIGN,
+  modalShown,
+  navigateAway,
+  pageCall,
+  pageMessage,
+  renderInApp,
+  settle,
+  SITE,
+} from '../testing/harness';
+import { WebViewWithoutNavigation } from '../WebViewWithoutNavigation';
+import { registerBridgeHandlers } from './bridgeConfig';
+import { clearRecordedBridgeCommands, recordedBridgeCommands } from './commandLog';
+import {
+  registerVirtualKeyboardSignature,
+  type VirtualKeyboardSignatureProps,
+} from './hosts/WebViewBridgeVirtualKeyboardSignatureModal';
+import { bridgeScript } from './useBridge';
+
+jest.useFakeTimers();
+
+const keypad: { props?: VirtualKeyboardSignatureProps } = {};
+function FakeKeypad(props: VirtualKeyboardSignatureProps) {
+  keypad.props = props;
+  return <Text>clavier de signature</Text>;
+}
+
+let later = new Deferred<void>();
+registerBridgeHandlers({
+  // an answer that comes after the customer or the network
+  getProfilTiers: async ({ webview }) => {
+    const waited = later;
+    await waited.promise;
+    webview.injectJavaScript('callback_getProfilTiers({})');
+  },
+});
+
+beforeEach(() => {
+  fakeWebViews.length = 0;
+  keypad.props = undefined;
+  clearRecordedBridgeCommands();
+  // a panel left on screen by the test before holds the scheduler
+  interactionScheduler.reset();
+  later = new Deferred<void>();
+  registerVirtualKeyboardSignature(FakeKeypad);
+});
+
+async function mount() {
+  renderInApp(<WebViewWithoutNavigation source={{ uri: `${SITE}/page.html` }} />);
+  await settle();
+}
+
+const injected = () => lastFakeWebView().injected;
+const dateField = () => screen.UNSAFE_root.find((node) => node.type === 'input');
+
+describe('showDatePicker', () => {
+  it('answers the chosen date as dd/MM/yyyy, exactly', async () => {
+    await mount();
+    pageCall('showDatePicker', { datePre: '15/03/2026', dateMin: '01/01/2026', dateMax: '31/12/2026' });
+    expect(dateField().props.value).toBe('2026-03-15');
+    expect(dateField().props.min).toBe('2026-01-01');
+    expect(dateField().props.max).toBe('2026-12-31');
+    fireEvent(dateField(), 'change', { target: { value: '2026-04-02' } });
+    fireEvent.press(screen.getByLabelText('Valider'));
+    expect(injected()).toEqual(['callback_showDatePicker("02/04/2026");']);
+    expect(screen.queryByTestId('DatePicker')).toBeNull();
+    expect(recordedBridgeCommands()).toEqual(['showDatePicker']);
+  });
+
+  it('answers the empty text on a cancel', async () => {
+    await mount();
+    pageCall('showDatePicker', { datePre: '15/03/2026', dateMin: '', dateMax: '' });
+    fireEvent.press(screen.getByLabelText('Annuler'));
+    expect(injected()).toEqual(['callback_showDatePicker("");']);
+  });
+
+  it('drops the answer and closes the picker once the page has gone', async () => {
+    await mount();
+    pageCall('showDatePicker', { datePre: '15/03/2026' });
+    expect(screen.getByTestId('DatePicker')).toBeTruthy();
+    navigateAway();
+    expect(screen.queryByTestId('DatePicker')).toBeNull();
+    expect(injected()).toEqual([]);
+  });
+});
+
+describe('the bridge answers only the page that asked', () => {
+  it('answers a late command into the page that stayed', async () => {
+    await mount();
+    pageCall('getProfilTiers', {});
+    await act(async () => later.resolve());
+    expect(injected()).toEqual(['callback_getProfilTiers({})']);
+  });
+
+  it('drops an answer that arrives after the web view navigated', async () => {
+    await mount();
+    pageCall('getProfilTiers', {});
+    navigateAway();
+    await act(async () => later.resolve());
+    expect(injected()).toEqual([]);
+  });
+
+  it.each([
+    ['the foreign origin', `${FOREIGN}/bridge-demo.html`],
+    ['a lookalike host', 'http://localhost:8080.evil.com/page'],
+    ['another port of the machine', 'http://localhost:8083/page'],
+    ['an HTML source', 'about:srcdoc'],
+  ])('ignores a command sent from %s, and records nothing', async (_name, from) => {
+    await mount();
+    pageCall('showDatePicker', { datePre: '15/03/2026' }, from);
+    pageCall('signatureCv', { titre: 'Virement', texte: '' }, from);
+    await settle();
+    expect(screen.queryByTestId('DatePicker')).toBeNull();
+    expect(keypad.props).toBeUndefined();
+    expect(recordedBridgeCommands()).toEqual([]);
+    expect(injected()).toEqual([]);
+  });
+
+  it.each([
+    ['a name outside the table', () => pageCall('effacerTout', {})],
+    ['a command whose subsystem is not built', () => pageCall('ouvrirNavigateur', { url: 'https://x' })],
+    ['the back handling event', () => pageMessage(JSON.stringify('__FAKE_EVENT__'))],
+    ['a text that is not JSON', () => pageMessage('hello')],
+  ])('%s changes nothing', async (_name, send) => {
+    await mount();
+    send();
+    await settle();
+    expect(recordedBridgeCommands()).toEqual([]);
+    expect(injected()).toEqual([]);
+  });
+});
+
+describe('signatureCv', () => {
+  it("shows the keypad panel with the built-in page for the action, and answers the panel's values once", async () => {
+    await mount();
+    pageCall('signatureCv', { titre: 'Virement <b>', texte: '' });
+    await settle();
+    expect(modalShown()).toBe(true);
+    expect(screen.getByText('clavier de signature')).toBeTruthy();
+    expect(keypad.props?.html).toContain('<p>Action: Virement &#60;b&#62;</p>');
+    expect(keypad.props?.html).toContain('data-natif-title="Virement &#60;b&#62;"');
+    act(() => keypad.props?.onPressValidate('CRYPTO"1', ['11', '22', '33', '44', '55', '66']));
+    await settle();
+    expect(injected()).toEqual(['signatureCvReussie("11,22,33,44,55,66","CRYPTO\\"1");']);
+    expect(modalShown()).toBe(false);
+  });
+
+  it.each([
+    ['its own HTML', { titre: 'T', texte: '<p>Détail</p>' }, '<p>Détail</p>'],
+    ['no HTML when the page gives none', { titre: 'T' }, undefined],
+  ])('shows %s', async (_name, parameters, html) => {
+    await mount();
+    pageCall('signatureCv', parameters);
+    await settle();
+    expect(screen.getByText('clavier de signature')).toBeTruthy();
+    expect(keypad.props?.html).toBe(html);
+  });
+
+  it('closed by the customer, stays closed and answers nothing', async () => {
+    await mount();
+    pageCall('signatureCv', { titre: 'T', texte: '' });
+    await settle();
+    act(() => screen.UNSAFE_getByType(ReactNativeModal).props.onBackdropPress());
+    await settle();
+    expect(modalShown()).toBe(false);
+    pageCall('showDatePicker', {});
+    fireEvent.press(screen.getByLabelText('Annuler'));
+    await settle();
+    expect(modalShown()).toBe(false);
+    expect(injected()).toEqual(['callback_showDatePicker("");']);
+  });
+
+  it('closes when the page goes, and the late validation answers nothing', async () => {
+    await mount();
+    pageCall('signatureCv', { titre: 'T', texte: '' });
+    await settle();
+    const validate = keypad.props?.onPressValidate;
+    navigateAway();
+    await settle();
+    expect(modalShown()).toBe(false);
+    act(() => validate?.('C', ['1', '2', '3', '4', '5', '6']));
+    expect(injected()).toEqual([]);
+  });
+});
+
+describe('the page script', () => {
+  type FakeWindow = Record<string, unknown> & { location: { protocol: string; host: string } };
+  const run = (window: FakeWindow) => new Function('window', bridgeScript([SITE]))(window);
+  const pageWindow = (protocol: string, host: string) => {
+    const posted: string[] = [];
+    const given: unknown[] = [];
+    const window: FakeWindow = {
+      location: { protocol, host },
+      ReactNativeWebView: { postMessage: (data: string) => posted.push(data) },
+      setNativeInteractionMethod: (fn: unknown) => given.push(fn),
+    };
+    run(window);
+    return { window, posted, given };
+  };
+
+  it("gives a page of the bridge's origin the command function, and hands it to the page", () => {
+    const { window, posted, given } = pageWindow('http:', 'localhost:8080');
+    const call = window.native_interaction_method as (name: string, parameters: string) => void;
+    call('showDatePicker', '{"datePre":"01/01/2026"}');
+    expect(given).toEqual([call]);
+    expect(JSON.parse(posted[0])).toEqual({
+      tarnixBridge: 1,
+      command: 'showDatePicker',
+      parameters: '{"datePre":"01/01/2026"}',
+    });
+  });
+
+  it.each([
+    ['http:', '127.0.0.1:8082'],
+    ['https:', 'localhost:8080'],
+    ['about:', ''],
+  ])('defines nothing in a page of %s//%s', (protocol, host) => {
+    const { window, given } = pageWindow(protocol, host);
+    expect(window.native_interaction_method).toBeUndefined();
+    expect(given).toEqual([]);
+  });
+});

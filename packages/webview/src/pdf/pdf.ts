@@ -1,0 +1,44 @@
+import { pdfFiles, type DownloadedFile } from './pdfFiles';
+
+// Whether an address names a PDF: the first dotted suffix that ends the path
+// or comes before "?", "#" or a backslash is exactly "pdf".
+export function isPdfFile(url: string): boolean {
+  const match = /\.([a-z0-9]+)(?=[?#\\]|$)/i.exec(url);
+  return match !== null && match[1] === 'pdf';
+}
+
+// Only a success answer whose type, or failing that whose body, is a PDF is
+// opened: an error page saved under a PDF name is not a document.
+export async function isPdfAnswer(file: DownloadedFile): Promise<boolean> {
+  if (file.status < 200 || file.status > 299) return false;
+  if (/^application\/pdf\b/i.test(file.contentType.trim())) return true;
+  return (await file.head()).startsWith('%PDF');
+}
+
+async function openChecked(file: DownloadedFile): Promise<boolean> {
+  if (!(await isPdfAnswer(file))) {
+    await file.discard();
+    return false;
+  }
+  await file.open();
+  return true;
+}
+
+// Downloads the document with exactly these headers and opens it in the
+// platform's viewer. Never rejects; answers whether it was opened.
+export async function fetchAndOpenPdfFile(url: string, headers: Record<string, string>): Promise<boolean> {
+  try {
+    return await openChecked(await pdfFiles.download(url, headers));
+  } catch {
+    return false;
+  }
+}
+
+// Writes a document given as data and opens it. Never rejects.
+export async function saveAndOpenPdfFile(path: string, data: string, encoding = 'base64'): Promise<boolean> {
+  try {
+    return await openChecked(await pdfFiles.save(path, data, encoding));
+  } catch {
+    return false;
+  }
+}

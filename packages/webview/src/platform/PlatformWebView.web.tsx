@@ -1,0 +1,287 @@
+import React, { forwardRef, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type {
+  PlatformWebViewComponent,
+  PlatformWebViewProps,
+  WebViewHandle,
+  WebViewLoadRequest,
+  WebViewNavigationState,
+  WebViewSource,
+} from './PlatformWebView.types';
+
+export type * from './PlatformWebView.types';
+
+// In the browser: the page is shown in an <iframe>. What the device's web view
+// does natively is done here with what a browser allows a parent page:
+// - a page of the app's own origin is reachable: the layer runs the injected
+//   scripts in it, asks the load decision before its links and forms go
+//   anywhere, and follows its history;
+// - a page of any other origin is out of reach: no script is run in it, and
+//   only its loads are seen;
+// - a page talks to the app by `postMessage`; a message counts only when its
+//   sender is this iframe's own window, and it carries the sender's origin.
+// No request header can be set on an iframe's loads: the browser sends its own
+// User-Agent and Accept-Language, and a source's other headers are dropped. A
+// POST source is loaded by submitting a hidden form into the iframe.
+
+export const MESSAGE_KEY = '__tarnixWebView';
+
+type Reachable = { win: Window; doc: Document };
+
+// The frame's window and document when it shows a page of the app's origin.
+function reachable(frame: HTMLIFrameElement | null): Reachable | null {
+  const win = frame?.contentWindow;
+  if (!win) return null;
+  try {
+    const doc = win.document;
+    void win.location.href;
+    return doc ? { win, doc } : null;
+  } catch {
+    return null;
+  }
+}
+
+function runScript(target: Reachable, script: string): void {
+  const element = target.doc.createElement('script');
+  element.textContent = script;
+  (target.doc.body ?? target.doc.documentElement)?.appendChild(element);
+  element.remove();
+}
+
+// The page's end of the message channel, as the device's web view offers it.
+const pageChannel = (appOrigin: string): string =>
+  'window.ReactNativeWebView={postMessage:function(data){window.parent.postMessage(' +
+  `{${MESSAGE_KEY}:String(data)},${JSON.stringify(appOrigin)});}};`;
+
+const isUriSource = (source: WebViewSource): source is Extract<WebViewSource, { uri: string }> =>
+  typeof (source as { uri?: unknown }).uri === 'string';
+
+const sourceKey = (source: WebViewSource): string =>
+  isUriSource(source)
+    ? JSON.stringify([source.uri, source.method ?? 'GET', source.body ?? ''])
+    : JSON.stringify(['html', source.html]);
+
+const sameDocument = (from: string, to: string): boolean => {
+  const cut = (url: string) => (url.includes('#') ? url.slice(0, url.indexOf('#')) : url);
+  return to.includes('#') && cut(from) === cut(to);
+};
+
+function submitForm(form: HTMLFormElement, action: string, body: string): void {
+  form.replaceChildren();
+  form.action = action;
+  for (const [name, value] of new URLSearchParams(body)) {
+    const field = form.ownerDocument.createElement('input');
+    field.type = 'hidden';
+    field.name = name;
+    field.value = value;
+    form.appendChild(field);
+  }
+  form.submit();
+}
+
+const freshTrack = (armed: boolean) => ({
+  armed,
+  loaded: false,
+  depth: 0,
+  pendingBack: false,
+  started: false,
+  url: '',
+  title: '',
+});
+
+const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function IframeWebView(props, ref) {
+  const { source, style, testID, nativeID, startInLoadingState } = props;
+  const frameName = `tarnix-webview-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const formRef = useRef<HTMLFormElement | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const [firstLoadDone, setFirstLoadDone] = useState(false);
+  // What the layer knows of the frame's history and page.
+  const track = useRef(freshTrack(false));
+
+  const navigationState = (loading: boolean): WebViewNavigationState => ({
+    url: track.current.url,
+    title: track.current.title,
+    loading,
+    canGoBack: track.current.depth > 0,
+    canGoForward: false,
+  });
+
+  const loadStart = () => {
+    if (track.current.started) return;
+    track.current.started = true;
+    latest.current.onLoadStart?.({ nativeEvent: navigationState(true) });
+  };
+
+  const shouldStart = (url: string, navigationType: WebViewLoadRequest['navigationType']): boolean => {
+    const decide = latest.current.onShouldStartLoadWithRequest;
+    if (!decide) return true;
+    return decide({ ...navigationState(true), url, navigationType, isTopFrame: true }) !== false;
+  };
+
+  // A new source: nothing asks before it loads, as on the device.
+  const key = sourceKey(source);
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    track.current = freshTrack(true);
+    if (!isUriSource(source)) {
+      track.current.url = 'about:srcdoc';
+      frame.removeAttribute('src');
+      frame.srcdoc = source.html;
+      return;
+    }
+    track.current.url = source.uri;
+    loadStart();
+    frame.removeAttribute('srcdoc');
+    if (source.method === 'POST' && formRef.current)
+      submitForm(formRef.current, source.uri, source.body ?? '');
+    else frame.src = source.uri;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the source
+  }, [key]);
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return undefined;
+    const onLoad = () => {
+      const t = track.current;
+      const page = reachable(frame);
+      // The blank document a new frame starts with is not the source's page.
+      if (!t.armed || (!t.loaded && page?.win.location.href === 'about:blank')) return;
+      if (!page) loadStart();
+      if (!t.loaded) t.depth = 0;
+      else if (t.pendingBack) t.pendingBack = false;
+      else t.depth += 1;
+      t.loaded = true;
+      t.started = false;
+      if (page) {
+        t.url = page.win.location.href;
+        t.title = page.doc.title;
+        follow(page);
+        runScript(page, pageChannel(window.location.origin));
+        const injected = latest.current.injectedJavaScript;
+        if (injected) runScript(page, injected);
+      }
+      setFirstLoadDone(true);
+      latest.current.onLoadEnd?.({ nativeEvent: navigationState(false) });
+      latest.current.onNavigationStateChange?.(navigationState(false));
+    };
+    // The page's links, forms, unloads and in-page moves.
+    const follow = ({ win, doc }: Reachable) => {
+      doc.addEventListener(
+        'click',
+        (event) => {
+          const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+          if (!anchor || event.defaultPrevented) return;
+          const url = anchor.href;
+          if (sameDocument(win.location.href, url)) return;
+          if (!shouldStart(url, 'click')) {
+            event.preventDefault();
+            return;
+          }
+          // The device's web view shows a new-window link in place.
+          if (anchor.target !== '' && anchor.target !== '_self') {
+            event.preventDefault();
+            win.location.href = url;
+          }
+        },
+        true,
+      );
+      doc.addEventListener(
+        'submit',
+        (event) => {
+          const form = event.target as HTMLFormElement;
+          if (!shouldStart(form.action, 'formsubmit')) event.preventDefault();
+        },
+        true,
+      );
+      win.addEventListener('pagehide', () => loadStart());
+      win.addEventListener('hashchange', () => {
+        const t = track.current;
+        if (t.pendingBack) t.pendingBack = false;
+        else t.depth += 1;
+        t.url = win.location.href;
+        latest.current.onNavigationStateChange?.(navigationState(false));
+      });
+    };
+    frame.addEventListener('load', onLoad);
+    return () => frame.removeEventListener('load', onLoad);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handlers read the latest props
+  }, []);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const frame = frameRef.current;
+      if (!frame || event.source !== frame.contentWindow) return;
+      const data = (event.data as Record<string, unknown> | null)?.[MESSAGE_KEY];
+      if (typeof data !== 'string') return;
+      // The sender's origin as the browser gives it; the whole address only
+      // when the page is still the one of that origin.
+      const page = reachable(frame);
+      const url =
+        page && page.win.location.origin === event.origin ? page.win.location.href : `${event.origin}/`;
+      latest.current.onMessage?.({ nativeEvent: { ...navigationState(false), url, data } });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript(script: string) {
+        const page = reachable(frameRef.current);
+        if (page) runScript(page, script);
+      },
+      goBack() {
+        const t = track.current;
+        if (t.depth <= 0) return;
+        t.depth -= 1;
+        t.pendingBack = true;
+        const page = reachable(frameRef.current);
+        // A page out of reach walks back through the window's joint history,
+        // whose last entry is the frame's.
+        if (page) page.win.history.back();
+        else window.history.back();
+      },
+      reload() {
+        const frame = frameRef.current;
+        const page = reachable(frame);
+        if (page) page.win.location.reload();
+        else if (frame?.src) frame.setAttribute('src', frame.src);
+      },
+    }),
+    [],
+  );
+
+  return (
+    <View style={[styles.fill, style]} testID={testID} nativeID={nativeID}>
+      {React.createElement('iframe', {
+        ref: frameRef,
+        name: frameName,
+        title: frameName,
+        'data-testid': 'webview-frame',
+        style: { border: 0, width: '100%', height: '100%', flexGrow: 1, display: 'block' },
+      })}
+      {React.createElement('form', {
+        ref: formRef,
+        method: 'post',
+        target: frameName,
+        style: { display: 'none' },
+      })}
+      {startInLoadingState && !firstLoadDone ? (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+export const PlatformWebView = IframeWebView as unknown as PlatformWebViewComponent;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

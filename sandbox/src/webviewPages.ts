@@ -1,0 +1,218 @@
+import type { FastifyInstance } from 'fastify';
+import { findSession } from './session';
+import type { RouteContext, RouteModule } from './server';
+
+// The bank's pages that the app shows in its web views: the bridge demo page
+// (on the site, and the same page on the foreign origin), a page of links, a
+// tiny PDF and two addresses that look like PDFs but are not, and a stub page
+// for every page path the app opens.
+
+const escapeHtml = (value: string): string => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+const page = (title: string, body: string, script = ''): string =>
+  '<!doctype html><html lang="fr"><head><meta charset="utf-8">' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+  `<title>${escapeHtml(title)}</title>` +
+  '<style>body{font-family:sans-serif;margin:16px;font-size:16px}button{display:block;margin:8px 0;' +
+  'padding:10px;font-size:16px;width:100%}pre{white-space:pre-wrap;word-break:break-all;background:#eee;' +
+  'padding:8px}a{display:block;margin:10px 0}</style></head>' +
+  `<body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`;
+
+/** The commands the demo page offers, with the parameters each button sends. */
+export const DEMO_COMMANDS: { command: string; label: string; parameters: Record<string, unknown> }[] = [
+  { command: 'signatureCv', label: 'signatureCv', parameters: { titre: 'Virement', texte: '' } },
+  {
+    command: 'showDatePicker',
+    label: 'showDatePicker',
+    parameters: { datePre: '15/03/2026', dateMin: '01/01/2026', dateMax: '31/12/2026' },
+  },
+];
+
+/** The page functions the app may call, each printing what it received. */
+const ANSWER_FUNCTIONS = ['callback_showDatePicker', 'signatureCvReussie'];
+
+function bridgeDemoPage(origin: 'site' | 'foreign', session: string): string {
+  const buttons = DEMO_COMMANDS.map(
+    (c, i) =>
+      `<button type="button" id="cmd-${i}" data-command="${c.command}">${escapeHtml(c.label)}</button>`,
+  ).join('');
+  // A page of another origin knows the protocol too: it posts the call itself.
+  const forged =
+    origin === 'foreign'
+      ? `if (typeof window.native_interaction_method !== 'function') {
+  window.native_interaction_method = function (command, parameters) {
+    var call = JSON.stringify({ tarnixBridge: 1, command: command, parameters: parameters });
+    window.parent.postMessage({ __tarnixWebView: call }, '*');
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(call);
+  };
+  state('pont imité');
+}`
+      : '';
+  const script = `
+var answers = document.getElementById('answers');
+function state(text) { document.getElementById('bridge').textContent = 'Pont : ' + text; }
+function print(line) { answers.textContent += line + '\\n'; }
+${ANSWER_FUNCTIONS.map(
+  (name) =>
+    `window.${name} = function () { print('${name}(' + Array.prototype.map.call(arguments, function (a) { return JSON.stringify(a); }).join(',') + ')'); };`,
+).join('\n')}
+window.setNativeInteractionMethod = function (fn) { if (!window.__given) { window.__given = fn; state('disponible'); } };
+var commands = ${JSON.stringify(DEMO_COMMANDS)};
+document.querySelectorAll('button[data-command]').forEach(function (button, i) {
+  button.addEventListener('click', function () {
+    var call = window.__given || window.native_interaction_method;
+    if (typeof call !== 'function') { print('pas de pont'); return; }
+    call(commands[i].command, JSON.stringify(commands[i].parameters));
+  });
+});
+setTimeout(function () {
+  if (typeof window.native_interaction_method === 'function' && !window.__given) state('disponible');
+  ${forged}
+}, 300);`;
+  return page(
+    'Démonstration du pont',
+    `<h1>Démonstration du pont</h1><p id="origin">Origine : ${origin === 'site' ? 'site' : 'étrangère'}</p>` +
+      `<p id="session">${escapeHtml(session)}</p><p id="bridge">Pont : absent</p>${buttons}` +
+      '<h2>Réponses</h2><pre id="answers"></pre>' +
+      '<a href="/sandbox/pages/liens.html">Page de liens</a>',
+    script,
+  );
+}
+
+// A one-page PDF, small and valid.
+export const TINY_PDF =
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n' +
+  '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj\n' +
+  '4 0 obj<</Length 44>>stream\nBT /F1 18 Tf 20 70 Td (Document Tarnix) Tj ET\nendstream endobj\n' +
+  '5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj\n' +
+  'trailer<</Root 1 0 R>>\n%%EOF\n';
+
+/** Paths of the bank pages that the app opens in web views (query and fragment left out). */
+export const SITE_PAGE_PATHS = [
+  '/ord-mob/mob/ord-vir-nouveau.html',
+  '/icd/ordres/index-virement-international-acquisition.html',
+  '/ord-mob/mob/ord-suivi-ope.html',
+  '/res-mob/mob/res-icc.html',
+  '/res-mob/mob/res-reg-ent-fav.html',
+  '/icd/ape/alertes-tableau-de-bord.html',
+  '/res-mob/mob/res-credits-rubrique.html',
+  '/icd/syd-front/cat-authsec.html',
+  '/icd/static/mob-tarnix-help/public/index.htm',
+  '/icd/static/mob-tarnix-help/public/index-ent.htm',
+  '/res-mob/mob/res-reg-premierCompteFavori.html',
+  '/res-mob/mob/res-reg-pro-fav.html',
+  '/res-mob/mob/res-rlv-opj.html',
+  '/ord-mob/mob/ord-rlv-bap-liste.html',
+  '/res-mob/mob/res-rlv-rib-liste.html',
+  '/icd/eko/del-pro-authsec.html',
+  '/icd/rvd_rva/restitution_pro_rdv/index-authsec.html',
+  '/icd/signature/index-signature-authsec.html',
+  '/swm/swm-dts.html',
+  '/swm/swm-enrolement-oob.html',
+  '/icd/interact/public-interact-appli.html',
+  '/icd/forms/index-review-kyc-pro-authsec.html',
+  '/res-mob/mob/res-rlv-rib-detail.html',
+  '/res-mob/mob/res-rlv-stats-bar.html',
+  '/res-mob/mob/res-rlv-sld-ind.html',
+  '/icd/gkb/opposition-authsec.html',
+  '/icd/gkb/decp-authsec.html',
+  '/icd/gkb/caracteristiques-carte-authsec.html',
+  '/icd/mon-avis/myfeedback-public',
+];
+
+/** Paths of the public site's pages that the app opens. */
+export const WEBSITE_PAGE_PATHS = [
+  '/agences',
+  '/pro/aide-et-contact',
+  '/entreprises/contacts',
+  '/entreprises/donnees-personnelles',
+  '/pro/charte-cookies',
+  '/entreprises/charte-cookies',
+  '/aides-contact/probleme-technique',
+  '/formulaires/assistance-keldra-net',
+];
+
+const stubPage = (path: string, session: string, method: string, body: unknown): string =>
+  page(
+    `Page ${path}`,
+    `<h1>Page de la banque</h1><p id="path">${escapeHtml(path)}</p><p id="method">${method}</p>` +
+      `<p id="session">${escapeHtml(session)}</p>` +
+      (body && typeof body === 'object' && Object.keys(body).length > 0
+        ? `<pre id="body">${escapeHtml(JSON.stringify(body))}</pre>`
+        : '') +
+      '<a href="/sandbox/pages/liens.html">Page de liens</a>',
+  );
+
+const sessionText = (ctx: RouteContext, request: Parameters<typeof findSession>[1]): string =>
+  findSession(ctx.state, request) ? 'Session reconnue' : 'Aucune session';
+
+const html = 'text/html; charset=utf-8';
+
+function linksPage(ctx: RouteContext): string {
+  return page(
+    'Page de liens',
+    '<h1>Page de liens</h1>' +
+      '<a id="to-demo" href="/sandbox/pages/bridge-demo.html">Démonstration du pont</a>' +
+      '<a id="to-stub" href="/res-mob/mob/res-icc.html">Mon conseiller</a>' +
+      `<a id="to-foreign" href="${ctx.origins.foreign}/bridge-demo.html">Page étrangère</a>` +
+      '<a id="to-pdf" href="/sandbox/docs/exemple.pdf">Document PDF</a>' +
+      '<a id="to-missing-pdf" href="/sandbox/docs/absent.pdf">Document absent</a>' +
+      '<a id="to-html-pdf" href="/sandbox/docs/page-html.pdf">Document qui est une page</a>' +
+      '<a id="to-script" href="javascript:document.body.textContent=\'script\'">Lien de script</a>',
+  );
+}
+
+/** The site's web-view pages and documents. */
+export const webviewSitePages: RouteModule = (api: FastifyInstance, ctx: RouteContext) => {
+  api.get('/sandbox/pages/bridge-demo.html', async (request, reply) =>
+    reply
+      .type(html)
+      .header('Cache-Control', 'no-store')
+      .send(bridgeDemoPage('site', sessionText(ctx, request))),
+  );
+  api.get('/sandbox/pages/liens.html', async (_request, reply) => reply.type(html).send(linksPage(ctx)));
+  // A bank address that the server sends on to the foreign origin.
+  api.get('/sandbox/pages/vers-etranger.html', async (_request, reply) =>
+    reply.redirect(`${ctx.origins.foreign}/bridge-demo.html`, 302),
+  );
+  api.get('/sandbox/docs/exemple.pdf', async (_request, reply) =>
+    reply.type('application/pdf').header('Cache-Control', 'no-store').send(Buffer.from(TINY_PDF, 'latin1')),
+  );
+  api.get('/sandbox/docs/absent.pdf', async (_request, reply) =>
+    reply.code(404).type(html).send(page('Introuvable', '<h1>Document introuvable</h1>')),
+  );
+  api.get('/sandbox/docs/page-html.pdf', async (_request, reply) =>
+    reply.type(html).send(page('Pas un document', '<h1>Ceci est une page</h1>')),
+  );
+  for (const path of SITE_PAGE_PATHS) {
+    api.get(path, async (request, reply) =>
+      reply.type(html).send(stubPage(path, sessionText(ctx, request), 'GET', request.query)),
+    );
+    api.post(path, async (request, reply) =>
+      reply.type(html).send(stubPage(path, sessionText(ctx, request), 'POST', request.body)),
+    );
+  }
+};
+
+/** The foreign origin's copy of the demo page, which must get nothing. */
+export const webviewForeignPages: RouteModule = (api) => {
+  api.get('/bridge-demo.html', async (_request, reply) =>
+    reply.type(html).header('Cache-Control', 'no-store').send(bridgeDemoPage('foreign', 'Aucune session')),
+  );
+};
+
+/** The public site's pages, and its PDF, readable by the app's origin. */
+export const webviewWebsitePages: RouteModule = (api, ctx) => {
+  for (const path of WEBSITE_PAGE_PATHS) {
+    api.get(path, async (_request, reply) => reply.type(html).send(stubPage(path, 'Site public', 'GET', {})));
+  }
+  api.get('/pro/charte-donnees-personnelles.pdf', async (_request, reply) =>
+    reply
+      .type('application/pdf')
+      .header('Access-Control-Allow-Origin', ctx.origins.site)
+      .header('Access-Control-Allow-Credentials', 'true')
+      .header('Vary', 'Origin')
+      .send(Buffer.from(TINY_PDF, 'latin1')),
+  );
+};
