@@ -3,37 +3,18 @@ import { Provider as StoreProvider } from 'mobx-react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ModalContextProvider, SharedStatusBar, setMaxFontSizeMultiplier } from '@tarnix/components';
 import { ThemeProvider, useComponentsTheme } from '@tarnix/components/styling';
-import {
-  OVDeviceInfo,
-  SDKProvider,
-  appUserAgent,
-  getAppType,
-  oobSiteBaseUrl,
-  ovSiteBaseUrl,
-  ovWebsiteBaseUrl,
-  useClearSessionCookies,
-  type SDKConfig,
-} from '@tarnix/foundation';
+import { SDKProvider, ovSiteBaseUrl, useClearSessionCookies } from '@tarnix/foundation';
 import { AnalyticsContext, analyticsConstant, trackScreen } from '@tarnix/analytics';
 import { AppNavigator } from './navigation/AppNavigator';
 import type { NavState } from './navigation/resolveNavigation';
 import { sessionAwareRedirect, useDeepLinkUrlHandler } from './redirect';
 import { appStateHolder, onSessionExpired, useAppStateChangeHandler } from './session';
 import { rootStore } from './stores';
-import { acceptLanguage } from './boot/acceptLanguage';
+import { sdkConfig } from './boot/sdkConfig';
 import { ConnectionInterrupted } from './boot/connectionInterrupted';
 import { ErrorWrapper } from './boot/ErrorWrapper';
 import { LastConnectionToast } from './boot/LastConnectionToast';
 import { useOrientationLocker } from './boot/useOrientationLocker';
-
-const sdkConfig: SDKConfig = {
-  appType: getAppType(OVDeviceInfo.APP_ID),
-  oobSiteBaseUrl,
-  ovSiteBaseUrl,
-  ovWebsiteBaseUrl,
-  userAgent: appUserAgent,
-  acceptLanguage,
-};
 
 // Every field of the root store by name, its stores as well as `reset` and `resetAll`.
 const stores = Object.fromEntries(

@@ -136,10 +136,11 @@ export function loginAnswer(
   return ok(donnees, { origine: 'SAS', ...blockOf(ctx.state, customer.id) });
 }
 
-const prefixedPaths = (path: string): string[] => [path, `/:authPrefix${path}`];
+/** A path without prefix and with the login prefix. */
+export const prefixedPaths = (path: string): string[] => [path, `/:authPrefix${path}`];
 
 // A path with a prefix answers only for the configured one.
-const prefixMatches = (ctx: RouteContext, request: FastifyRequest): boolean => {
+export const prefixMatches = (ctx: RouteContext, request: FastifyRequest): boolean => {
   const given = (request.params as { authPrefix?: string } | undefined)?.authPrefix;
   return given === undefined ? true : ctx.state.auth.prefix === `/${given}`;
 };

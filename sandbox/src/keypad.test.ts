@@ -140,7 +140,7 @@ describe('secret-code login', () => {
   it('logs the right code in, answers the login data and raises the session', async () => {
     const answer = await login('123456');
     expect(answer.commun).toMatchObject({ statut: 'OK', origine: 'SAS', raison: '' });
-    expect(answer.donnees).toMatchObject({ code_etoile: '10000001', profil_id: 'P10000001' });
+    expect(answer.donnees).toMatchObject({ code_etoile: '10000001', profil_id: 'PRF-10000001' });
     expect(typeof answer.donnees.jeton).toBe('string');
     const sessions = (await (await fetch(site('/__sandbox/sessions'))).json()) as {
       customerId: string;
@@ -161,6 +161,22 @@ describe('secret-code login', () => {
     await login('000000');
     expect((await login('123456')).commun.statut).toBe('OK');
     expect((await login('000000')).commun.raison).toBe('echec_authent');
+  });
+
+  it('answers the login prefix that the level changes give, and no other', async () => {
+    await control.post('/__sandbox/auth/settings', { prefix: '/pro' });
+    const keypad = await newKeypad(sandbox().origins.site, '/pro');
+    const form = {
+      vk_op: 'auth',
+      cible: '300',
+      cryptocvcs: keypad.crypto,
+      codsec: await valuesFor(keypad, '123456'),
+      dpe: 'd',
+      user_id: '10000001',
+    };
+    expect((await post('/other/sec/vk/authent.json', form)).status).toBe(404);
+    const res = await post('/pro/sec/vk/authent.json', form);
+    expect(((await res.json()) as { commun: { statut: string } }).commun.statut).toBe('OK');
   });
 
   it('takes a cryptogram once, and not after it expired', async () => {
@@ -206,8 +222,20 @@ describe('code change', () => {
     return (await res.json()) as { commun: Record<string, string>; donnees: Record<string, unknown> };
   }
 
-  it('needs a logged-in session', async () => {
-    expect((await change('123456', '918273')).commun.raison).toBe('err_autres');
+  it('asks a session without the full level to log in first', async () => {
+    const answer = (await change('123456', '918273')) as { chgtnivauth?: { cible: string } };
+    expect(answer.chgtnivauth?.cible).toBe('300');
+  });
+
+  it('lets a customer blocked until the code changes change it, and lifts that block', async () => {
+    await login('123456');
+    await control.post('/__sandbox/auth/zone', {
+      customerId: '10000001',
+      zone: 'chgt_mdp_oblig',
+      success: true,
+    });
+    expect((await change('123456', '918273')).commun.statut).toBe('OK');
+    expect((await login('918273')).commun.action).toBe('');
   });
 
   it.each([

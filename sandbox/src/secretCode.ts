@@ -1,10 +1,9 @@
-import { randomUUID } from 'node:crypto';
-import { issueToken } from './auth';
+import { issueToken, levelDemand, loginAnswer, prefixMatches, prefixedPaths } from './auth';
 import { nok, ok } from './envelope';
 import { checkCode, codeRecordOf, findKeypad, readCode, valuesOf } from './keypad';
 import type { Customer } from './seed';
 import type { RouteModule } from './server';
-import { ensureSession, findSession } from './session';
+import { findSession } from './session';
 import type { AuthLevel, SandboxState, Session } from './state';
 
 // The secret-code login (POST [prefix]/sec/vk/authent.json) and the code
@@ -16,53 +15,15 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 const FULL_LEVEL: AuthLevel = 300;
 
-const levelOf = (cible: string): AuthLevel => {
-  const n = Number(cible);
-  return n >= 300 ? 300 : n >= 100 ? 100 : 0;
-};
+const levelOf = (cible: string): AuthLevel => (Number(cible) >= 300 ? 300 : 100);
 
 const today = (): string => new Date().toISOString().slice(0, 10);
 
-/** Now as the bank writes a last connection: yyyyMMddHHmmss. */
-const lastConnection = (): string => {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}${two(d.getHours())}${two(d.getMinutes())}${two(d.getSeconds())}`;
-};
-
-/** What the login service knows of each customer's last login, for the next answer. */
-const lastLogins = new WeakMap<Customer, string>();
-
-/** The login answer's data, as the login-data interceptor reads them. */
-function loginData(state: SandboxState, customer: Customer, rememberMe: boolean): Record<string, unknown> {
-  const previous = lastLogins.get(customer) ?? lastConnection();
-  lastLogins.set(customer, lastConnection());
-  return {
-    // A token the token login accepts later.
-    jeton: issueToken(state, customer.id),
-    ...(rememberMe ? { code_etoile: customer.id } : {}),
-    profil_id: `P${customer.id}`,
-    droits: [],
-    profil_tiers: [],
-    id_stat: `S${customer.id}`,
-    date_dern_con: previous,
-    canal_dern_con: 'MOBILE',
-    clesession: randomUUID(),
-    id_cle: `K${customer.id}`,
-    id_notif_client: `N${customer.id}`,
-  };
-}
-
-function raiseLevel(session: Session, customer: Customer, level: AuthLevel): void {
-  session.customerId = customer.id;
-  if (level > session.level) session.level = level;
-}
-
 /** The customer a login names: by number, else the session's. */
-function customerOf(state: SandboxState, body: Body, session: Session): Customer | undefined {
+function customerOf(state: SandboxState, body: Body, session: Session | undefined): Customer | undefined {
   const id = text(body.user_id);
   if (id !== '') return state.customers.get(id);
-  return session.customerId ? state.customers.get(session.customerId) : undefined;
+  return session?.customerId ? state.customers.get(session.customerId) : undefined;
 }
 
 const TRIVIAL = [
@@ -91,41 +52,45 @@ function newCodeRefusal(customer: Customer, oldCode: string, newCode: string): s
   return undefined;
 }
 
-const loginRoute =
-  (path: string): RouteModule =>
-  (api, { state }) => {
+const vkLoginRoutes: RouteModule = (api, ctx) => {
+  const { state } = ctx;
+  for (const path of prefixedPaths('/sec/vk/authent.json')) {
     api.post(path, async (request, reply) => {
+      if (!prefixMatches(ctx, request)) return reply.code(404).send({ error: 'unknown prefix' });
       const body = (request.body ?? {}) as Body;
-      const session = ensureSession(state, request, reply);
-      const customer = customerOf(state, body, session);
       if (text(body.vk_op) !== 'auth') return nok('err_tech', { origine: 'SAS' });
-      if (!customer) {
-        // An unknown number spends the keypad like a wrong code.
-        const keypad = findKeypad(state, 'site', body.cryptocvcs);
-        return nok(keypad ? 'echec_authent' : 'err_timeout_cv', { origine: 'SAS' });
-      }
-      const check = checkCode(state, 'site', body.cryptocvcs, body.codsec, customer);
-      if (check !== 'ok') return nok(check, { origine: 'SAS' });
-      raiseLevel(session, customer, levelOf(text(body.cible)) || FULL_LEVEL);
+      const customer = customerOf(state, body, findSession(state, request));
+      // An unknown number is refused like a wrong code, and the keypad is spent the same.
+      const check = customer
+        ? checkCode(state, 'site', body.cryptocvcs, body.codsec, customer)
+        : findKeypad(state, 'site', body.cryptocvcs)
+          ? 'echec_authent'
+          : 'err_timeout_cv';
+      if (check !== 'ok' || !customer) return nok(check, { origine: 'SAS' });
+      const answer = loginAnswer(ctx, request, reply, customer, levelOf(text(body.cible)));
       const expiresIn = codeRecordOf(customer).expiresInDays;
-      const notice = expiresIn === undefined ? {} : { raison: 'mdp_expire', action: String(expiresIn) };
-      return ok(loginData(state, customer, text(body.top_code_etoile) === '1'), {
-        origine: 'SAS',
-        ...notice,
-      });
+      // A block says more than the notice: it stays as it is.
+      if (expiresIn !== undefined && answer.commun.action === '') {
+        answer.commun.raison = 'mdp_expire';
+        answer.commun.action = String(expiresIn);
+      }
+      return answer;
     });
-  };
+  }
+};
 
 export const secretCodeSiteRoutes: RouteModule = (api, ctx) => {
-  loginRoute('/sec/vk/authent.json')(api, ctx);
-  loginRoute('/:loginPrefix/sec/vk/authent.json')(api, ctx);
+  vkLoginRoutes(api, ctx);
 
   api.post('/sec/vk/chgcode.json', async (request) => {
     const { state } = ctx;
     const body = (request.body ?? {}) as Body;
     const session = findSession(state, request);
     const customer = session?.customerId ? state.customers.get(session.customerId) : undefined;
-    if (!session || !customer || session.level < FULL_LEVEL) return nok('err_autres');
+    // No block here: a customer blocked until the code is changed must be able to change it.
+    if (!session || !customer || session.level < FULL_LEVEL) {
+      return { ...ok({}), chgtnivauth: levelDemand(state, FULL_LEVEL, session) };
+    }
     if (text(body.vk_op) !== 'chcode') return nok('err_autres');
     const keypad = findKeypad(state, 'site', body.cryptocvcs);
     if (!keypad) return nok('err_timeout_cv');
@@ -142,6 +107,7 @@ export const secretCodeSiteRoutes: RouteModule = (api, ctx) => {
     record.changedOn = today();
     record.expiresInDays = undefined;
     customer.code = newCode;
+    if (state.auth.zones.get(customer.id)?.zone === 'chgt_mdp_oblig') state.auth.zones.delete(customer.id);
     return ok({ jeton: issueToken(state, customer.id) });
   });
 };

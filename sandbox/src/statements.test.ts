@@ -117,7 +117,7 @@ describe('statements', () => {
     expect(expected.length).toBeGreaterThan(40);
     expect(
       expected.every((e) => {
-        const value = Number((e.d ?? e.c ?? '').replace(/ /g, '').replace(',', '.'));
+        const value = Math.abs(Number((e.d ?? e.c ?? '').replace(/ /g, '').replace(',', '.')));
         return value >= 10 && value <= 300;
       }),
     ).toBe(true);

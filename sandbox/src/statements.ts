@@ -108,7 +108,8 @@ function entry(random: () => number, day: number, valueShift: number): SeedEntry
   const amount = Math.round((5 + random() * (nature === '1' ? 4000 : 400)) * 100) / 100;
   const credit = nature === '1' ? random() < 0.5 : nature === '5' ? random() < 0.3 : random() < 0.1;
   return {
-    ...(credit ? { c: amountText(amount) } : { d: amountText(amount) }),
+    // A debit's text carries its sign, as the bank writes it.
+    ...(credit ? { c: amountText(amount) } : { d: `-${amountText(amount)}` }),
     l1: labels.l1[Math.floor(random() * labels.l1.length)],
     l2: labels.l2[Math.floor(random() * labels.l2.length)],
     ...(random() < 0.3 ? { l3: `REF ${Math.floor(random() * 900000 + 100000)}` } : {}),

@@ -1,3 +1,4 @@
+import type { CookieJar } from 'tough-cookie';
 import type { SandboxOptions } from './server';
 import {
   SANDBOX_CLOSE_TIMEOUT_MS,
@@ -52,3 +53,20 @@ export function spawnedSandboxForTests() {
   });
   return { sandbox: current, ...client };
 }
+
+/**
+ * A transport for the app's fetcher in Jest's node environment, with the
+ * platform's cookie jar that Node's fetch does not have.
+ */
+export const jarTransport =
+  (jar: CookieJar) =>
+  async (request: unknown, options: RequestInit & { headers: Record<string, string> }): Promise<Response> => {
+    const url = String(request);
+    const cookie = await jar.getCookieString(url);
+    const response = await fetch(url, {
+      ...options,
+      headers: { ...options.headers, ...(cookie ? { cookie } : {}) },
+    });
+    for (const line of response.headers.getSetCookie()) await jar.setCookie(line, url);
+    return response;
+  };

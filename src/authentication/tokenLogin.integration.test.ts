@@ -8,9 +8,8 @@ import {
   RequestServiceBase,
   ServiceBuilder,
   storage,
-  type Transport,
 } from '@tarnix/foundation';
-import { spawnedSandboxForTests } from '../../sandbox/src/testClient';
+import { jarTransport, spawnedSandboxForTests } from '../../sandbox/src/testClient';
 import { AuthenticationQueueManager } from './AuthenticationQueueManager';
 import { AuthenticationTaskManager } from './AuthenticationTaskManager';
 import { AuthenticationInterceptor } from './interceptors/AuthenticationInterceptor';
@@ -25,20 +24,6 @@ jest.mock('../push', () => ({ processEnrolledProfile: jest.fn(async () => undefi
 const { sandbox, site, post } = spawnedSandboxForTests();
 const control = async (path: string, body: unknown) =>
   (await post(`/__sandbox${path}`, body).then((r) => r.json())) as Record<string, unknown>;
-
-// The platform's cookie jar, which Node's fetch does not have.
-const jarTransport =
-  (jar: CookieJar): Transport =>
-  async (request, options) => {
-    const url = String(request);
-    const cookie = await jar.getCookieString(url);
-    const response = await fetch(url, {
-      ...options,
-      headers: { ...options.headers, ...(cookie ? { cookie } : {}) },
-    });
-    for (const line of response.headers.getSetCookie()) await jar.setCookie(line, url);
-    return response;
-  };
 
 beforeEach(async () => {
   await storage.User.clearAll();

@@ -8,4 +8,5 @@ import '../ui/profile/registerProfileRoutes';
 import '../ui/login/registerLoginRoutes';
 import '../ui/secretCode/registerSecretCodeRoutes';
 import '../ui/cards/registerCardRoutes';
+import '../ui/accounts/registerAccountRoutes';
 import '../ui/webview/registerWebViewRoutes';

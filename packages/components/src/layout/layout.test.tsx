@@ -163,6 +163,15 @@ describe('Page', () => {
 });
 
 describe('TitleWithLine', () => {
+  it('is one heading: its text inside is not a second one', () => {
+    renderWithKit(<TitleWithLine>Mes comptes</TitleWithLine>);
+    // Host views, as the web draws them: one heading element, not one inside another.
+    const headings = screen.root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'header',
+    );
+    expect(headings).toHaveLength(1);
+  });
+
   const layout = (widths: number[]) => ({ nativeEvent: { lines: widths.map((width) => ({ width })) } });
   beforeEach(() => jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1));
 

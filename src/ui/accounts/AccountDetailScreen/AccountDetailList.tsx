@@ -1,0 +1,85 @@
+import { useCallback, useState } from 'react';
+import { Dimensions, View } from 'react-native';
+import { Paragraph, RemoteErrorTile, SearchInput, SpinnerTile } from '@tarnix/components';
+import { getCurrencySymbol } from '@tarnix/components/amounts';
+import { NavigationHelper, RemoteData, useSDKContext } from '@tarnix/foundation';
+import type { AccountDetail, Ecriture } from '../../../banking';
+import { Routes } from '../../../navigation/Routes';
+import { OperationsList } from '../../operations/OperationsList';
+import { useInfiniteData } from '../../operations/useInfiniteData';
+import { useEcritureLoader } from '../hooks';
+import { QuickAccessMenu } from '../QuickAccessMenu';
+import { SubHeader } from '../SubHeader';
+
+const appendBatch = (data: Ecriture[], batch: Ecriture[]): Ecriture[] => [...data, ...batch];
+
+const SMALL_DEVICE_HEIGHT = 667;
+
+type Props = { detail: AccountDetail; idPrestation: string; currency?: string };
+
+/** A loaded account: its headers and its entries, paged as the customer scrolls. */
+export function AccountDetailList({ detail, idPrestation, currency }: Props) {
+  const { appType } = useSDKContext();
+  const loader = useEcritureLoader(detail);
+  const [initialState] = useState(() => ({
+    hasMore: detail.compte.ecrituresRestantes,
+    data: detail.compte.ecritures ?? [],
+    loadingData: RemoteData.initial(),
+  }));
+  const { data, loadingData, loadMore, retry } = useInfiniteData(loader, appendBatch, initialState);
+  const openSearch = useCallback(
+    () =>
+      NavigationHelper.navigate(Routes.Search, {
+        idPrestation,
+        currency,
+        autoFocusSearchBar: true,
+        isAdvancedFilterActivated: false,
+      }),
+    [idPrestation, currency],
+  );
+  const small = Dimensions.get('window').height < SMALL_DEVICE_HEIGHT;
+
+  const header = (
+    <View>
+      <SubHeader data={detail} />
+      {appType === 'PRO' ? <QuickAccessMenu data={detail} /> : null}
+      {detail.habiliteRecherche === true ? (
+        <View style={{ marginHorizontal: 16, marginVertical: 16 }}>
+          <SearchInput
+            hasLinkRole
+            editable={false}
+            placeHolder={small ? 'Rechercher une opération' : 'Rechercher une opération par date, type...'}
+            onTouchEnd={openSearch}
+            onPressIcon={openSearch}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+  // A failed batch offers to ask for it again rather than ending the list in silence.
+  const footer = RemoteData.isPending(loadingData) ? (
+    <SpinnerTile />
+  ) : RemoteData.isFailure(loadingData) ? (
+    <View style={{ marginHorizontal: 16, marginBottom: 24 }}>
+      <RemoteErrorTile onRefresh={retry} />
+    </View>
+  ) : null;
+  return (
+    <OperationsList
+      groupByField="date"
+      orderedByKey
+      operations={data}
+      accountCurrency={getCurrencySymbol(detail.compte.deviseSoldeComptable)}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      ListEmptyComponent={
+        <View style={{ flex: 1, justifyContent: 'center', padding: 24 }}>
+          <Paragraph centered>Vous n&apos;avez pas d&apos;opération récente sur ce compte</Paragraph>
+        </View>
+      }
+      onEndReached={loadMore}
+      fromScreen={Routes.AccountDetail}
+      click="DetailCompteSelectOpe"
+    />
+  );
+}

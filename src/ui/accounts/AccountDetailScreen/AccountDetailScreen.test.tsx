@@ -1,0 +1,198 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'mobx-react';
+import { Either, NavigationHelper, SDKProvider, TechnicalError, type AppTypeCode } from '@tarnix/foundation';
+import { themeWrapper } from '@tarnix/components';
+import { buildBankingServices, type BankingServices, type Ecriture } from '../../../banking';
+import { RootStore } from '../../../stores/RootStore';
+import { AccountDetailScreen } from './index';
+
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useRoute: () => ({ key: 'AccountDetail', name: 'AccountDetail', params: { idPrestation: 'ACC-1' } }),
+  };
+});
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 760 },
+  insets: { top: 0, bottom: 0, left: 0, right: 0 },
+};
+const sdk = (appType: AppTypeCode) => ({
+  appType,
+  oobSiteBaseUrl: 'http://oob',
+  ovSiteBaseUrl: 'http://site',
+  ovWebsiteBaseUrl: 'http://web',
+  userAgent: 'ua',
+  acceptLanguage: 'fr-FR',
+});
+
+const entry = (n: number, date: string): Ecriture => ({ l1: `OPERATION ${n}`, l2: '', d: `-${n},00`, date });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => (resolve = res));
+  return { promise, resolve };
+}
+
+type Batch = { ecritures: Ecriture[]; ecrituresRestantes: boolean; sceauEcriture: string };
+
+function setUp(detailOverrides: Record<string, unknown> = {}, appType: AppTypeCode = 'PRO') {
+  const batches = new Map<string, ReturnType<typeof deferred<unknown>>[]>();
+  const nextBatch = jest.fn((params: { b64e4000_sceauEcriture: string }) => {
+    const answer = deferred<unknown>();
+    const list = batches.get(params.b64e4000_sceauEcriture) ?? [];
+    list.push(answer);
+    batches.set(params.b64e4000_sceauEcriture, list);
+    return answer.promise;
+  });
+  const detail = jest.fn(async () =>
+    Either.right({
+      donnees: {
+        compte: {
+          idPrestation: 'ACC-1',
+          soldeComptable: '1 234,56',
+          deviseSoldeComptable: 'EUR',
+          soldeInstantane: '1 234,56',
+          dateSoldeComptable: '14/03/2025',
+          ecritures: [entry(1, '14/03/2025'), entry(2, '13/03/2025')],
+          ecrituresRestantes: true,
+          sceauEcriture: 'S1',
+        },
+        habiliteIntraday: true,
+        habiliteRecherche: true,
+        ...detailOverrides,
+      },
+    }),
+  );
+  const services = {
+    ...buildBankingServices(),
+    accountDetailService: detail,
+    accountChargerEcritureService: nextBatch,
+  } as unknown as BankingServices;
+  const store = new RootStore(services);
+  const stores = Object.fromEntries(Object.keys(store).map((k) => [k, store[k as keyof RootStore]]));
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <SDKProvider config={sdk(appType)}>
+        <Provider {...stores}>{themeWrapper(<AccountDetailScreen />)}</Provider>
+      </SDKProvider>
+    </SafeAreaProvider>,
+  );
+  const answer = async (seal: string, batch: Batch | 'failure', index = 0) => {
+    await act(async () =>
+      batches
+        .get(seal)!
+        [
+          index
+        ].resolve(batch === 'failure' ? Either.left(new TechnicalError()) : Either.right({ donnees: batch })),
+    );
+  };
+  const scrollToEnd = () => fireEvent(screen.getByTestId('OperationsList'), 'onEndReached');
+  return { nextBatch, answer, scrollToEnd, detail };
+}
+
+describe('AccountDetailScreen', () => {
+  beforeEach(() => jest.spyOn(NavigationHelper, 'navigate').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('pages by seal: one request while a batch is pending, a batch merged by date, none after the last', async () => {
+    const { nextBatch, answer, scrollToEnd } = setUp();
+    expect(await screen.findByText(/OPERATION 1/)).toBeTruthy();
+    expect(screen.getByText('1 234,56 €')).toBeTruthy();
+    expect(screen.getByTestId('QuickAccessMenu')).toBeTruthy();
+
+    scrollToEnd();
+    scrollToEnd();
+    expect(nextBatch).toHaveBeenCalledTimes(1);
+    expect(nextBatch).toHaveBeenLastCalledWith({
+      b64e4000_sceauEcriture: 'S1',
+      cl200_typeReleve: 'position',
+    });
+    expect(screen.getByTestId('Spinner')).toBeTruthy();
+
+    await answer('S1', {
+      ecritures: [entry(3, '13/03/2025')],
+      ecrituresRestantes: true,
+      sceauEcriture: 'S2',
+    });
+    expect(screen.getByText(/OPERATION 3/)).toBeTruthy();
+    // The batch's entry joined the date already shown: one heading for that day.
+    expect(screen.getAllByText(/13 mars 2025|13\/03\/2025/)).toHaveLength(1);
+
+    scrollToEnd();
+    expect(nextBatch).toHaveBeenLastCalledWith({
+      b64e4000_sceauEcriture: 'S2',
+      cl200_typeReleve: 'position',
+    });
+    await answer('S2', { ecritures: [entry(4, '01/03/2025')], ecrituresRestantes: false, sceauEcriture: '' });
+    expect(screen.getByText(/OPERATION 4/)).toBeTruthy();
+    scrollToEnd();
+    expect(nextBatch).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers to ask again for a batch that failed, and asks for that same batch', async () => {
+    const { nextBatch, answer, scrollToEnd } = setUp();
+    await screen.findByText(/OPERATION 1/);
+    scrollToEnd();
+    await answer('S1', 'failure');
+    expect(screen.queryByTestId('Spinner')).toBeNull();
+    // No further batch is asked for by scrolling after a failure.
+    scrollToEnd();
+    expect(nextBatch).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('RemoteErrorTile_refresh'));
+    expect(nextBatch).toHaveBeenCalledTimes(2);
+    expect(nextBatch).toHaveBeenLastCalledWith({
+      b64e4000_sceauEcriture: 'S1',
+      cl200_typeReleve: 'position',
+    });
+    await answer(
+      'S1',
+      { ecritures: [entry(5, '12/03/2025')], ecrituresRestantes: false, sceauEcriture: '' },
+      1,
+    );
+    expect(screen.getByText(/OPERATION 5/)).toBeTruthy();
+    expect(screen.queryByTestId('RemoteErrorTile_refresh')).toBeNull();
+  });
+
+  it('says so when the account has no recent entry, and asks for nothing more', async () => {
+    const { nextBatch, scrollToEnd } = setUp({
+      compte: {
+        idPrestation: 'ACC-1',
+        soldeComptable: '0,00',
+        ecritures: [],
+        ecrituresRestantes: false,
+        sceauEcriture: 'S1',
+      },
+    });
+    expect(await screen.findByText("Vous n'avez pas d'opération récente sur ce compte")).toBeTruthy();
+    scrollToEnd();
+    expect(nextBatch).not.toHaveBeenCalled();
+  });
+
+  it('shows the instant balance only when it differs and today is granted', async () => {
+    setUp({
+      compte: {
+        idPrestation: 'ACC-1',
+        soldeComptable: '100,00',
+        soldeInstantane: '80,00',
+        deviseSoldeComptable: 'EUR',
+        deviseSoldeInstantane: 'EUR',
+        ecritures: [],
+        ecrituresRestantes: false,
+      },
+    });
+    expect(await screen.findByText('Solde instantané : 80,00 €')).toBeTruthy();
+  });
+
+  it('has no quick-access bar for ENT', async () => {
+    setUp({}, 'ENT');
+    await screen.findByText(/OPERATION 1/);
+    expect(screen.queryByTestId('QuickAccessMenu')).toBeNull();
+  });
+});

@@ -1,0 +1,72 @@
+import { overdraftText } from './overdraft';
+import { accountDetailLinksFor, visibleAccountLinks } from './accountDetailLinks';
+import { groupOperations, operationAmountText } from '../operations/groupOperations';
+
+const NBSP = /[\u00a0\u202f]/g;
+
+describe('overdraftText', () => {
+  const base = {
+    valeurMontant: '150000',
+    codeDevise: 'EUR',
+    dateDuJour: '15/03/2025',
+    dateAutorisationDecouvert: '14/03/2025',
+  };
+  it.each([
+    ['an authorisation older than today', base, 'Autorisation de découvert : 1500 €'],
+    [
+      'hundredths written plainly',
+      { ...base, valeurMontant: '150050' },
+      'Autorisation de découvert : 1500.5 €',
+    ],
+    ['an authorisation dated today', { ...base, dateAutorisationDecouvert: '15/03/2025' }, undefined],
+    ['an authorisation in the future', { ...base, dateAutorisationDecouvert: '16/03/2025' }, undefined],
+    ['another currency', { ...base, codeDevise: 'USD' }, undefined],
+    ['no amount', { ...base, valeurMontant: '0' }, undefined],
+    ['an unreadable amount', { ...base, valeurMontant: 'abc' }, undefined],
+    ['an unreadable date', { ...base, dateAutorisationDecouvert: '' }, undefined],
+  ])('%s', (_case, detail, text) => expect(overdraftText(detail)?.replace(NBSP, ' ')).toBe(text));
+});
+
+describe('account menu', () => {
+  const labels = (isPro: boolean, habiliteValeur: unknown) =>
+    visibleAccountLinks(accountDetailLinksFor(isPro), habiliteValeur).map((link) => link.label);
+  it.each([
+    [true, true, ['RIB', 'Nouveau virement', 'Relevé en valeur', 'Statistiques', 'Solde indicatif']],
+    [true, false, ['RIB', 'Nouveau virement', 'Statistiques', 'Solde indicatif']],
+    [true, undefined, ['RIB', 'Nouveau virement', 'Statistiques', 'Solde indicatif']],
+    [false, true, ['Nouveau virement', 'Relevé en valeur']],
+    [false, false, ['Nouveau virement']],
+  ])('PRO %p, value-date right %p: %p', (isPro, right, expected) =>
+    expect(labels(isPro, right)).toEqual(expected),
+  );
+});
+
+describe('groupOperations', () => {
+  const e = (l1: string, date?: string) => ({ l1, date });
+  it('groups by date, newest first, keeping list order inside a date and merging a later batch', () => {
+    const first = [e('a', '12/03/2025'), e('b', '12/03/2025'), e('c', '10/03/2025')];
+    const second = [e('d', '10/03/2025'), e('e', '02/02/2025'), e('f', '15/03/2025')];
+    expect(
+      groupOperations([...first, ...second], 'date', true).map((s) => [s.key, s.data.map((x) => x.l1)]),
+    ).toEqual([
+      ['15/03/2025', ['f']],
+      ['12/03/2025', ['a', 'b']],
+      ['10/03/2025', ['c', 'd']],
+      ['02/02/2025', ['e']],
+    ]);
+  });
+
+  it('keeps the order of first entries when not ordered, and puts undated entries under an empty key', () => {
+    const list = [e('a', '01/01/2025'), e('b'), e('c', '05/01/2025')];
+    expect(groupOperations(list, 'date', false).map((s) => s.key)).toEqual(['01/01/2025', '', '05/01/2025']);
+  });
+});
+
+describe('operationAmountText', () => {
+  it.each([
+    [{ l1: 'x', d: '-12,50' }, '-12,50'],
+    [{ l1: 'x', d: '', c: '40,00' }, '40,00'],
+    [{ l1: 'x', c: '40,00' }, '40,00'],
+    [{ l1: 'x', d: '', c: '' }, '0'],
+  ])('%p shows %p', (entry, text) => expect(operationAmountText(entry)).toBe(text));
+});
