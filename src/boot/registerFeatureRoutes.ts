@@ -7,6 +7,7 @@ import '../ui/others/registerOthersRoutes';
 import '../ui/profile/registerProfileRoutes';
 import '../ui/login/registerLoginRoutes';
 import '../ui/secretCode/registerSecretCodeRoutes';
+import '../ui/home/registerHomeRoutes';
 import '../ui/cards/registerCardRoutes';
 import '../ui/accounts/registerAccountRoutes';
 import '../ui/webview/registerWebViewRoutes';

@@ -2,6 +2,7 @@ import { Routes } from '../../navigation/Routes';
 import type { ScreenSection, StackSection } from '../../navigation/routeRegistry';
 import { accountConfigurations as accounts } from './accounts';
 import { cardConfigurations as cards } from './cards';
+import { homeConfigurations as homes, transferConfigurations as transfers } from './homes';
 import { otherConfigurations as others } from './others';
 import { securePhoneConfigurations as securePhone } from './securePhone';
 import type { RouteConfigSpec, ScreenSlot } from './types';
@@ -40,6 +41,9 @@ export const SECTION_PLACEMENTS: Partial<Record<StackSection, readonly Placement
     { spec: others.oobValidateTransactionRouteConfig },
     { spec: others.oobEntryScreenEnt },
     { spec: others.configureVigilo },
+    { spec: homes.GaugeDataWebview },
+    { spec: homes.WebViewFindAgency },
+    { spec: homes.WebViewReportFeedback },
   ],
   AuthenticatedSection: [
     login(Routes.VKAuthentication, 'VKAuthentication'),
@@ -75,6 +79,7 @@ export function tabPlacements(withDeveloperTools: boolean): Placement[] {
   return [
     ...Object.values(accounts).map((spec) => ({ spec })),
     ...Object.values(cards).map((spec) => ({ spec })),
+    ...Object.values(transfers).map((spec) => ({ spec })),
     ...[
       others.activateGauge,
       others.addProfile,

@@ -8,7 +8,7 @@ it.each([[undefined], [{}], [{ donnees: {} }], [{ donnees: { jauges: [] } }]])(
 );
 
 it('selectGauge answers the items', () => {
-  const jauges = [{ libelle: 'A', url: '/a', position: 1 }];
+  const jauges = [{ libelle: 'A', url: '/a', position: '1' }];
   expect(selectGauge({ donnees: { jauges } })).toBe(jauges);
 });
 

@@ -5,7 +5,9 @@ import { Routes } from '../../navigation/Routes';
 import { useStores } from '../../stores';
 import { gaugeId } from './tiles';
 
-export type GaugeItem = { libelle: string; url: string; position?: unknown };
+import type { GaugeItem } from '../../banking';
+
+export type { GaugeItem };
 export type GaugeAnswer = { donnees?: { jauges?: GaugeItem[] } } | undefined;
 
 /** The gauge items, or one empty item when the answer holds none. */

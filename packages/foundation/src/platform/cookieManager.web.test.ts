@@ -41,6 +41,26 @@ describe('cookieManager (web)', () => {
     expect(await cookieManager.get(SITE)).toEqual({});
   });
 
+  it.each([
+    'RES_TDB_ETIQUETTES=; path=/; expires=Thu, 1 Jan 2010 00:00:00 -0000; secure; HttpOnly',
+    'RES_TDB_ETIQUETTES=gone; Max-Age=0; HttpOnly',
+  ])('deletes the cookie for a deleting line, whatever its other attributes: %s', async (line) => {
+    installBrowser(SITE);
+    await cookieManager.setFromHeader(SITE, 'RES_TDB_ETIQUETTES=1%3D3; path=/');
+    await cookieManager.setFromHeader(SITE, 'other=1; path=/');
+    await expect(cookieManager.setFromHeader(SITE, line)).resolves.toBe(true);
+    expect(Object.keys(await cookieManager.get(SITE))).toEqual(['other']);
+  });
+
+  it('still refuses an HttpOnly line that does not delete', async () => {
+    installBrowser(SITE);
+    const tomorrow = new Date(Date.now() + 86_400_000).toUTCString();
+    await expect(cookieManager.setFromHeader(SITE, `a=1; expires=${tomorrow}; HttpOnly`)).resolves.toBe(
+      false,
+    );
+    expect(await cookieManager.get(SITE)).toEqual({});
+  });
+
   it('clears one cookie whatever path it was set with', async () => {
     const jar = installBrowser('http://localhost:8080/sec/page');
     jar.setCookieSync('deep=1; Path=/sec', SITE + 'sec/page');

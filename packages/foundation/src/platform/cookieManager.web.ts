@@ -60,6 +60,28 @@ function expire(url: string, name: string): void {
   for (const line of expiryLines(url, name)) document.cookie = line;
 }
 
+/**
+ * The cookie name of a line that deletes its cookie (an expiry in the past or
+ * a Max-Age of zero or less), else undefined.
+ */
+export function deletedCookieName(setCookieLine: string, now = Date.now()): string | undefined {
+  const [pair = '', ...attributes] = setCookieLine.split(';');
+  const eq = pair.indexOf('=');
+  const name = (eq < 0 ? '' : pair.slice(0, eq)).trim();
+  if (name === '') return undefined;
+  for (const raw of attributes) {
+    const at = raw.indexOf('=');
+    const key = (at < 0 ? raw : raw.slice(0, at)).trim().toLowerCase();
+    const value = at < 0 ? '' : raw.slice(at + 1).trim();
+    if (key === 'max-age' && /^-?\d+$/.test(value) && Number(value) <= 0) return name;
+    if (key === 'expires') {
+      const time = Date.parse(value);
+      if (Number.isFinite(time) && time <= now) return name;
+    }
+  }
+  return undefined;
+}
+
 export const cookieManager: CookieManagerPort = {
   async get(url) {
     if (!sameOrigin(url)) return {};
@@ -68,6 +90,13 @@ export const cookieManager: CookieManagerPort = {
 
   async setFromHeader(url, setCookieLine) {
     if (!sameOrigin(url)) return false;
+    // A deleting line deletes, whatever its other attributes: a script could
+    // not store its HttpOnly or Secure form, and the cookie would survive.
+    const deleted = deletedCookieName(setCookieLine);
+    if (deleted !== undefined) {
+      expire(url, deleted);
+      return true;
+    }
     const assignment = toDocumentCookie(setCookieLine);
     if (assignment === undefined) return false;
     document.cookie = assignment;

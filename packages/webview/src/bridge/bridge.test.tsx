@@ -124,6 +124,11 @@ describe('the bridge answers only the page that asked', () => {
   });
 
   it.each([
+    [
+      'a call without the key of the page script',
+      () => pageCall('showDatePicker', {}, `${SITE}/page.html`, ''),
+    ],
+    ['a call with another key', () => pageCall('showDatePicker', {}, `${SITE}/page.html`, '00ff')],
     ['a name outside the table', () => pageCall('effacerTout', {})],
     ['a command whose subsystem is not built', () => pageCall('ouvrirNavigateur', { url: 'https://x' })],
     ['the back handling event', () => pageMessage(JSON.stringify('__FAKE_EVENT__'))],
@@ -192,7 +197,7 @@ describe('signatureCv', () => {
 
 describe('the page script', () => {
   type FakeWindow = Record<string, unknown> & { location: { protocol: string; host: string } };
-  const run = (window: FakeWindow) => new Function('window', bridgeScript([SITE]))(window);
+  const run = (window: FakeWindow) => new Function('window', bridgeScript([SITE], 'k1'))(window);
   const pageWindow = (protocol: string, host: string) => {
     const posted: string[] = [];
     const given: unknown[] = [];
@@ -212,6 +217,7 @@ describe('the page script', () => {
     expect(given).toEqual([call]);
     expect(JSON.parse(posted[0])).toEqual({
       tarnixBridge: 1,
+      key: 'k1',
       command: 'showDatePicker',
       parameters: '{"datePre":"01/01/2026"}',
     });

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useMemo, useReducer, useRef, type RefObject } from 'react';
+import { useCallback, useContext, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { openLinkInExternalBrowser } from '@tarnix/foundation';
 import type {
@@ -15,14 +15,25 @@ import type { BridgeConfig, BridgeHandlerContext, BridgeState, BridgeStore } fro
 // call message. It is defined only in pages of the bridge's origins.
 export const BRIDGE_MESSAGE = 'tarnixBridge';
 
-export function bridgeScript(origins: readonly string[]): string {
+// A page's calls carry the key given to its main frame with the script, so
+// that a frame of another origin inside a bank page, which shares the web
+// view's message channel on the device, cannot pass for it.
+export function newBridgeKey(): string {
+  const bytes = new Uint8Array(16);
+  const random = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }).crypto;
+  if (random?.getRandomValues) random.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+export function bridgeScript(origins: readonly string[], key: string): string {
   return `(function () {
   var origins = ${JSON.stringify(origins)};
   if (origins.indexOf(window.location.protocol + '//' + window.location.host) < 0) return;
   if (!window.ReactNativeWebView || typeof window.native_interaction_method === 'function') return;
   var call = function (command, parameters) {
     var text = typeof parameters === 'string' ? parameters : JSON.stringify(parameters === undefined ? {} : parameters);
-    window.ReactNativeWebView.postMessage(JSON.stringify({ ${BRIDGE_MESSAGE}: 1, command: String(command), parameters: text }));
+    window.ReactNativeWebView.postMessage(JSON.stringify({ ${BRIDGE_MESSAGE}: 1, key: ${JSON.stringify(key)}, command: String(command), parameters: text }));
   };
   window.native_interaction_method = call;
   if (typeof window.setNativeInteractionMethod === 'function') window.setNativeInteractionMethod(call);
@@ -32,10 +43,10 @@ true;`;
 
 type Call = { command: string; parameters: string };
 
-function readCall(data: string): Call | null {
+function readCall(data: string, key: string): Call | null {
   try {
     const value = JSON.parse(data) as Record<string, unknown> | null;
-    if (!value || typeof value !== 'object' || value[BRIDGE_MESSAGE] !== 1) return null;
+    if (!value || typeof value !== 'object' || value[BRIDGE_MESSAGE] !== 1 || value.key !== key) return null;
     if (typeof value.command !== 'string' || typeof value.parameters !== 'string') return null;
     return { command: value.command, parameters: value.parameters };
   } catch {
@@ -72,6 +83,7 @@ export function useBridge(
   const stateRef = useRef<BridgeState>(state);
   stateRef.current = state;
   const page = useRef(0);
+  const [key] = useState(newBridgeKey);
   const navigation = useContext(NavigationContext);
   const navigationRef = useRef<unknown>(navigation);
   navigationRef.current = navigation;
@@ -99,7 +111,7 @@ export function useBridge(
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      const call = readCall(event.nativeEvent.data);
+      const call = readCall(event.nativeEvent.data, key);
       if (!call || !isBridgePage(event.nativeEvent.url)) return;
       const methods = methodsRef.current;
       const handler = Object.prototype.hasOwnProperty.call(methods, call.command)
@@ -122,7 +134,7 @@ export function useBridge(
         // idem
       }
     },
-    [handleOf],
+    [handleOf, key],
   );
 
   const onShouldStartLoadWithRequest = useCallback((request: WebViewLoadRequest) => {
@@ -132,7 +144,7 @@ export function useBridge(
     return decision === 'load';
   }, []);
 
-  const injectedJavaScript = useMemo(() => bridgeScript(bridgeOrigins()), []);
+  const injectedJavaScript = useMemo(() => bridgeScript(bridgeOrigins(), key), [key]);
 
   const settings = useMemo(
     () => ({ injectedJavaScript, onMessage, onShouldStartLoadWithRequest, onLoadStart }),

@@ -47,9 +47,21 @@ export const settle = (ms = 1000) => act(async () => void jest.advanceTimersByTi
 
 const state = { url: '', title: '', loading: false, canGoBack: false, canGoForward: false };
 
+// The key the bridge gave the web view's pages with its script.
+export const bridgeKey = (): string => {
+  const match = /key: "([0-9a-f]+)"/.exec(lastFakeWebView().props.injectedJavaScript ?? '');
+  if (!match) throw new Error('no bridge script');
+  return match[1];
+};
+
 // A page's call of `native_interaction_method`, as the injected script posts it.
-export function pageCall(command: string, parameters: unknown, from = `${SITE}/page.html`) {
-  const data = JSON.stringify({ tarnixBridge: 1, command, parameters: JSON.stringify(parameters) });
+export function pageCall(
+  command: string,
+  parameters: unknown,
+  from = `${SITE}/page.html`,
+  key = bridgeKey(),
+) {
+  const data = JSON.stringify({ tarnixBridge: 1, key, command, parameters: JSON.stringify(parameters) });
   act(() => lastFakeWebView().props.onMessage?.({ nativeEvent: { ...state, url: from, data } }));
 }
 

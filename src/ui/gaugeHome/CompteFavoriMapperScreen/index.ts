@@ -1,0 +1,1 @@
+export { CompteFavoriMapperScreen, NoMatchingAccount } from './CompteFavoriMapperScreen';

@@ -1,0 +1,2 @@
+export { FirstAccess } from './FirstAccess';
+export { FirstAccessView } from './FirstAccessView';

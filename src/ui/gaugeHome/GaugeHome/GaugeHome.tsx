@@ -1,0 +1,61 @@
+import React, { useEffect } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import { Clicks, PROAnalyticsService, ScreensNonRoute } from '@tarnix/analytics';
+import { appType, useFocusDataStore } from '@tarnix/foundation';
+import { Routes } from '../../../navigation/Routes';
+import { isLoaded, useProfileCount } from '../../../profile';
+import { useStores } from '../../../stores';
+import { useNavigateWithAuthentication } from '../../shared/authNavigation';
+import { selectComptesFavoris, selectGauge } from '../selectors';
+import { GaugeHomeView } from './GaugeHomeView';
+
+/** The home of a customer whose login token is stored, before full login. */
+export const GaugeHome = observer(function GaugeHome() {
+  const { gaugeDataStore, performanceStore } = useStores();
+  const isPro = appType.isPro;
+  const [gauge, refreshGauge] = useFocusDataStore(gaugeDataStore, isPro ? selectGauge : selectComptesFavoris);
+  const navigateWithAuthentication = useNavigateWithAuthentication();
+  const count = useProfileCount();
+  const page =
+    isLoaded(count) && count >= 2 ? ScreensNonRoute.GaugeHomeMultiAbo : ScreensNonRoute.GaugeHomeMonoAbo;
+  const focused = useIsFocused();
+
+  // Tagged at each focus once the count is known, and again when it changes.
+  useEffect(() => {
+    if (focused && isLoaded(count)) PROAnalyticsService.trackScreen(page).catch(() => undefined);
+  }, [focused, count, page]);
+
+  const onShowAccount = (idPrestationWax: string) => {
+    navigateWithAuthentication(Routes.CompteFavoriMapper, { idPrestationWax }).catch(() => undefined);
+    if (isPro) {
+      PROAnalyticsService.trackClick(Clicks.GaugeNotification, Routes.GaugeHome, {
+        click_name_concatenation: 'compte_favori',
+      }).catch(() => undefined);
+    }
+  };
+  const onAccessAccounts = () => {
+    performanceStore.start({ id: 'auth_main' }).then(
+      () => performanceStore.putStep({ id: 'auth_main', attr: 'step_1', value: 'Me Connecter' }),
+      () => undefined,
+    );
+    PROAnalyticsService.trackClick(Clicks.GaugeMeConnecter, page).catch(() => undefined);
+    navigateWithAuthentication(Routes.MainSection).catch(() => undefined);
+  };
+  const onGoBack = () => {
+    PROAnalyticsService.trackClick(Clicks.GaugeGoBack, ScreensNonRoute.GaugeHomeMultiAbo).catch(
+      () => undefined,
+    );
+  };
+
+  return (
+    <GaugeHomeView
+      isPro={isPro}
+      gauge={gauge}
+      onRefreshGauge={refreshGauge}
+      onShowAccount={onShowAccount}
+      onAccessAccounts={onAccessAccounts}
+      onGoBack={onGoBack}
+    />
+  );
+});

@@ -1,0 +1,3 @@
+export { GaugeHome } from './GaugeHome';
+export { GaugeHomeView } from './GaugeHomeView';
+export type { GaugeHomeViewProps } from './GaugeHomeView';

@@ -1,0 +1,2 @@
+export { TransfertHubScreen } from './TransfertHubScreen';
+export { TRANSFERTS_CONFIG } from './transfertsConfig';
