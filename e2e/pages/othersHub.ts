@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The Others hub: its link groups, its version footer and the logout button of its header. */
 export class OthersHub {
@@ -27,5 +27,11 @@ export class OthersHub {
 
   get logout(): Locator {
     return this.page.getByRole('button', { name: 'déconnexion' });
+  }
+
+  /** Opens the hub through its tab (a press on the tab in use goes back to its hub). */
+  async openFromTabBar(): Promise<void> {
+    await this.page.getByRole('tab', { name: 'Autres' }).click();
+    await expect(this.logout.filter({ visible: true })).toBeVisible();
   }
 }
