@@ -206,7 +206,7 @@ function amount(cents: number): StructuredAmount {
   return { valeur: cents, posDecimale: 2, devise: 'EUR' };
 }
 
-// 34 lines over four months, newest month first, as a bill lists them.
+// 34 lines over four months, newest first, as a bill lists them.
 function deferredBill(): BillLineSeed[] {
   const months = ['2026-12', '2026-11', '2026-10', '2026-09'];
   const shops = [
@@ -219,7 +219,8 @@ function deferredBill(): BillLineSeed[] {
   const lines: BillLineSeed[] = [];
   for (let i = 0; i < 34; i += 1) {
     const month = months[Math.min(Math.floor(i / 9), months.length - 1)]!;
-    const day = String(28 - (i % 9) * 3).padStart(2, '0');
+    // three lines per billing date
+    const day = String(28 - Math.floor((i % 9) / 3) * 7).padStart(2, '0');
     lines.push({
       montantFacture: amount(1250 + i * 317),
       libelle: `${shops[i % shops.length]} ${String(i + 1).padStart(2, '0')}`,

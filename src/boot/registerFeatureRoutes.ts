@@ -10,4 +10,5 @@ import '../ui/secretCode/registerSecretCodeRoutes';
 import '../ui/home/registerHomeRoutes';
 import '../ui/cards/registerCardRoutes';
 import '../ui/accounts/registerAccountRoutes';
+import '../ui/encours/registerEncoursRoutes';
 import '../ui/webview/registerWebViewRoutes';

@@ -4,6 +4,7 @@ import ReactNativeModal from 'react-native-modal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { interactionScheduler } from '@tarnix/components/interactions';
+import { recordingFirebaseAnalytics } from '@tarnix/analytics';
 import { Fetcher } from '@tarnix/foundation';
 import { BaseWebView } from './BaseWebView';
 import { bridgeConfig } from './bridge/bridgeConfig';
@@ -234,6 +235,35 @@ describe('back in a web-view screen', () => {
         canGoForward: false,
       }),
     );
+
+  it('logs each navigation state as an analytics event, without the query or fragment', () => {
+    const analytics = recordingFirebaseAnalytics();
+    analytics.collectionEnabled = true;
+    analytics.events.length = 0;
+    mount();
+    act(() =>
+      lastFakeWebView().props.onNavigationStateChange?.({
+        url: `${SITE}/next.html?b64_id=secret#x`,
+        title: 'Suite',
+        loading: false,
+        canGoBack: true,
+        canGoForward: false,
+      }),
+    );
+    expect(analytics.events).toEqual([
+      {
+        name: 'WebView',
+        params: {
+          url: `${SITE}/next.html`,
+          title: 'Suite',
+          loading: false,
+          canGoBack: true,
+          canGoForward: false,
+        },
+      },
+    ]);
+    analytics.collectionEnabled = false;
+  });
 
   it('walks the page history first, then leaves the screen', () => {
     mount();
