@@ -5,6 +5,7 @@ import '../ui/consent/registerConsentRoutes';
 import '../ui/onboarding/registerOnboardingRoutes';
 import '../ui/others/registerOthersRoutes';
 import '../ui/profile/registerProfileRoutes';
+import '../ui/login/registerKeypadSignature';
 import '../ui/login/registerLoginRoutes';
 import '../ui/secretCode/registerSecretCodeRoutes';
 import '../ui/home/registerHomeRoutes';

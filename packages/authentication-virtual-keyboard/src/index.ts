@@ -22,3 +22,5 @@ export { useImageBackground } from './keyboard/useImageBackground';
 export { VirtualKeyboardForm } from './form/VirtualKeyboardForm';
 export type { VirtualKeyboardFormHandle, VirtualKeyboardFormProps } from './form/VirtualKeyboardForm';
 export { ProgressBar } from './form/ProgressBar';
+export { VirtualKeyboardSignature } from './signature/VirtualKeyboardSignature';
+export type { VirtualKeyboardSignatureProps } from './signature/VirtualKeyboardSignature';

@@ -11,6 +11,7 @@ export { cutWebViewTitle } from './screen/webViewTitle';
 export { WebView } from './WebView';
 export { WebViewWithoutNavigation } from './WebViewWithoutNavigation';
 export { BaseWebView } from './BaseWebView';
+export { PlatformWebView } from './platform/PlatformWebView';
 export { useNavigationAwareWebView } from './useNavigationAwareWebView';
 export { WebViewHeaderBackButton } from './WebViewHeaderBackButton';
 export type {

@@ -5,19 +5,20 @@ import { useComponentsTheme } from '@tarnix/components/styling';
 import type { AccountDetail } from '../../banking';
 import { overdraftText } from './overdraft';
 
+const bar = (height: number, margin: number) => (
+  <View
+    style={{
+      height,
+      marginHorizontal: margin,
+      marginVertical: 6,
+      borderRadius: 4,
+      backgroundColor: 'rgba(255,255,255,0.35)',
+    }}
+  />
+);
+
 /** The red header's placeholder: light bars on the red background. */
 export function SubHeaderThreeBarSkeletonLoader() {
-  const bar = (height: number, margin: number) => (
-    <View
-      style={{
-        height,
-        marginHorizontal: margin,
-        marginVertical: 6,
-        borderRadius: 4,
-        backgroundColor: 'rgba(255,255,255,0.35)',
-      }}
-    />
-  );
   return (
     <View
       testID="SubHeaderThreeBarSkeletonLoader"
@@ -26,6 +27,16 @@ export function SubHeaderThreeBarSkeletonLoader() {
       {bar(8, 24)}
       {bar(16, 0)}
       {bar(8, 16)}
+    </View>
+  );
+}
+
+/** The placeholder of the smaller red headers. */
+export function SubHeaderTwoBarSkeletonLoader() {
+  return (
+    <View testID="SubHeaderTwoBarSkeletonLoader" style={{ width: '50%', alignSelf: 'center' }}>
+      {bar(8, 16)}
+      {bar(16, 0)}
     </View>
   );
 }

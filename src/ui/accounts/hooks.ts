@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { autorun } from 'mobx';
 import { useRoute } from '@react-navigation/native';
 import { RemoteData, useFocusDataStore } from '@tarnix/foundation';
@@ -8,6 +8,7 @@ import type {
   AccountListAnswer,
   Ecriture,
   Envelope,
+  IntradayOperations,
   NextEcrituresBatch,
 } from '../../banking';
 import { useStores } from '../../stores';
@@ -77,4 +78,37 @@ export function useEcritureLoader(detail: AccountDetail): BatchLoader<Ecriture> 
     },
     [seal, store],
   );
+}
+
+const intradayOf = (answer: Envelope<IntradayOperations>): IntradayOperations => answer.donnees;
+
+/** Today's operations of an account, one entry per account shared by its tile and its screen. */
+export function useIntradayOperations(id: string) {
+  const { intradayOperationsDataStore } = useStores();
+  const [params] = useState(() => ({ cl500_compte: id || '' }));
+  return useFocusDataStore(intradayOperationsDataStore, intradayOf, params);
+}
+
+export type EncoursCardsBalance = {
+  idPrestationChiffre21?: string;
+  habiliteEncoursCarte?: boolean;
+  soldeEncours?: string;
+  deviseSoldeEncours?: string;
+};
+
+export const selectEncoursCardsBalanceFromServerResponse = (detail: AccountDetail): EncoursCardsBalance => ({
+  idPrestationChiffre21: detail.compte.idPrestationChiffre21,
+  habiliteEncoursCarte: detail.habiliteEncoursCarte,
+  soldeEncours: detail.compte.soldeEncours,
+  deviseSoldeEncours: detail.compte.deviseSoldeEncours,
+});
+
+/** The card-outstanding summary of an account, read from its detail (no request of its own). */
+export function useEncoursCardsBalance(id: string) {
+  const [detail, refresh] = useAccountDetail(id);
+  const balance = useMemo(
+    () => RemoteData.selectRemoteData(detail, selectEncoursCardsBalanceFromServerResponse),
+    [detail],
+  );
+  return [balance, refresh] as const;
 }

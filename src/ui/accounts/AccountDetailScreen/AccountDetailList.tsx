@@ -8,6 +8,7 @@ import { Routes } from '../../../navigation/Routes';
 import { OperationsList } from '../../operations/OperationsList';
 import { useInfiniteData } from '../../operations/useInfiniteData';
 import { useEcritureLoader } from '../hooks';
+import { OperationNonComptabilise } from '../OperationNonComptabilise';
 import { QuickAccessMenu } from '../QuickAccessMenu';
 import { SubHeader } from '../SubHeader';
 
@@ -43,6 +44,7 @@ export function AccountDetailList({ detail, idPrestation, currency }: Props) {
     <View>
       <SubHeader data={detail} />
       {appType === 'PRO' ? <QuickAccessMenu data={detail} /> : null}
+      <OperationNonComptabilise habiliteIntraday={detail.habiliteIntraday} />
       {detail.habiliteRecherche === true ? (
         <View style={{ marginHorizontal: 16, marginVertical: 16 }}>
           <SearchInput
@@ -58,9 +60,11 @@ export function AccountDetailList({ detail, idPrestation, currency }: Props) {
   );
   // A failed batch offers to ask for it again rather than ending the list in silence.
   const footer = RemoteData.isPending(loadingData) ? (
-    <SpinnerTile />
+    <View testID="AccountDetail_batchPending">
+      <SpinnerTile />
+    </View>
   ) : RemoteData.isFailure(loadingData) ? (
-    <View style={{ marginHorizontal: 16, marginBottom: 24 }}>
+    <View testID="AccountDetail_batchFailed" style={{ marginHorizontal: 16, marginBottom: 24 }}>
       <RemoteErrorTile onRefresh={retry} />
     </View>
   ) : null;

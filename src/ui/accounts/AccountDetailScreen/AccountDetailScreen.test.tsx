@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'mobx-react';
 import { Either, NavigationHelper, SDKProvider, TechnicalError, type AppTypeCode } from '@tarnix/foundation';
@@ -73,6 +73,10 @@ function setUp(detailOverrides: Record<string, unknown> = {}, appType: AppTypeCo
     ...buildBankingServices(),
     accountDetailService: detail,
     accountChargerEcritureService: nextBatch,
+    intradayOperationsService: async () =>
+      Either.right({
+        donnees: { compte: { idPrestation: 'ACC-1', operations: [], montantOperationJour: '-12,00' } },
+      }),
   } as unknown as BankingServices;
   const store = new RootStore(services);
   const stores = Object.fromEntries(Object.keys(store).map((k) => [k, store[k as keyof RootStore]]));
@@ -113,7 +117,7 @@ describe('AccountDetailScreen', () => {
       b64e4000_sceauEcriture: 'S1',
       cl200_typeReleve: 'position',
     });
-    expect(screen.getByTestId('Spinner')).toBeTruthy();
+    expect(screen.getByTestId('AccountDetail_batchPending')).toBeTruthy();
 
     await answer('S1', {
       ecritures: [entry(3, '13/03/2025')],
@@ -140,12 +144,14 @@ describe('AccountDetailScreen', () => {
     await screen.findByText(/OPERATION 1/);
     scrollToEnd();
     await answer('S1', 'failure');
-    expect(screen.queryByTestId('Spinner')).toBeNull();
+    expect(screen.queryByTestId('AccountDetail_batchPending')).toBeNull();
     // No further batch is asked for by scrolling after a failure.
     scrollToEnd();
     expect(nextBatch).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByTestId('RemoteErrorTile_refresh'));
+    fireEvent.press(
+      within(screen.getByTestId('AccountDetail_batchFailed')).getByTestId('RemoteErrorTile_refresh'),
+    );
     expect(nextBatch).toHaveBeenCalledTimes(2);
     expect(nextBatch).toHaveBeenLastCalledWith({
       b64e4000_sceauEcriture: 'S1',
@@ -157,7 +163,7 @@ describe('AccountDetailScreen', () => {
       1,
     );
     expect(screen.getByText(/OPERATION 5/)).toBeTruthy();
-    expect(screen.queryByTestId('RemoteErrorTile_refresh')).toBeNull();
+    expect(screen.queryByTestId('AccountDetail_batchFailed')).toBeNull();
   });
 
   it('says so when the account has no recent entry, and asks for nothing more', async () => {
@@ -188,6 +194,20 @@ describe('AccountDetailScreen', () => {
       },
     });
     expect(await screen.findByText('Solde instantané : 80,00 €')).toBeTruthy();
+  });
+
+  it("shows the pending operations: today's tile where granted, the card outstanding only with an amount", async () => {
+    setUp({ habiliteEncoursCarte: true });
+    expect(await screen.findByText('Opérations du jour')).toBeTruthy();
+    expect(screen.getByText('A venir (non comptabilisé)')).toBeTruthy();
+    expect(screen.queryByText('Encours carte')).toBeNull();
+  });
+
+  it("keeps the pending caption alone without today's right or an outstanding", async () => {
+    setUp({ habiliteIntraday: false });
+    expect(await screen.findByText('A venir (non comptabilisé)')).toBeTruthy();
+    expect(screen.queryByText('Opérations du jour')).toBeNull();
+    expect(screen.queryByText('Encours carte')).toBeNull();
   });
 
   it('has no quick-access bar for ENT', async () => {

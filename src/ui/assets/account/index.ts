@@ -9,3 +9,9 @@ import ico_transfer_dark from './ico_transfer_dark.png';
 // The account menu's pictures (48 by 48) and the quick-access bar's (24 by 24).
 export const accountMenuImages = { rib, virement, releveValeur, statistiques, soldeIndicatif };
 export const quickAccessImages = { ico_picto_rib_dark, ico_transfer_dark };
+import ico_calendrier from './ico_calendrier.png';
+import ico_combined_shape from './ico_combined_shape.png';
+import ico_chevron_right from './ico_chevron_right.png';
+
+// The tiles of the operations not yet booked, and the chevron of the LCR/BOR hub.
+export const pendingOperationImages = { ico_calendrier, ico_combined_shape, ico_chevron_right };

@@ -1,0 +1,54 @@
+import { expect, test } from './fixtures';
+import { acceptConsentAndSkipTour } from './journeys';
+import { WINDOWS, expectNothingWiderThanWindow, expectPicturesDrawn } from './layout';
+import { BridgeDemoPage } from './pages/bridgeDemoPage';
+import { bankPage, openDeepLink } from './pages/deepLink';
+import { KeypadPage, type KeypadLayout } from './pages/keypad';
+import { WebViewScreen } from './pages/webViewScreen';
+
+for (const size of WINDOWS) {
+  test(`signatureCv shows the panel with its HTML and keypad at ${size.width}x${size.height}, and six presses answer the page exactly`, async ({
+    page,
+    sandbox,
+    control,
+  }, testInfo) => {
+    await page.setViewportSize(size);
+    await acceptConsentAndSkipTour(page, sandbox.origins.site);
+    await openDeepLink(control, bankPage('/sandbox/pages/bridge-demo.html'));
+    await new WebViewScreen(page).expectShown();
+    // The demo page is the first web view; the panel brings a second one for its HTML.
+    const demo = new BridgeDemoPage(
+      page.frameLocator('iframe[data-testid="webview-frame"] >> visible=true').first(),
+    );
+    await demo.expectBridge('disponible');
+
+    await demo.press('signatureCv');
+    await expect(
+      page.getByText(
+        'Par mesure de sécurité et afin de valider votre action veuillez saisir votre code secret',
+      ),
+    ).toBeVisible();
+    const html = page.getByTestId('VirtualKeyboardSignature_html').locator('iframe');
+    await expect(html.contentFrame().getByText('Action: Virement')).toBeVisible();
+    // The web view takes the height its page posts.
+    await expect.poll(async () => (await html.boundingBox())?.height ?? 0).toBeGreaterThan(10);
+
+    const keypad = new KeypadPage(page);
+    await keypad.pictureLoaded();
+    await expectPicturesDrawn(page);
+    await expectNothingWiderThanWindow(page);
+    const layout = (await control('keypad/layout')) as KeypadLayout & { grid: string[] };
+    await keypad.type('123456', layout);
+    await expect(keypad.validate).toBeInViewport();
+    await page.screenshot({ path: testInfo.outputPath(`signature-${size.width}x${size.height}.png`) });
+    await keypad.validate.click();
+
+    const values = [...'123456'].map(
+      (digit, rank) => layout.grid[rank * 10 + layout.digits.indexOf(Number(digit))],
+    );
+    await expect(demo.answers).toHaveText(
+      `signatureCvReussie(${JSON.stringify(values.join(','))},${JSON.stringify(layout.crypto)})`,
+    );
+    await expect(keypad.root).toHaveCount(0);
+  });
+}
