@@ -1,32 +1,19 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-
-export interface KeypadLayout {
-  crypto: string;
-  /** digits[key]: the digit the sandbox drew on that key. */
-  digits: number[];
-}
+import { KeypadPage, type KeypadLayout } from './keypad';
 
 /** The secret-code login: the customer number, "Suivant", then the server-drawn keypad. */
 export class LoginScreen {
+  readonly keypad: KeypadPage;
+
   constructor(
     private readonly page: Page,
     private readonly readLayout: () => Promise<KeypadLayout>,
-  ) {}
+  ) {
+    this.keypad = new KeypadPage(page);
+  }
 
   get customerNumber(): Locator {
     return this.page.getByTestId('IdentifiantForm_userId').filter({ visible: true });
-  }
-
-  get keypad(): Locator {
-    return this.page.getByTestId('VirtualKeyboard').filter({ visible: true });
-  }
-
-  key(index: number): Locator {
-    return this.page.getByTestId(`VirtualKeyboard_key_${index}`).filter({ visible: true });
-  }
-
-  get validate(): Locator {
-    return this.page.getByTestId('VirtualKeyboard_validate').filter({ visible: true });
   }
 
   async enterCustomerNumber(id: string): Promise<void> {
@@ -36,19 +23,14 @@ export class LoginScreen {
 
   /** Presses, for each digit, the key on which the sandbox drew it (read from the sandbox, not the app). */
   async typeCode(code: string): Promise<void> {
-    await expect(this.keypad).toBeVisible();
-    await this.page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid="VirtualKeyboard"] img')].some(
-        (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
-      ),
-    );
-    const layout = await this.readLayout();
-    for (const digit of code) await this.key(layout.digits.indexOf(Number(digit))).click();
+    await expect(this.keypad.root).toBeVisible();
+    await this.keypad.pictureLoaded();
+    await this.keypad.type(code, await this.readLayout());
   }
 
   async logIn(id: string, code: string): Promise<void> {
     await this.enterCustomerNumber(id);
     await this.typeCode(code);
-    await this.validate.click();
+    await this.keypad.validate.click();
   }
 }

@@ -65,6 +65,23 @@ export class TourScreen {
     await this.page.mouse.wheel(size.width, 0);
   }
 
+  /** Plays the tour to its end, whatever its number of pages: each page's button brings the next. */
+  async playThrough(): Promise<void> {
+    await this.expectOnPage(1);
+    for (let number = 1; number <= 10; number += 1) {
+      const tourPage = this.pageAt(number);
+      if ((await tourPage.count()) === 0) return;
+      await this.expectOnPage(number);
+      const finish = tourPage.getByRole('button', { name: 'Terminer' });
+      if ((await finish.count()) > 0) {
+        await finish.click();
+        await expect(this.pageAt(1)).toHaveCount(0);
+        return;
+      }
+      await tourPage.getByRole('button', { name: /Découvrir|Suivant/ }).click();
+    }
+  }
+
   /** The hits the simulated tag manager has recorded so far. */
   async hits(): Promise<Hit[]> {
     const text = await this.page.evaluate(() => window.localStorage.getItem('@TagCommander:hits'));

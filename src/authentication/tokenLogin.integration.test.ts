@@ -16,6 +16,7 @@ import { AuthenticationInterceptor } from './interceptors/AuthenticationIntercep
 import { ZoneSecuInterceptor } from './interceptors/ZoneSecuInterceptor';
 import { TarnixAuthSasDataResponseInterceptor } from './TarnixAuthSasDataResponseInterceptor';
 import { tokenAuthenticationTask } from './token';
+import type { ZoneSecuBlockedRequest } from './types';
 
 // The request road, the interceptors and the token login against a real sandbox bank.
 
@@ -25,6 +26,8 @@ const { sandbox, site, post } = spawnedSandboxForTests();
 const control = async (path: string, body: unknown) =>
   (await post(`/__sandbox${path}`, body).then((r) => r.json())) as Record<string, unknown>;
 
+let blocked: ZoneSecuBlockedRequest[];
+
 beforeEach(async () => {
   await storage.User.clearAll();
   AuthenticationTaskManager.resetForTests();
@@ -32,9 +35,10 @@ beforeEach(async () => {
   Fetcher.overrideDefaultFetcher(jarTransport(new CookieJar()));
   Fetcher.setMode('parallel');
   RequestServiceBase.setErrorHandler(() => undefined);
+  blocked = [];
   RequestService.responseInterceptors = [
     TarnixAuthSasDataResponseInterceptor,
-    new ZoneSecuInterceptor((blocked) => blocked.abandonZoneSecu()),
+    new ZoneSecuInterceptor((request) => blocked.push(request)),
     new AuthenticationInterceptor({}),
   ];
   AuthenticationTaskManager.registerAuthenticationTask(
@@ -91,3 +95,26 @@ it('posts the token login under the prefix the demand names', async () => {
   const requests = (await fetch(site('/__sandbox/requests')).then((r) => r.json())) as { path: string }[];
   expect(requests.map((r) => r.path)).toContain('/pro/sec/jeton/authent.json');
 });
+
+it('holds a blocked customer’s request until the zone ends, then replays it', async () => {
+  const { token } = (await control('/auth/token', { customerId: '10000001' })) as { token: string };
+  await storage.User.setItem('authToken', token);
+  await gauge();
+  await control('/auth/zone', { customerId: '10000001', zone: 'blocage_cgu', withPage: true });
+
+  const answer = gauge();
+  await waitUntil(() => blocked.length === 1);
+  expect(blocked[0]).toMatchObject({ zone: 'blocage_cgu', replayRequestAfterZS: false });
+  expect(blocked[0].blocageUri).toMatch(/^\/sec\/blocage\/list\.json\?id=/);
+
+  // The customer deals with the block; the zone screen then ends the wait.
+  await control('/auth/zone', { customerId: '10000001', zone: null });
+  blocked[0].endZoneSecu();
+  const outcome = await answer;
+  expect(Either.isRight(outcome) && (outcome.right as { commun: { action: string } }).commun.action).toBe('');
+});
+
+async function waitUntil(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(condition()).toBe(true);
+}

@@ -1,0 +1,121 @@
+import { expect, test, type Page } from './fixtures';
+import type { Control } from './journeys';
+import { WINDOWS, expectScreenLaidOut, expectScrollsTo } from './layout';
+import { FirstAccessScreen } from './pages/firstAccess';
+import { HomeScreen } from './pages/home';
+import { LoginScreen } from './pages/login';
+import { ConsentScreen } from './pages/consent';
+import { TourScreen } from './pages/tour';
+import type { KeypadLayout } from './pages/keypad';
+
+// From a fresh device to the accounts: consent, tour, first access, the keypad login, then the
+// home with the folders, accounts and balances the sandbox holds.
+
+type SeedAccount = {
+  id: string;
+  libelle: string;
+  iban: string;
+  accesIntraday: boolean;
+  pelPep: boolean;
+  soldeComptable?: string;
+  soldeInstantane?: string;
+  devise?: string;
+};
+type Profile = { folders: { title: string; comptes: SeedAccount[] }[] };
+
+const SYMBOLS: Record<string, string> = { EUR: '€', USD: '$', GBP: '£', JPY: '¥' };
+
+// The amount as the app writes it: the sandbox's text with a blank after a minus sign, then the symbol.
+const shown = (text: string, devise: string): string =>
+  `${text.replace(/^-/, '- ')} ${SYMBOLS[devise] ?? devise}`;
+
+/** What a person reads on an account's row, from the sandbox's own record of the account. */
+function expectedRow(a: SeedAccount): string {
+  const parts = [a.libelle, shown(a.soldeComptable!, a.devise!), `FR **** ${a.iban.slice(-4)}`];
+  if (a.accesIntraday && !a.pelPep && a.soldeInstantane !== a.soldeComptable) {
+    parts.push(`Solde instantané : ${shown(a.soldeInstantane!, a.devise!)}`);
+  }
+  return parts.join(' ').replace(/\s+/g, ' ');
+}
+
+const APP_IDS = { PRO: 'com.tarnix.pro', ENT: 'com.tarnix.ent' } as const;
+
+/**
+ * A device of an audience: the serving sandbox's settings reach the page with that audience's
+ * application id, as a build of that audience would have it.
+ */
+async function deviceOf(page: Page, audience: keyof typeof APP_IDS): Promise<void> {
+  await page.addInitScript((appId) => {
+    let settings: Record<string, unknown> = {};
+    Object.defineProperty(window, '__TARNIX_SETTINGS__', {
+      configurable: true,
+      get: () => settings,
+      set: (value: Record<string, unknown>) => {
+        settings = { ...value, TARNIX_APP_ID: appId };
+      },
+    });
+  }, APP_IDS[audience]);
+}
+
+/** A fresh device: consent, then the tour, then first access. */
+async function firstStart(page: Page, origin: string): Promise<FirstAccessScreen> {
+  await page.goto(origin + '/');
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await new ConsentScreen(page).acceptAll();
+  await new TourScreen(page).playThrough();
+  const firstAccess = new FirstAccessScreen(page);
+  await expect(firstAccess.welcome).toBeVisible();
+  return firstAccess;
+}
+
+const layoutOf = (control: Control) => async () => (await control('keypad/layout')) as KeypadLayout;
+
+async function expectHomeAsSeeded(page: Page, control: Control, customerId: string): Promise<void> {
+  const home = new HomeScreen(page);
+  await home.waitForAccounts();
+  const profile = (await control(`banking/${customerId}`)) as Profile;
+  const accounts = profile.folders.flatMap((f) => f.comptes);
+  await expect.poll(async () => (await home.rows()).length).toBe(accounts.length);
+  const rows = await home.rows();
+  expect(rows.map((r) => r.id)).toEqual(accounts.map((a) => a.id));
+  for (const [index, account] of accounts.entries()) {
+    expect(rows[index].text.replace(/\s+/g, ' ')).toBe(expectedRow(account));
+  }
+  for (const folder of profile.folders) await expect(home.heading(folder.title)).toBeVisible();
+}
+
+for (const { audience, customerId, code } of [
+  { audience: 'PRO', customerId: '10000001', code: '123456' },
+  { audience: 'ENT', customerId: '20000001', code: '234567' },
+]) {
+  test(`${audience}: from a fresh device to the accounts as the sandbox holds them`, async ({
+    page,
+    sandbox,
+    control,
+  }) => {
+    await deviceOf(page, audience as keyof typeof APP_IDS);
+    const firstAccess = await firstStart(page, sandbox.origins.site);
+    await firstAccess.openAccounts();
+    await new LoginScreen(page, layoutOf(control)).logIn(customerId, code);
+    await expectHomeAsSeeded(page, control, customerId);
+  });
+}
+
+for (const size of WINDOWS) {
+  test(`the home with twenty accounts and more is laid out and scrolls to its last account at ${size.width}x${size.height}`, async ({
+    page,
+    sandbox,
+    control,
+  }) => {
+    await page.setViewportSize(size);
+    const firstAccess = await firstStart(page, sandbox.origins.site);
+    await expectScreenLaidOut(page);
+    await firstAccess.openAccounts();
+    await new LoginScreen(page, layoutOf(control)).logIn('20000001', '234567');
+    const home = new HomeScreen(page);
+    await home.waitForAccounts();
+    await expect(home.search).toBeVisible();
+    await expectScreenLaidOut(page);
+    await expectScrollsTo(page, home.account('20000001-022'));
+  });
+}
