@@ -72,6 +72,24 @@ test.describe('the kit containers, as a person uses them', () => {
   });
 });
 
+test.describe('the kit form fields, as drawn', () => {
+  test.use({ webBuild: 'development' });
+
+  test('the amount field and the picker write in the kit font; the amount placeholder has the placeholder colour', async ({
+    page,
+    sandbox,
+  }) => {
+    const root = await new GalleryPage(page, sandbox.origins.site).open('forms');
+    const amount = root.getByTestId('gallery-amount-input');
+    await expect(amount).toHaveCSS('font-family', 'SourceSansPro-Regular');
+    // The kit's placeholder colour (blueGrey, #b8b8cc).
+    expect(await amount.evaluate((el) => getComputedStyle(el, '::placeholder').color)).toBe(
+      'rgb(184, 184, 204)',
+    );
+    await expect(root.getByTestId('PickerSelect_input')).toHaveCSS('font-family', 'SourceSansPro-Regular');
+  });
+});
+
 // Whether a text is in the browser's accessibility tree and not ignored (what a screen reader reads).
 async function spokenText(page: Page, text: string): Promise<boolean> {
   const session = await page.context().newCDPSession(page);

@@ -26,6 +26,14 @@ describe('AccountAmount', () => {
     render(<AccountAmount amount={null} currency="EUR" />);
     expect(shown().text).toBe('En cours de traitement €');
     expect(shown().style.color).toBe(paragraph.positive.color);
+    // Spoken as shown.
+    expect(shown().label).toBe(',Montant :  En cours de traitement euros,');
+  });
+
+  it('speaks no "moins" before an amount it cannot read (it shows no figure)', () => {
+    render(<AccountAmount amount={Number.NaN} currency="EUR" />);
+    expect(shown().text).toBe(' €');
+    expect(shown().label).not.toMatch(/moins/);
     expect(shown().label).toBe(',Montant :   euros,');
   });
 

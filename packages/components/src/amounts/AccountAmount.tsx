@@ -36,7 +36,10 @@ export function GenericAmount({
 }: GenericAmountProps) {
   const kind = amountKind(amount);
   const figure = amount === null ? 'En cours de traitement' : formatAmount(amount);
-  const spoken = `,Montant : ${kind === 'negative' ? 'moins' : ''} ${formatAmount(amount)} ${getAccessibleCurrencyLabel(currency)},`;
+  // Spoken as shown: "En cours de traitement" while processing, and no "moins" before an
+  // unreadable amount, which shows no figure.
+  const minus = kind === 'negative' && figure !== '' ? 'moins' : '';
+  const spoken = `,Montant : ${minus} ${figure} ${getAccessibleCurrencyLabel(currency)},`;
   return (
     <Paragraph
       testID={testID}

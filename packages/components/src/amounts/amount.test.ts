@@ -44,6 +44,23 @@ describe('amount text', () => {
     ['12.5', '+ 12,50', '12,50'],
     ['-12.5', '- 12,50', '- 12,50'],
     ['0', '+ 0,00', '0,00'],
+    // Half a cent goes away from zero on the decimal as written, whatever its binary value.
+    [2.675, '+ 2,68', '2,68'],
+    [1.005, '+ 1,01', '1,01'],
+    [0.285, '+ 0,29', '0,29'],
+    [-2.675, '- 2,68', '- 2,68'],
+    ['2.675', '+ 2,68', '2,68'],
+    ['1.005', '+ 1,01', '1,01'],
+    ['-0.285', '- 0,29', '- 0,29'],
+    [-0.005, '- 0,01', '- 0,01'],
+    [0.004999, '+ 0,00', '0,00'],
+    // Large amounts keep their cents.
+    [123456789012345.67, '+ 123_456_789_012_345,67', '123_456_789_012_345,67'],
+    ['98765432109876543.21', '+ 98_765_432_109_876_543,21', '98_765_432_109_876_543,21'],
+    [1e21, '+ 1_000_000_000_000_000_000_000,00', '1_000_000_000_000_000_000_000,00'],
+    [1.5e-7, '+ 0,00', '0,00'],
+    ['1.255e1', '+ 12,55', '12,55'],
+    ['.5', '+ 0,50', '0,50'],
   ])('%p gives %p / %p', (amount, withSymbol, withoutSymbol) => {
     expect(formatAmountWithPositiveSymbol(amount)).toBe(sp(withSymbol));
     expect(formatAmountWithoutPositiveSymbol(amount)).toBe(sp(withoutSymbol));
@@ -112,6 +129,11 @@ describe('toDecimal', () => {
     [12345, 'x', 0],
     [12345, '', 0],
     [Number.NaN, 2, 0],
+    // A count of decimals is a whole number of places, never below zero.
+    [12345, -2, 0],
+    [12345, 1.5, 0],
+    [12345, '-1', 0],
+    [12345, '0.5', 0],
   ])('toDecimal(%p, %p) is %p', (value, decimals, expected) => {
     expect(toDecimal(value as number, decimals as number)).toBe(expected);
   });

@@ -13,37 +13,57 @@ const DECIMAL_WITH_POINT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 // The longest decimal number at the start of a text.
 const LEADING_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?/;
 
-function readAmount(amount: AmountValue): number {
-  if (typeof amount === 'number') return amount;
-  if (typeof amount === 'string' && DECIMAL_WITH_POINT.test(amount)) return Number(amount);
-  return Number.NaN;
-}
-
 function groupThousands(digits: string): string {
   // Plain U+0020 between groups: Intl would give a narrow no-break space, which the back end and
   // the parser below do not read.
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
 }
 
-function roundedCents(value: number): number {
-  return Math.round(Math.abs(value) * 100);
+/** An amount as the decimal text it was written as: a text as it came, a number as it prints. */
+function decimalText(amount: AmountValue): string | undefined {
+  if (typeof amount === 'number') return Number.isFinite(amount) ? String(amount) : undefined;
+  if (typeof amount === 'string' && DECIMAL_WITH_POINT.test(amount)) return amount.trim();
+  return undefined;
+}
+
+/**
+ * The amount in whole cents, rounded half away from zero on its decimal digits as written: 2.675
+ * is 268 cents, not the 267 that the binary 2.67499... would give, and a large amount keeps its
+ * cents (no product by 100 in floating point).
+ */
+function roundedCents(amount: AmountValue): { negative: boolean; cents: bigint } | undefined {
+  const text = decimalText(amount);
+  const parts = text === undefined ? null : /^([+-]?)(\d*)\.?(\d*)(?:[eE]([+-]?\d+))?$/.exec(text);
+  if (!parts) return undefined;
+  const [, sign, whole, fraction, exponent] = parts;
+  let digits = `${whole}${fraction}`.replace(/^0+(?=\d)/, '') || '0';
+  // Where the decimal point falls in `digits`, once the exponent is applied.
+  let point = digits.length - fraction.length + Number(exponent ?? 0);
+  if (point < 0) {
+    digits = '0'.repeat(-point) + digits;
+    point = 0;
+  }
+  const padded = digits.padEnd(point + 3, '0');
+  let cents = BigInt(padded.slice(0, point + 2) || '0');
+  if (Number(padded[point + 2]) >= 5) cents += 1n;
+  return { negative: sign === '-', cents };
 }
 
 /** Below zero once rounded to the hundredth, as the amount text shows it (-0.001 is not). */
 export function isNegativeAmount(amount: AmountValue): boolean {
-  const value = readAmount(amount);
-  return value < 0 && roundedCents(value) > 0;
+  const rounded = roundedCents(amount);
+  return rounded !== undefined && rounded.negative && rounded.cents > 0n;
 }
 
 function formatAmount(amount: AmountValue, withPositiveSymbol: boolean): string {
-  const value = readAmount(amount);
+  const rounded = roundedCents(amount);
   // A missing or unreadable amount shows no figure rather than a made-up one.
-  if (!Number.isFinite(value)) return '';
-  // Work in whole cents so the sign follows the rounded amount (-0.001 is "+ 0,00").
-  const cents = roundedCents(value);
-  const negative = isNegativeAmount(value);
-  const integerPart = groupThousands(Math.floor(cents / 100).toString());
-  const decimals = (cents % 100).toString().padStart(2, '0');
+  if (rounded === undefined) return '';
+  // The sign follows the rounded amount (-0.001 is "+ 0,00").
+  const { cents } = rounded;
+  const negative = rounded.negative && cents > 0n;
+  const integerPart = groupThousands((cents / 100n).toString());
+  const decimals = (cents % 100n).toString().padStart(2, '0');
   const sign = negative ? '- ' : withPositiveSymbol ? '+ ' : '';
   return `${sign}${integerPart},${decimals}`;
 }
@@ -72,7 +92,8 @@ function readCount(value: number | string | null | undefined): number {
 /**
  * Amount sent as an integer count of the smallest unit with its count of decimals.
  * A count of 0 decimals is the value itself (a currency without decimals); a missing, zero or
- * non-numeric value, or a missing or non-numeric count, gives 0.
+ * non-numeric value, or a missing, non-numeric, negative or fractional count, gives 0 (a count of
+ * decimals is a whole number of places: -2 would multiply the amount by 100).
  */
 export function toDecimal(
   value: number | string | null | undefined,
@@ -80,7 +101,7 @@ export function toDecimal(
 ): number {
   const units = readCount(value);
   const places = readCount(decimals);
-  if (!Number.isFinite(units) || units === 0 || !Number.isFinite(places)) return 0;
+  if (!Number.isFinite(units) || units === 0 || !Number.isInteger(places) || places < 0) return 0;
   return units / 10 ** places;
 }
 

@@ -83,6 +83,20 @@ it('an animated move reports its target once, not the pages it passes or a slow 
   }
 });
 
+it('a rest seen just before a move does not bring the pager back to it', () => {
+  jest.useFakeTimers();
+  try {
+    const { ref, onIndexChanged } = renderCarousel();
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    act(() => ref.current?.scrollBy(1, true));
+    act(() => jest.advanceTimersByTime(500));
+    expect(onIndexChanged.mock.calls).toEqual([[1]]);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 it('after a move by 0 pages (no scroll at all), a swipe still counts', () => {
   jest.useFakeTimers();
   try {

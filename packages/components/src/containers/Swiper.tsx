@@ -88,10 +88,17 @@ export const Swiper = forwardRef<SwiperHandle, SwiperProps>(function Swiper(
       // Until it arrives (or a moment has passed: a scroll cut short by a finger), the pages an
       // animated scroll passes are not where the pager rests.
       clearTimeout(headingTimer.current);
+      // A rest seen before this move is no longer where the pager is going.
+      clearTimeout(restTimer.current);
       heading.current = animated && Math.abs(lastOffset.current - targetX) > 1 ? targetX : undefined;
       if (heading.current !== undefined) {
         headingTimer.current = setTimeout(() => {
           heading.current = undefined;
+          // The browser may drop a smooth scroll begun while it was still snapping to a page:
+          // the pager then goes to the page it counts as current, without animation.
+          if (Math.abs(lastOffset.current - targetX) > 1 && currentRef.current === target) {
+            scrollRef.current?.scrollTo({ x: targetX, y: 0, animated: false });
+          }
         }, HEADING_LIMIT_MS);
       }
       scrollRef.current?.scrollTo({ x: targetX, y: 0, animated });

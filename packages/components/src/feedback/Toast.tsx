@@ -73,7 +73,7 @@ export function Toast({
     <Animated.View
       testID="Toast"
       accessible
-      accessibilityLabel="PopupPanel_Wrapper"
+      accessibilityLabel={message}
       style={{
         position: 'absolute',
         bottom: 0,

@@ -308,6 +308,12 @@ describe('Toast', () => {
 
   const offset = () => position;
 
+  it('is spoken as its message', () => {
+    renderWithKit(<Toast isVisible message="Dernière connexion le 12/03" />);
+    expect(screen.getByTestId('Toast').props.accessibilityLabel).toBe('Dernière connexion le 12/03');
+    expect(screen.getAllByLabelText('Dernière connexion le 12/03')[0]).toBe(screen.getByTestId('Toast'));
+  });
+
   it('with the root values: rises from 140 to -75 in 400 ms, stays 2000 ms, goes back in 400 ms, then ends', () => {
     const onEnd = jest.fn();
     renderWithKit(

@@ -1,6 +1,6 @@
 import { TextInput, View, type TextInputProps } from 'react-native';
 import { Paragraph } from '../layout';
-import { palette, withFontCap } from '../theme';
+import { fonts, palette, useKitTheme, withFontCap } from '../theme';
 
 export type AmountInputProps = TextInputProps & {
   leftLabel?: string;
@@ -17,6 +17,7 @@ export function AmountInput({
   style,
   ...inputProps
 }: AmountInputProps) {
+  const { formInputPlaceholder } = useKitTheme().components;
   return (
     <View
       style={{
@@ -35,8 +36,20 @@ export function AmountInput({
         <TextInput
           {...withFontCap(inputProps)}
           placeholder={placeHolder}
+          placeholderTextColor={formInputPlaceholder.placeholderTextColor}
           keyboardType={keyboardType}
-          style={[{ flex: 1, textAlign: 'right', marginHorizontal: 8 }, style]}
+          // The kit's font, as every other field: without it the browser draws its own.
+          style={[
+            {
+              flex: 1,
+              textAlign: 'right',
+              marginHorizontal: 8,
+              fontFamily: fonts.sourceSansProRegular,
+              fontSize: 16,
+              color: palette.faceDark,
+            },
+            style,
+          ]}
         />
         <Paragraph kind="regularSmall">{rightLabel}</Paragraph>
       </View>

@@ -11,7 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { Paragraph } from '../layout';
-import { palette, useKitTheme, withFontCap } from '../theme';
+import { fonts, palette, useKitTheme, withFontCap } from '../theme';
 import { formImages } from './images';
 
 export type PickerItem<V = unknown> = { label: string; value: V; key?: string | number };
@@ -62,6 +62,7 @@ export function PickerSelect<V>({
     paddingVertical: 18,
     paddingHorizontal: 10,
     paddingRight: 30,
+    fontFamily: fonts.sourceSansProRegular,
     fontSize: 16,
     borderWidth: 0.5,
     borderRadius: 8,
@@ -87,7 +88,11 @@ export function PickerSelect<V>({
         <Text
           {...withFontCap({})}
           testID="PickerSelect_input"
-          style={useNativeAndroidPickerStyle ? { fontSize: 16, paddingVertical: 12 } : kitLook}
+          style={
+            useNativeAndroidPickerStyle
+              ? { fontFamily: fonts.sourceSansProRegular, fontSize: 16, paddingVertical: 12 }
+              : kitLook
+          }
         >
           {shown}
         </Text>

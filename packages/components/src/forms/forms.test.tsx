@@ -79,6 +79,31 @@ it('AmountInput hands the typed text to the caller unchanged', () => {
   expect(onChangeText).toHaveBeenCalledWith('12,5a');
 });
 
+it('AmountInput writes in the kit font, its placeholder in the placeholder colour', () => {
+  render(<AmountInput accessibilityLabel="Montant" />);
+  const input = screen.getByLabelText('Montant');
+  expect(StyleSheet.flatten(input.props.style)).toMatchObject({
+    fontFamily: 'SourceSansPro-Regular',
+    fontSize: 16,
+  });
+  expect(input.props.placeholderTextColor).toBe(
+    lightTheme.components.formInputPlaceholder.placeholderTextColor,
+  );
+});
+
+it.each([false, true])('PickerSelect shows its choice in the kit font (native look %p)', (nativeLook) => {
+  render(
+    <PickerSelect
+      items={[{ label: 'Livret', value: 'l' }]}
+      value="l"
+      useNativeAndroidPickerStyle={nativeLook}
+    />,
+  );
+  expect(StyleSheet.flatten(screen.getByTestId('PickerSelect_input').props.style)).toMatchObject({
+    fontFamily: 'SourceSansPro-Regular',
+  });
+});
+
 describe('SearchInput', () => {
   const icon = { uri: 'loupe.png' };
 
