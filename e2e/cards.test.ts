@@ -1,25 +1,21 @@
 import { expect, test, type Page } from './fixtures';
 import { expectScreenLaidOut, expectScrollsTo, WINDOWS } from './layout';
 import { CardListScreen } from './pages/cardList';
-import { deepLink, passFirstStart, pushListening, type Control } from './journeys';
+import { passFirstStart, type Control } from './journeys';
+import { FirstAccessScreen } from './pages/firstAccess';
+import { HomeScreen } from './pages/home';
+import type { KeypadLayout } from './pages/keypad';
+import { LoginScreen } from './pages/login';
 
-// Until the login screens are on main, the test opens the customer's full
-// session in the sandbox and hands its cookie to the browser, as a login would
-// (after the start, which clears the session cookies).
-async function loggedIn(page: Page, control: Control, origin: string, customerId: string): Promise<void> {
-  const { id } = (await control('banking/session', { customerId, level: 300 })) as { id: string };
-  await page.context().addCookies([{ name: 'SESSIONID', value: id, url: origin }]);
-}
-
-// The cards tab, opened by a tapped notification whose link names the card list.
+// A PRO customer logs in from first access and opens the Cartes tab.
 async function openCards(page: Page, control: Control, origin: string): Promise<CardListScreen> {
   await passFirstStart(page, origin);
-  await loggedIn(page, control, origin, '10000001');
-  await pushListening(control);
-  await control('push', {
-    data: { 'com.batch': JSON.stringify({ l: deepLink({ DEB_idview: 'HCA' }) }) },
-    tapped: true,
-  });
+  await new FirstAccessScreen(page).openAccounts();
+  const login = new LoginScreen(page, async () => (await control('keypad/layout')) as KeypadLayout);
+  await login.logIn('10000001', '123456');
+  const home = new HomeScreen(page);
+  await home.waitForAccounts();
+  await page.getByRole('tab', { name: 'Cartes' }).click();
   return new CardListScreen(page);
 }
 

@@ -6,6 +6,7 @@ import { HomeScreen } from './pages/home';
 import { LoginScreen } from './pages/login';
 import { ConsentScreen } from './pages/consent';
 import { TourScreen } from './pages/tour';
+import { GaugeHomeScreen } from './pages/gaugeHome';
 import type { KeypadLayout } from './pages/keypad';
 
 // From a fresh device to the accounts: consent, tour, first access, the keypad login, then the
@@ -119,3 +120,47 @@ for (const size of WINDOWS) {
     await expectScrollsTo(page, home.account('20000001-022'));
   });
 }
+
+test.describe('the identified home after a reload', () => {
+  for (const { audience, customerId, code } of [
+    { audience: 'PRO', customerId: '10000001', code: '123456' },
+    { audience: 'ENT', customerId: '20000001', code: '234567' },
+  ] as const) {
+    test(`${audience}: a reload opens the identified home through the stored token, with its ${audience === 'PRO' ? 'gauge' : 'favourites'} and counters`, async ({
+      page,
+      sandbox,
+      control,
+    }, testInfo) => {
+      await deviceOf(page, audience);
+      const firstAccess = await firstStart(page, sandbox.origins.site);
+      await firstAccess.openAccounts();
+      await new LoginScreen(page, layoutOf(control)).logIn(customerId, code);
+      await new HomeScreen(page).waitForAccounts();
+
+      await page.reload();
+      const home = new GaugeHomeScreen(page);
+      await expect(home.root).toBeVisible();
+      const profile = (await control(`banking/${customerId}`)) as Profile & {
+        jauges: { accountId: string }[];
+      };
+      const labelOf = (id: string) =>
+        profile.folders.flatMap((f) => f.comptes).find((a) => a.id === id)!.libelle;
+      if (audience === 'PRO') {
+        await expect(home.gaugeAccount(labelOf(profile.jauges[0].accountId))).toBeVisible();
+      } else {
+        await expect.poll(() => home.favourites()).toEqual(profile.jauges.map((j) => labelOf(j.accountId)));
+      }
+      // The counters came through the stored-token login: the count to sign and the cookie's pairs.
+      const toSign = audience === 'PRO' ? '5' : '99+';
+      await expect.poll(() => home.badgeOf('Opérations à signer')).toBe(toSign);
+      const logins = (await control('requests?path=/sec/jeton/authent.json')) as unknown[];
+      expect(logins.length).toBeGreaterThan(0);
+      await page.screenshot({ path: testInfo.outputPath(`gauge-home-${audience}.png`) });
+      for (const size of WINDOWS) {
+        await page.setViewportSize(size);
+        await expectScreenLaidOut(page);
+        await expectScrollsTo(page, new FirstAccessScreen(page).help);
+      }
+    });
+  }
+});

@@ -9,7 +9,7 @@ export class FirstAccessScreen {
   }
 
   get welcome(): Locator {
-    return this.page.getByText(/BIENVENUE DANS/).filter({ visible: true });
+    return this.page.getByRole('heading', { name: /BIENVENUE DANS/ }).filter({ visible: true });
   }
 
   get help(): Locator {

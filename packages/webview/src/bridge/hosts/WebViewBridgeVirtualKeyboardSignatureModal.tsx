@@ -1,24 +1,15 @@
-import React, { useEffect, type ComponentType } from 'react';
+import React, { useEffect } from 'react';
 import { useModalContext } from '@tarnix/components';
 import { answer, text } from '../answers';
 import type { BridgeStore } from '../types';
 
-// The keypad's signature panel, as the keypad package draws it.
-export type VirtualKeyboardSignatureProps = {
-  visible: boolean;
-  html?: string;
-  onPressValidate: (crypto: string, codsec: readonly string[]) => void;
-};
-export type VirtualKeyboardSignatureComponent = ComponentType<VirtualKeyboardSignatureProps>;
+import { registeredVirtualKeyboardSignature, type VirtualKeyboardSignatureComponent } from './keypadSlot';
 
-let registered: VirtualKeyboardSignatureComponent | undefined;
-
-// The keypad package hands its panel to every web view's signature host.
-export function registerVirtualKeyboardSignature(
-  component: VirtualKeyboardSignatureComponent | undefined,
-): void {
-  registered = component;
-}
+export {
+  registerVirtualKeyboardSignature,
+  type VirtualKeyboardSignatureComponent,
+  type VirtualKeyboardSignatureProps,
+} from './keypadSlot';
 
 export const SIGNATURE_MODAL_ID = 'TARNIX_WebViewBridgeVirtualKeyboardSignatureModal';
 
@@ -30,7 +21,7 @@ export type WebViewBridgeVirtualKeyboardSignatureModalProps = {
 
 export function WebViewBridgeVirtualKeyboardSignatureModal({
   webViewBridgeStore,
-  VirtualKeyboardSignature = registered,
+  VirtualKeyboardSignature = registeredVirtualKeyboardSignature(),
 }: WebViewBridgeVirtualKeyboardSignatureModalProps) {
   const { setModalSettings } = useModalContext();
   const { state, dispatch } = webViewBridgeStore;
