@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PROAnalyticsService } from '@tarnix/analytics';
 import { NavigationHelper } from '@tarnix/foundation';
@@ -112,4 +114,30 @@ it('tags nothing outside a login screen', async () => {
   await settle();
   expect(logo()).toBeTruthy();
   expect(trackScreen).not.toHaveBeenCalled();
+});
+
+it('on a login screen in a navigator, tags once per gain of focus', async () => {
+  await seedProfiles(['Abonnement 1'], { current: true });
+  const Tabs = createBottomTabNavigator();
+  renderWithProviders(
+    <NavigationContainer>
+      <Tabs.Navigator>
+        <Tabs.Screen name="Login" options={{ tabBarButtonTestID: 'tab-Login' }}>
+          {() => <ProfileAwareHeader titleMode="label" origin="Auth" />}
+        </Tabs.Screen>
+        <Tabs.Screen name="Other" options={{ tabBarButtonTestID: 'tab-Other' }}>
+          {() => null}
+        </Tabs.Screen>
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  expect(trackScreen).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByTestId('tab-Other'));
+  await settle();
+  expect(trackScreen).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByTestId('tab-Login'));
+  await settle();
+  expect(trackScreen).toHaveBeenCalledTimes(2);
+  expect(trackScreen).toHaveBeenLastCalledWith('VkAuthMonoAbo');
 });
