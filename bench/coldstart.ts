@@ -2,14 +2,13 @@
 // way, at normal speed and with the CPU slowed four times; and the JavaScript the first screen loads,
 // in gzip. Each figure is a ratio (or a size) measured in this run; exits non-zero past the limits.
 // Run: npm run bench:coldstart (builds both pages first unless BENCH_SKIP_BUILD=1).
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
 import { chromiumPath } from '../e2e/chromium';
+import { ROOT, build } from './build';
 
-const ROOT = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_COLDSTART_RUNS ?? 9);
 const MAX_RATIO = 1.5;
 const MAX_FIRST_SCREEN_JS_GZIP = 300 * 1024;
@@ -25,21 +24,6 @@ interface Target {
 interface Sample {
   ms: number;
   scriptGzipBytes: number;
-}
-
-function build(config: string): void {
-  execFileSync(
-    process.execPath,
-    [
-      path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'),
-      'build',
-      '--config',
-      config,
-      '--logLevel',
-      'warn',
-    ],
-    { cwd: ROOT, stdio: 'inherit' },
-  );
 }
 
 const median = (values: number[]): number => {

@@ -3,12 +3,13 @@
 // scrolled through (after a garbage collection). Each figure is a ratio measured in this run; exits
 // non-zero past the limits.
 // Run: npm run bench:operations (builds the web app first unless BENCH_SKIP_BUILD=1).
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import type { Page } from '@playwright/test';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
 import { chromiumPath } from '../e2e/chromium';
+import { ROOT, build } from './build';
+import { controlClient } from '../e2e/control';
 import { ConsentScreen } from '../e2e/pages/consent';
 import { FirstAccessScreen } from '../e2e/pages/firstAccess';
 import { HomeScreen } from '../e2e/pages/home';
@@ -16,7 +17,6 @@ import type { KeypadLayout } from '../e2e/pages/keypad';
 import { LoginScreen } from '../e2e/pages/login';
 import { TourScreen } from '../e2e/pages/tour';
 
-const ROOT = path.resolve(__dirname, '..');
 const CUSTOMER = { id: '10000001', code: '123456' };
 const ACCOUNT = '10000001-001';
 const SIZES = { small: 100, large: 10_000 } as const;
@@ -39,38 +39,11 @@ interface Entry {
   l2: string;
 }
 
-function build(): void {
-  execFileSync(
-    process.execPath,
-    [
-      path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'),
-      'build',
-      '--config',
-      'web/vite.config.ts',
-      '--logLevel',
-      'warn',
-    ],
-    { cwd: ROOT, stdio: 'inherit' },
-  );
-}
-
-function controlOf(sandbox: Sandbox) {
-  return async (route: string, body?: unknown): Promise<unknown> => {
-    const res = await fetch(`${sandbox.origins.site}/__sandbox/${route}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!res.ok) throw new Error(`control ${route}: HTTP ${res.status}`);
-    return res.json();
-  };
-}
-
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** One customer, on a fresh device, from the first screen to the account's entries and their end. */
 async function measure(browser: Browser, sandbox: Sandbox, count: number): Promise<Figures> {
-  const control = controlOf(sandbox);
+  const control = controlClient(sandbox.origins.site);
   await control('reset', {});
   await control('statements', { account: ACCOUNT, count });
   const { entries } = (await control(`statements?account=${ACCOUNT}`)) as { entries: Entry[] };
@@ -190,7 +163,7 @@ async function measure(browser: Browser, sandbox: Sandbox, count: number): Promi
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 async function main(): Promise<void> {
-  if (process.env.BENCH_SKIP_BUILD !== '1') build();
+  if (process.env.BENCH_SKIP_BUILD !== '1') build('web/vite.config.ts');
   const sandbox = await startSandbox({ webRoot: path.join(ROOT, 'dist', 'web') });
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   const failures: string[] = [];

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
+import { controlClient } from './control';
 import { spawnSandbox, type SpawnedSandbox } from '../sandbox/src/spawn';
 
 /** The release build, and the development build that adds the kit gallery (global-setup makes both). */
@@ -44,15 +45,7 @@ export const test = base.extend<Fixtures & Options>({
     { auto: true },
   ],
   control: async ({ sandbox }, provide) => {
-    await provide(async (route, body) => {
-      const res = await fetch(`${sandbox.origins.site}/__sandbox/${route}`, {
-        method: body === undefined ? 'GET' : 'POST',
-        headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      if (!res.ok) throw new Error(`control ${route}: HTTP ${res.status}`);
-      return res.json();
-    });
+    await provide(controlClient(sandbox.origins.site));
   },
 });
 
