@@ -168,6 +168,8 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   const failures: string[] = [];
   try {
+    // A first pass warms the browser up, so that neither measured pass pays for its start.
+    await measure(browser, sandbox, SIZES.small);
     const small = await measure(browser, sandbox, SIZES.small);
     const large = await measure(browser, sandbox, SIZES.large);
     for (const [size, figures] of [
