@@ -39,7 +39,9 @@ test('a fresh device is asked for consent, plays the tour, and sees neither afte
   // Give the router time to open anything it would still open.
   await page.waitForTimeout(1000);
   await expect(page.getByText('Gestion des cookies').filter({ visible: true })).toHaveCount(0);
-  await expect(page.getByText(/VOTRE APPLI VASTEL/).filter({ visible: true })).toHaveCount(0);
+  // Neither the tour nor the consent: the first-access screen (its own welcome title shows there).
+  await expect(page.locator('[data-testid^="onboarding-page-"]')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Accéder à mes comptes' })).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('@GlobalStorage:playOnboarding'))).toBe(
     'false',
   );

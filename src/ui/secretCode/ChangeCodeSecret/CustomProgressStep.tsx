@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import { Title, useModalContext } from '@tarnix/components';
 import { VirtualKeyboardForm, type VirtualKeyboardFormHandle } from '@tarnix/authentication-virtual-keyboard';
-import { Either, isConsumedError, storage } from '@tarnix/foundation';
+import { Either, TECHNICAL_ERROR_MESSAGE, isConsumedError, storage } from '@tarnix/foundation';
 import { saveTokenBioDatas, type BioTokenData } from '@tarnix/biometrics';
 import { CONFIRMATION_DIFFERS_MESSAGE, SAME_NEW_CODE_MESSAGE } from '../errors';
 import { useCodeSecretChange } from '../useCodeSecretChange';
@@ -86,7 +86,7 @@ export function CustomProgressStep({
           case 'CONFIRM_CODSEC':
             if (text !== state.newSecCode) throw new Error(CONFIRMATION_DIFFERS_MESSAGE);
             setConfirm(text);
-            void finish().catch(() => fail(''));
+            void finish().catch(() => fail(TECHNICAL_ERROR_MESSAGE));
             break;
         }
       } catch (error) {
