@@ -13,3 +13,4 @@ import '../ui/cards/registerCardRoutes';
 import '../ui/accounts/registerAccountRoutes';
 import '../ui/encours/registerEncoursRoutes';
 import '../ui/webview/registerWebViewRoutes';
+import '../ui/search/registerSearchRoutes';

@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-import { autorun } from 'mobx';
 import { useRoute } from '@react-navigation/native';
 import { RemoteData, useFocusDataStore } from '@tarnix/foundation';
 import type {
@@ -13,6 +12,7 @@ import type {
 } from '../../banking';
 import { useStores } from '../../stores';
 import type { BatchLoader } from '../operations/useInfiniteData';
+import { useSealLoader, type SealedBatch } from '../operations/useSealLoader';
 
 /** The account id of the current route. */
 export function useAccountIDFromNavigationParams(): string {
@@ -48,35 +48,24 @@ export function useAccountDetail(id: string) {
   return useFocusDataStore(accountDetailDataStore, detailOf, params);
 }
 
-/**
- * The loader of the batch after the last one received: it asks for the batch of the current seal
- * (served from the cache when already there), then moves the seal on.
- */
+const ecritureParams = (seal: string) => ({
+  b64e4000_sceauEcriture: seal,
+  cl200_typeReleve: 'position' as const,
+});
+const readEcritures = (answer: Envelope<NextEcrituresBatch>): SealedBatch => ({
+  entries: answer.donnees.ecritures ?? [],
+  hasMore: answer.donnees.ecrituresRestantes,
+  seal: answer.donnees.sceauEcriture ?? '',
+});
+
+/** The loader of the account's next batch of entries, by the seal of the last one received. */
 export function useEcritureLoader(detail: AccountDetail): BatchLoader<Ecriture> {
-  const { accountChargerEcritureDataStore: store } = useStores();
-  const [seal, setSeal] = useState(detail.compte.sceauEcriture ?? '');
-  return useCallback<BatchLoader<Ecriture>>(
-    (onData, onHasMore) => {
-      const params = { b64e4000_sceauEcriture: seal, cl200_typeReleve: 'position' as const };
-      // Asked again after a failure: the failed answer must not be served from the cache.
-      if (store.hasData(params) && RemoteData.isFailure(store.getData(params))) store.clearData(params);
-      store.getData(params);
-      const dispose = autorun((reaction) => {
-        const entry = store.getData(params) as RemoteData<unknown, Envelope<NextEcrituresBatch>>;
-        if (RemoteData.isSuccess(entry)) {
-          const batch = entry.value.donnees;
-          reaction.dispose();
-          onHasMore(batch.ecrituresRestantes);
-          onData(RemoteData.success(batch.ecritures ?? []));
-          setSeal(batch.sceauEcriture ?? '');
-          return;
-        }
-        onData(entry as RemoteData<unknown, Ecriture[]>);
-        if (RemoteData.isFailure(entry)) reaction.dispose();
-      });
-      void dispose;
-    },
-    [seal, store],
+  const { accountChargerEcritureDataStore } = useStores();
+  return useSealLoader(
+    accountChargerEcritureDataStore,
+    detail.compte.sceauEcriture ?? '',
+    ecritureParams,
+    readEcritures,
   );
 }
 

@@ -15,3 +15,9 @@ import ico_chevron_right from './ico_chevron_right.png';
 
 // The tiles of the operations not yet booked, and the chevron of the LCR/BOR hub.
 export const pendingOperationImages = { ico_calendrier, ico_combined_shape, ico_chevron_right };
+import ico_menu from './ico_menu.png';
+import ico_close_dark from './ico_close_dark.png';
+import ico_close_white from './ico_close_white.png';
+
+// The search's "Filtres" button, its chips' close icon and the header's reset button.
+export const searchImages = { ico_menu, ico_close_dark, ico_close_white };

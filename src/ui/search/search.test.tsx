@@ -1,0 +1,142 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Either, NavigationHelper, parseDateFrToUtc } from '@tarnix/foundation';
+import { themeWrapper } from '@tarnix/components';
+import { buildBankingServices, type BankingServices } from '../../banking';
+import { NatureValue, SensValue } from '../../operations/filter';
+import { RootStore } from '../../stores/RootStore';
+import { SuccessFilterComponent } from './FilterScreen';
+import { FilterMiniTiles, SuccessSearch } from './SuccessSearch';
+
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useRoute: () => ({ key: 'Search', name: 'Search', params: { idPrestation: 'ACC-1', currency: 'EUR' } }),
+  };
+});
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 760 },
+  insets: { top: 0, bottom: 0, left: 0, right: 0 },
+};
+const PERIMETER = { perimetreDate: { dateMin: '15/09/2024', dateMax: '14/03/2025' } };
+
+function renderWith(node: React.ReactElement) {
+  const store = new RootStore({
+    ...buildBankingServices(),
+    accountChargerEcritureService: jest.fn(() => new Promise(() => undefined)),
+    loadMoreFilteredOperationsService: jest.fn(async () => Either.right({ donnees: {} })),
+  } as unknown as BankingServices);
+  const stores = Object.fromEntries(Object.keys(store).map((k) => [k, store[k as keyof RootStore]]));
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider {...stores}>{themeWrapper(node)}</Provider>
+    </SafeAreaProvider>,
+  );
+  return store;
+}
+
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  navigate = jest.spyOn(NavigationHelper, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('filter form', () => {
+  it('keeps an inverted range on screen with its message, and applies nothing', () => {
+    const store = renderWith(<SuccessFilterComponent data={PERIMETER} />);
+    fireEvent.changeText(screen.getByTestId('FilterAmount_minAmount'), '500');
+    fireEvent.changeText(screen.getByTestId('FilterAmount_maxAmount'), '100');
+    expect(
+      screen.getByText('Le montant minimum de recherche doit être inférieur au montant maximum'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Appliquer les filtres'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.filterBuilderStore.filterBuilder.filterMontant.kind).toBe('all');
+
+    fireEvent.changeText(screen.getByTestId('FilterAmount_minAmount'), '10,5');
+    fireEvent.changeText(screen.getByTestId('FilterAmount_maxAmount'), '10,8');
+    fireEvent.press(screen.getByLabelText('Appliquer les filtres'));
+    expect(store.filterBuilderStore.filterBuilder.filterMontant).toMatchObject({
+      kind: 'between',
+      minAmount: '10.5',
+    });
+    expect(navigate).toHaveBeenCalledWith('SearchWithFilter', {
+      autoFocusSearchBar: false,
+      idPrestation: 'ACC-1',
+      currency: 'EUR',
+    });
+  });
+
+  it('starts from the default filter of the perimeter it is given', () => {
+    const store = renderWith(<SuccessFilterComponent data={PERIMETER} />);
+    expect(store.filterBuilderStore.dateMax).toEqual(parseDateFrToUtc('14/03/2025'));
+    expect(store.filterBuilderStore.filterBuilder.filterPeriode.customDate[0]).toEqual(
+      parseDateFrToUtc('12/02/2025'),
+    );
+  });
+});
+
+describe('chips', () => {
+  it('show the period alone for the default filter; releasing it clears the filter and returns to the plain search', () => {
+    const store = renderWith(<FilterMiniTiles currency="EUR" />);
+    act(() =>
+      store.filterBuilderStore.setPerimetreDate(
+        parseDateFrToUtc('15/09/2024'),
+        parseDateFrToUtc('14/03/2025'),
+      ),
+    );
+    const chips = screen.getAllByTestId('FilterMiniTile');
+    expect(chips).toHaveLength(1);
+    expect(screen.getByText('30 derniers jours')).toBeTruthy();
+    fireEvent(chips[0], 'pressOut');
+    // Cleared: the date bounds are the built-in ones again.
+    expect(store.filterBuilderStore.dateMax).not.toEqual(parseDateFrToUtc('14/03/2025'));
+    expect(navigate).toHaveBeenCalledWith('Search', expect.objectContaining({ autoFocusSearchBar: false }));
+  });
+
+  it('list period, direction and nature in that order; releasing the nature applies the filter without it', () => {
+    const store = renderWith(<FilterMiniTiles currency="EUR" />);
+    act(() =>
+      store.filterBuilderStore.setFilter({
+        ...store.filterBuilderStore.filterBuilderDefault,
+        filterNature: NatureValue.CARTES,
+        filterSens: SensValue.DEBIT,
+      }),
+    );
+    expect(screen.getAllByTestId('FilterMiniTile').map((chip) => chip.props.accessibilityLabel)).toEqual([
+      'Retirer le filtre 30 derniers jours',
+      'Retirer le filtre Débits',
+      'Retirer le filtre Carte',
+    ]);
+    fireEvent(screen.getAllByTestId('FilterMiniTile')[2], 'pressOut');
+    expect(store.filterBuilderStore.filterBuilder.filterNature).toBe(NatureValue.TOUTES);
+    expect(store.filterBuilderStore.filterBuilder.filterSens).toBe(SensValue.DEBIT);
+  });
+});
+
+describe('SuccessSearch', () => {
+  it('searches only the loaded entries, and says when none matches', () => {
+    renderWith(
+      <SuccessSearch
+        data={{
+          compte: {
+            idPrestation: 'ACC-1',
+            ecritures: [{ l1: 'CB CARREFOUR', date: '01/03/2025', d: '-3,00' }],
+            ecrituresRestantes: true,
+            sceauEcriture: 'S1',
+          },
+        }}
+      />,
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Rechercher une opération'), 'loyer');
+    expect(screen.getByText('Aucune opération ne correspond à votre recherche')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Rechercher une opération'), 'carre');
+    expect(screen.getByText(/CB CARREFOUR/)).toBeTruthy();
+  });
+});
