@@ -71,6 +71,10 @@ async function firstStart(page: Page, origin: string): Promise<FirstAccessScreen
 
 const layoutOf = (control: Control) => async () => (await control('keypad/layout')) as KeypadLayout;
 
+async function logIn(page: Page, control: Control, customerId: string, code: string): Promise<void> {
+  await new LoginScreen(page, layoutOf(control)).logIn(customerId, code);
+}
+
 async function expectHomeAsSeeded(page: Page, control: Control, customerId: string): Promise<void> {
   const home = new HomeScreen(page);
   await home.waitForAccounts();
@@ -97,7 +101,7 @@ for (const { audience, customerId, code } of [
     await deviceOf(page, audience as keyof typeof APP_IDS);
     const firstAccess = await firstStart(page, sandbox.origins.site);
     await firstAccess.openAccounts();
-    await new LoginScreen(page, layoutOf(control)).logIn(customerId, code);
+    await logIn(page, control, customerId, code);
     await expectHomeAsSeeded(page, control, customerId);
   });
 }
@@ -112,7 +116,7 @@ for (const size of WINDOWS) {
     const firstAccess = await firstStart(page, sandbox.origins.site);
     await expectScreenLaidOut(page);
     await firstAccess.openAccounts();
-    await new LoginScreen(page, layoutOf(control)).logIn('20000001', '234567');
+    await logIn(page, control, '20000001', '234567');
     const home = new HomeScreen(page);
     await home.waitForAccounts();
     await expect(home.search).toBeVisible();
@@ -134,7 +138,7 @@ test.describe('the identified home after a reload', () => {
       await deviceOf(page, audience);
       const firstAccess = await firstStart(page, sandbox.origins.site);
       await firstAccess.openAccounts();
-      await new LoginScreen(page, layoutOf(control)).logIn(customerId, code);
+      await logIn(page, control, customerId, code);
       await new HomeScreen(page).waitForAccounts();
 
       await page.reload();
@@ -163,4 +167,21 @@ test.describe('the identified home after a reload', () => {
       }
     });
   }
+});
+
+test('an account list refused for access rights shows only its message, without the settings hint', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  await control('banking/10000001', { failures: { accountList: 'SYD-COMPTES-UNAUTHORIZED-ACCESS' } });
+  const firstAccess = await firstStart(page, sandbox.origins.site);
+  await firstAccess.openAccounts();
+  await logIn(page, control, '10000001', '123456');
+  await expect(
+    page.getByText('Vous ne disposez pas des droits suffisants pour accéder à cette fonctionnalité.'),
+  ).toBeVisible();
+  await expect(page.getByText(/Rendez-vous sur le site Lumeris Net/)).toHaveCount(0);
+  await expect(page.getByText('Réessayer')).toHaveCount(0);
+  expect(await new HomeScreen(page).rows()).toEqual([]);
 });
