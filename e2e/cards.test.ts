@@ -16,6 +16,8 @@ async function logInPro(page: Page, control: Control, origin: string): Promise<H
   await login.logIn('10000001', '123456');
   const home = new HomeScreen(page);
   await home.waitForAccounts();
+  // The last-connection toast lies over the bottom of the screen for a few seconds.
+  await expect(page.getByTestId('Toast')).toHaveCount(0, { timeout: 20_000 });
   return home;
 }
 
