@@ -7,6 +7,7 @@ import { LoginScreen } from './pages/login';
 import { ConsentScreen } from './pages/consent';
 import { TourScreen } from './pages/tour';
 import { GaugeHomeScreen } from './pages/gaugeHome';
+import { WebViewScreen } from './pages/webViewScreen';
 import type { KeypadLayout } from './pages/keypad';
 
 // From a fresh device to the accounts: consent, tour, first access, the keypad login, then the
@@ -71,6 +72,10 @@ async function firstStart(page: Page, origin: string): Promise<FirstAccessScreen
 
 const layoutOf = (control: Control) => async () => (await control('keypad/layout')) as KeypadLayout;
 
+async function logIn(page: Page, control: Control, customerId: string, code: string): Promise<void> {
+  await new LoginScreen(page, layoutOf(control)).logIn(customerId, code);
+}
+
 async function expectHomeAsSeeded(page: Page, control: Control, customerId: string): Promise<void> {
   const home = new HomeScreen(page);
   await home.waitForAccounts();
@@ -97,7 +102,7 @@ for (const { audience, customerId, code } of [
     await deviceOf(page, audience as keyof typeof APP_IDS);
     const firstAccess = await firstStart(page, sandbox.origins.site);
     await firstAccess.openAccounts();
-    await new LoginScreen(page, layoutOf(control)).logIn(customerId, code);
+    await logIn(page, control, customerId, code);
     await expectHomeAsSeeded(page, control, customerId);
   });
 }
@@ -112,7 +117,7 @@ for (const size of WINDOWS) {
     const firstAccess = await firstStart(page, sandbox.origins.site);
     await expectScreenLaidOut(page);
     await firstAccess.openAccounts();
-    await new LoginScreen(page, layoutOf(control)).logIn('20000001', '234567');
+    await logIn(page, control, '20000001', '234567');
     const home = new HomeScreen(page);
     await home.waitForAccounts();
     await expect(home.search).toBeVisible();
@@ -134,7 +139,7 @@ test.describe('the identified home after a reload', () => {
       await deviceOf(page, audience);
       const firstAccess = await firstStart(page, sandbox.origins.site);
       await firstAccess.openAccounts();
-      await new LoginScreen(page, layoutOf(control)).logIn(customerId, code);
+      await logIn(page, control, customerId, code);
       await new HomeScreen(page).waitForAccounts();
 
       await page.reload();
@@ -163,4 +168,50 @@ test.describe('the identified home after a reload', () => {
       }
     });
   }
+});
+
+test('an account list refused for access rights shows only its message, without the settings hint', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  await control('banking/10000001', { failures: { accountList: 'SYD-COMPTES-UNAUTHORIZED-ACCESS' } });
+  const firstAccess = await firstStart(page, sandbox.origins.site);
+  await firstAccess.openAccounts();
+  await logIn(page, control, '10000001', '123456');
+  await expect(
+    page.getByText('Vous ne disposez pas des droits suffisants pour accéder à cette fonctionnalité.'),
+  ).toBeVisible();
+  await expect(page.getByText(/Rendez-vous sur le site Lumeris Net/)).toHaveCount(0);
+  await expect(page.getByText('Réessayer')).toHaveCount(0);
+  expect(await new HomeScreen(page).rows()).toEqual([]);
+});
+
+test('PRO: the pre-evaluated credit below the accounts, and the count to sign asked again after its page', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  await control('remote-config', { flags: { pro_evaluationcredit_enabled: true } });
+  const firstAccess = await firstStart(page, sandbox.origins.site);
+  await firstAccess.openAccounts();
+  await logIn(page, control, '10000001', '123456');
+  const home = new HomeScreen(page);
+  await home.waitForAccounts();
+  const offer = page.getByRole('button', { name: 'Faire une demande en ligne' });
+  // The last-connection toast goes by itself; the offer sits where it shows.
+  await expect(page.getByTestId('Toast').filter({ visible: true })).toHaveCount(0, { timeout: 20_000 });
+  await expectScrollsTo(page, offer);
+  await expect(page.getByText("Votre crédit d'investissement préaccordé jusqu'à 25 000€")).toBeVisible();
+  await expect(page.getByText("Sans justificatif jusqu'à 10 000€")).toBeVisible();
+
+  const countPath = '/ord-mob/mob/ord-donnees-etiquettes-tdb.json';
+  const asked = async () => ((await control(`requests?path=${countPath}`)) as unknown[]).length;
+  const before = await asked();
+  await home.tile('Opérations\nà signer').click();
+  const webView = new WebViewScreen(page);
+  await webView.expectShown();
+  await webView.back();
+  await home.waitForAccounts();
+  await expect.poll(asked).toBeGreaterThan(before);
 });

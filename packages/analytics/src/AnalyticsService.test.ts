@@ -1,7 +1,7 @@
 import { AnalyticsService } from './AnalyticsService';
 import { transformValue } from './placeholders';
 import { TagCommanderBridge } from './TagCommanderBridge';
-import { flushPromises, simulatedTagCommander } from './testing';
+import { flushPromises, resetWithAudienceMeasurement, simulatedTagCommander } from './testing';
 
 const screens = {
   Plain: { hit_type: 'screen', xtor: '', page_section: '2', page_name_concatenation: 'comptes::synthese' },
@@ -23,7 +23,7 @@ const build = (env = 'production') =>
 
 const hits = async () => (await simulatedTagCommander().getRecordedHits()).map((hit) => hit.fields);
 
-beforeEach(() => simulatedTagCommander().resetSimulation());
+beforeEach(() => resetWithAudienceMeasurement());
 
 describe('filling placeholders', () => {
   it.each([

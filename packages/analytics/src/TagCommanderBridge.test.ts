@@ -88,9 +88,9 @@ describe('the simulated tag manager', () => {
     };
     const first = createSimulatedTagCommander(kv);
     first.initTagCommander(1, 2, 3);
+    await first.saveConsent(choice([2, 4]));
     first.addData('a', '1');
     first.sendData();
-    await first.saveConsent(choice([2, 4]));
     await first.getRecordedHits();
 
     const second = createSimulatedTagCommander(kv);
@@ -101,11 +101,77 @@ describe('the simulated tag manager', () => {
   });
 
   it('writes the hits where the web build can read them', async () => {
+    await TagCommanderBridge.saveConsent(choice([2, 4]));
     TagCommanderBridge.addData('page', 'x');
     TagCommanderBridge.sendData();
     await simulatedTagCommander().getRecordedHits();
     expect(JSON.parse((await AsyncStorage.getItem(HITS_KEY)) ?? '[]')).toEqual([
       expect.objectContaining({ fields: { page: 'x' } }),
     ]);
+  });
+});
+
+describe('the simulated tag manager applies the stored choice, as the device consent module does', () => {
+  const memoryStore = (seed: Record<string, string> = {}) => {
+    const items = new Map(Object.entries(seed));
+    return {
+      items,
+      getItem: async (k: string) => items.get(k) ?? null,
+      setItem: async (k: string, v: string) => void items.set(k, v),
+      removeItem: async (k: string) => void items.delete(k),
+    };
+  };
+  const sendOne = (tagCommander: ReturnType<typeof createSimulatedTagCommander>) => {
+    tagCommander.addData('page', 'accueil');
+    tagCommander.sendData();
+  };
+
+  it.each<[string, number[] | undefined, number]>([
+    ['before any choice', undefined, 0],
+    ['with audience measurement refused', [2, 1, 3, 5], 0],
+    ['with audience measurement accepted', [2, 4], 1],
+  ])('%s (categories %j), %i hit is recorded', async (_label, accepted, count) => {
+    const tagCommander = createSimulatedTagCommander(memoryStore());
+    if (accepted) await tagCommander.saveConsent(choice(accepted));
+    sendOne(tagCommander);
+    expect(await tagCommander.getRecordedHits()).toHaveLength(count);
+  });
+
+  it('a hit sent while the stored choice is still being read follows that choice', async () => {
+    const refused = JSON.stringify({ choice: choice([2]), savedAt: 1, version: '1' });
+    const tagCommander = createSimulatedTagCommander(memoryStore({ '@TagCommander:consent': refused }));
+    sendOne(tagCommander);
+    expect(await tagCommander.getRecordedHits()).toEqual([]);
+  });
+
+  it.each([
+    '[]',
+    '"oui"',
+    '5',
+    'null',
+    '{"choice":[],"savedAt":1}',
+    '{"choice":{"PRIVACY_CAT_4":1},"savedAt":1}',
+    '{"choice":{}}',
+  ])('a stored consent record of the wrong shape (%s) counts as no consent', async (stored) => {
+    const tagCommander = createSimulatedTagCommander(memoryStore({ '@TagCommander:consent': stored }));
+    await expect(tagCommander.isConsentAlreadyGiven()).resolves.toBe(false);
+    await expect(tagCommander.shouldDisplayPrivacyCenter()).resolves.toBe(true);
+    await expect(tagCommander.getAcceptedCategories()).resolves.toEqual([]);
+  });
+
+  it('a choice that could not be written is reported, and is not taken as given', async () => {
+    const store = memoryStore();
+    const tagCommander = createSimulatedTagCommander({
+      ...store,
+      setItem: async (k: string, v: string) => {
+        if (k === '@TagCommander:consent') throw new Error('storage full');
+        store.items.set(k, v);
+      },
+    });
+    await expect(tagCommander.saveConsent(choice([2, 4]))).rejects.toThrow('storage full');
+    await expect(tagCommander.isConsentAlreadyGiven()).resolves.toBe(false);
+    // The queue of writes goes on after the failure.
+    sendOne(tagCommander);
+    expect(await tagCommander.getRecordedHits()).toEqual([]);
   });
 });

@@ -34,5 +34,6 @@ export {
   recordingPerformance,
   recordingEngagement,
   flushPromises,
+  resetWithAudienceMeasurement,
 } from './testing';
 export type { RecordedHit, SimulatedTagCommander } from './platform/simulatedTagCommander';

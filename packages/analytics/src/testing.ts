@@ -22,6 +22,23 @@ export const recordingPerformance = (): RecordingPerformance =>
 export const recordingEngagement = (): RecordingEngagement =>
   recorder<RecordingEngagement>(EngagementModule, 'events', 'EngagementModule');
 
+/**
+ * A fresh simulated tag manager in which the customer accepted audience measurement, the
+ * category its hits belong to: tests that look at hits start from here.
+ */
+export async function resetWithAudienceMeasurement(): Promise<SimulatedTagCommander> {
+  const tagCommander = simulatedTagCommander();
+  await tagCommander.resetSimulation();
+  await tagCommander.saveConsent({
+    PRIVACY_CAT_1: '0',
+    PRIVACY_CAT_2: '1',
+    PRIVACY_CAT_3: '0',
+    PRIVACY_CAT_4: '1',
+    PRIVACY_CAT_5: '0',
+  });
+  return tagCommander;
+}
+
 /** Lets pending promise callbacks run. */
 export const flushPromises = async (): Promise<void> => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();

@@ -68,3 +68,12 @@ export type * from './utils/links.types';
 export { cardDocumentLinks } from './utils/settings';
 export { cardPictures, linkPictures, optionPictures, compteEtCartePicture } from './images';
 export { cardListSkeleton } from './list/cardListSkeleton';
+
+// Detail group: the ceiling blocks
+export { OutstandingAmount } from './detail/OutstandingAmount';
+export type { OutstandingAmountProps } from './detail/OutstandingAmount';
+export { PaymentCeiling } from './detail/PaymentCeiling';
+export type { PaymentCeilingProps } from './detail/PaymentCeiling';
+export { WithdrawalLimit, WithdrawalLimitItem, WithdrawalLimitInfoText } from './detail/WithdrawalLimit';
+export type { WithdrawalLimitProps } from './detail/WithdrawalLimit';
+export type { WithdrawalWording, PaymentCeilingIds } from './detail/ceilingTypes';

@@ -78,6 +78,12 @@ describe('whether the consent screens are due', () => {
     ['disabled', '{"enabled":false}', false],
     ['an empty object', '{}', false],
     ['a text "true"', '{"enabled":"true"}', false],
+    // JSON, but no object: it has no "enabled".
+    ['a list', '[]', false],
+    ['a list holding the object', '[{"enabled":true}]', false],
+    ['a number', '5', false],
+    ['null', 'null', false],
+    ['a JSON text', '"enabled"', false],
   ])('with %s "privacy_center" before any consent: %s', async (_label, text, due) => {
     privacyCenter(text);
     await expect(isConsentDue()).resolves.toBe(due);
@@ -116,6 +122,18 @@ describe('consent cookies for the bank pages', () => {
   it('sets nothing before any consent', async () => {
     await setTcPrivacyCookies(SITE);
     await expect(cookieManager.get(SITE)).resolves.toEqual({});
+  });
+
+  it('reports a cookie the jar refused, by name, and still sets the others', async () => {
+    await TagCommanderBridge.saveConsent({ ...defaultPrivacy, PRIVACY_CAT_4: '1' });
+    const setFromHeader = cookieManager.setFromHeader.bind(cookieManager);
+    jest
+      .spyOn(cookieManager, 'setFromHeader')
+      .mockImplementation(async (url, line) =>
+        line.startsWith('TC_PRIVACY=') ? false : setFromHeader(url, line),
+      );
+    await expect(setTcPrivacyCookies(SITE)).rejects.toThrow('consent cookies not set: TC_PRIVACY');
+    expect(Object.keys(await cookieManager.get(SITE)).sort()).toEqual(['TC_PRIVACY_CENTER', 'TC_SDK_ID']);
   });
 
   it('sets the three cookies for the page address', async () => {

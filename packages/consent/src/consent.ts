@@ -32,11 +32,19 @@ function setCookieLine(cookie: ConsentCookie): string {
   return parts.join('; ');
 }
 
-/** Puts the consent cookies in the jar that the web views share; nothing before any consent. */
+/**
+ * Puts the consent cookies in the jar that the web views share; nothing before any consent.
+ * Rejects, naming them, when the jar refused some (a page would then read no choice); the others
+ * are set all the same.
+ */
 export async function setTcPrivacyCookies(url: string, domain?: string): Promise<void> {
   const cookies = await TagCommanderBridge.getConsentCookies(domain);
   if (!cookies) return;
-  await Promise.all(cookies.map((cookie) => cookieManager.setFromHeader(url, setCookieLine(cookie))));
+  const set = await Promise.all(
+    cookies.map((cookie) => cookieManager.setFromHeader(url, setCookieLine(cookie))),
+  );
+  const refused = cookies.filter((_cookie, index) => set[index] !== true).map((cookie) => cookie.name);
+  if (refused.length > 0) throw new Error(`consent cookies not set: ${refused.join(', ')}`);
 }
 
 /**
@@ -50,13 +58,15 @@ export async function checkIfUserGrantediOSTrackingTransparencyPermission(): Pro
 }
 
 function readPrivacyCenter(): { enabled?: unknown; consentValidityDurationInMonths?: unknown } {
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(remoteConfig.getString(PRIVACY_CENTER_KEY));
-    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed;
+    parsed = JSON.parse(remoteConfig.getString(PRIVACY_CENTER_KEY));
   } catch {
     // missing, empty or not JSON
+    return PRIVACY_CENTER_FALLBACK;
   }
-  return PRIVACY_CENTER_FALLBACK;
+  // JSON that is no object ("[]", "5", "null") has no "enabled": the screens do not open.
+  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {};
 }
 
 /**

@@ -1,4 +1,4 @@
-import { simulatedTagCommander } from '@tarnix/analytics';
+import { resetWithAudienceMeasurement, simulatedTagCommander } from '@tarnix/analytics';
 import { storage } from '@tarnix/foundation';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -34,7 +34,7 @@ const buttons = (label: string) => screen.queryAllByRole('button', { name: label
 
 beforeEach(async () => {
   audience.isPro = true;
-  await simulatedTagCommander().resetSimulation();
+  await resetWithAudienceMeasurement();
   await storage.Global.removeItem('playOnboarding');
 });
 

@@ -46,6 +46,24 @@ function randomId(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+// The category whose consent covers the hits (audience measurement): with it refused, or before
+// any choice, the device's consent module sends none.
+const HITS_CATEGORY = 'PRIVACY_CAT_4';
+
+/** A stored consent record as this simulation writes it; anything else counts as no consent. */
+function isStoredConsent(value: unknown): value is StoredConsent {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const { choice, savedAt } = value as Partial<StoredConsent>;
+  return (
+    choice !== null &&
+    typeof choice === 'object' &&
+    !Array.isArray(choice) &&
+    Object.values(choice).every((v) => v === '0' || v === '1') &&
+    typeof savedAt === 'number' &&
+    Number.isFinite(savedAt)
+  );
+}
+
 function parse<T>(text: string | null): T | null {
   if (text === null) return null;
   try {
@@ -77,13 +95,17 @@ export function createSimulatedTagCommander(
       store.getItem(IDS_KEY).catch(() => null),
     ]);
     hits = [...(parse<RecordedHit[]>(storedHits) ?? []), ...hits].slice(-MAX_HITS);
-    consent = consent ?? parse<StoredConsent>(storedConsent);
+    if (consent === null) {
+      const stored = parse<unknown>(storedConsent);
+      consent = isStoredConsent(stored) ? stored : null;
+    }
     ids = ids ?? parse<{ uniqueId: string; sdkId: string }>(storedIds);
   }
 
+  /** Queues a write; the answer rejects when it fails, the queue goes on all the same. */
   function persist(key: string, value: () => unknown): Promise<void> {
-    const write = writes.then(() => store.setItem(key, JSON.stringify(value()))).catch(() => undefined);
-    writes = write;
+    const write = writes.then(() => store.setItem(key, JSON.stringify(value())));
+    writes = write.catch(() => undefined);
     return write;
   }
 
@@ -91,7 +113,8 @@ export function createSimulatedTagCommander(
     await loaded;
     if (!ids) {
       ids = { uniqueId: randomId(), sdkId: randomId() };
-      await persist(IDS_KEY, () => ids);
+      // An identifier that could not be stored still serves this session.
+      await persist(IDS_KEY, () => ids).catch(() => undefined);
     }
     return ids;
   }
@@ -104,10 +127,16 @@ export function createSimulatedTagCommander(
       pending[name] = value;
     },
     sendData() {
-      hits.push({ account, fields: pending, sentAt: now() });
-      if (hits.length > MAX_HITS) hits = hits.slice(-MAX_HITS);
+      const fields = pending;
       pending = {};
-      void persist(HITS_KEY, () => hits);
+      const sentAt = now();
+      // The stored choice decides, as on the device: it may still be loading when the hit leaves.
+      void loaded.then(() => {
+        if (consent?.choice[HITS_CATEGORY] !== '1') return undefined;
+        hits.push({ account, fields, sentAt });
+        if (hits.length > MAX_HITS) hits = hits.slice(-MAX_HITS);
+        return persist(HITS_KEY, () => hits).catch(() => undefined);
+      });
     },
     async getPredefinedVariable(name) {
       if (name === '#TC_IDFA#') return NO_AD_ID;
@@ -117,8 +146,16 @@ export function createSimulatedTagCommander(
     },
     async saveConsent(choice: ConsentChoice) {
       await loaded;
-      consent = { choice: { ...choice }, savedAt: now(), version: CONSENT_VERSION };
-      await persist(CONSENT_KEY, () => consent);
+      const previous = consent;
+      const next: StoredConsent = { choice: { ...choice }, savedAt: now(), version: CONSENT_VERSION };
+      consent = next;
+      try {
+        await persist(CONSENT_KEY, () => next);
+      } catch (error) {
+        // Not stored: the choice is not given (the screens will ask again), and the caller knows.
+        if (consent === next) consent = previous;
+        throw error;
+      }
     },
     async getAcceptedCategories() {
       await loaded;

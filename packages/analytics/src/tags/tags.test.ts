@@ -2,6 +2,7 @@ import {
   flushPromises,
   recordingEngagement,
   recordingFirebaseAnalytics,
+  resetWithAudienceMeasurement,
   simulatedTagCommander,
 } from '../testing';
 import { analyticsConstant } from './analyticsConstant';
@@ -27,7 +28,7 @@ const tabs = (stackRoutes: string[], tab = 'Accueil'): TrackedNavigationState =>
 });
 
 beforeEach(async () => {
-  await simulatedTagCommander().resetSimulation();
+  await resetWithAudienceMeasurement();
   recordingEngagement().events.length = 0;
   recordingFirebaseAnalytics().screenViews.length = 0;
   recordingFirebaseAnalytics().collectionEnabled = true;
