@@ -1,20 +1,28 @@
 import { expect, test, type Page } from './fixtures';
 import { expectScreenLaidOut, expectScrollsTo, WINDOWS } from './layout';
 import { CardListScreen } from './pages/cardList';
+import { EncoursScreens } from './pages/encours';
 import { passFirstStart, type Control } from './journeys';
 import { FirstAccessScreen } from './pages/firstAccess';
 import { HomeScreen } from './pages/home';
 import type { KeypadLayout } from './pages/keypad';
 import { LoginScreen } from './pages/login';
 
-// A PRO customer logs in from first access and opens the Cartes tab.
-async function openCards(page: Page, control: Control, origin: string): Promise<CardListScreen> {
+// A PRO customer logs in from first access and lands on the home.
+async function logInPro(page: Page, control: Control, origin: string): Promise<HomeScreen> {
   await passFirstStart(page, origin);
   await new FirstAccessScreen(page).openAccounts();
   const login = new LoginScreen(page, async () => (await control('keypad/layout')) as KeypadLayout);
   await login.logIn('10000001', '123456');
   const home = new HomeScreen(page);
   await home.waitForAccounts();
+  // The last-connection toast lies over the bottom of the screen for a few seconds.
+  await expect(page.getByTestId('Toast')).toHaveCount(0, { timeout: 20_000 });
+  return home;
+}
+
+async function openCards(page: Page, control: Control, origin: string): Promise<CardListScreen> {
+  await logInPro(page, control, origin);
   await page.getByRole('tab', { name: 'Cartes' }).click();
   return new CardListScreen(page);
 }
@@ -61,5 +69,45 @@ for (const window of WINDOWS) {
       'requests?path=/icd/gkb/data/caracteristiques/getListeCartesPourPm-authsec.json',
     )) as Array<{ query: Record<string, string> }>;
     expect(asked.map((r) => r.query.b64e200_idPMTechnique)).toEqual(['PM-10000001-1', 'PM-10000001-2']);
+  });
+}
+
+for (const window of WINDOWS) {
+  test(`the outstanding of a deferred-debit card pages its bill ten at a time (${window.width}x${window.height})`, async ({
+    page,
+    sandbox,
+    control,
+  }) => {
+    await page.setViewportSize(window);
+    const home = await logInPro(page, control, sandbox.origins.site);
+    await home.account('10000001-001').click();
+    const encours = new EncoursScreens(page);
+    await encours.accountTile.click();
+
+    const business = encours.card('1001');
+    await expect(business).toContainText('VISA BUSINESS');
+    await expect(business).toContainText('Débit différé');
+    await expect(business).toContainText('4 823,15');
+    await expectScreenLaidOut(page);
+    await business.click();
+
+    // The first page, then one page of ten more each time the end of the list comes near.
+    await expect(encours.line('STATION ALVEA 01')).toBeVisible();
+    await expect(page.getByText('En date du  31/12/2026')).toBeVisible();
+    await expectScreenLaidOut(page);
+    await encours.scrollUntil('RESTAURANT LE QUAI 34');
+    await expectScrollsTo(page, encours.line('RESTAURANT LE QUAI 34'));
+    const pages = (await control('requests?path=/res-mob/mob/res-rlv-factureCarte.json')) as Array<{
+      query: Record<string, string>;
+    }>;
+    expect(pages.map((p) => [p.query.n_rang, p.query.n_nbOccurrences])).toEqual([
+      ['0', '10'],
+      ['10', '10'],
+      ['20', '10'],
+      ['30', '10'],
+    ]);
+    // Three lines per billing date: one heading above each group.
+    await expect(encours.bill.getByText('28/12/2026', { exact: true })).toHaveCount(1);
+    await expectScreenLaidOut(page);
   });
 }

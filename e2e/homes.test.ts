@@ -7,6 +7,7 @@ import { LoginScreen } from './pages/login';
 import { ConsentScreen } from './pages/consent';
 import { TourScreen } from './pages/tour';
 import { GaugeHomeScreen } from './pages/gaugeHome';
+import { WebViewScreen } from './pages/webViewScreen';
 import type { KeypadLayout } from './pages/keypad';
 
 // From a fresh device to the accounts: consent, tour, first access, the keypad login, then the
@@ -184,4 +185,33 @@ test('an account list refused for access rights shows only its message, without 
   await expect(page.getByText(/Rendez-vous sur le site Lumeris Net/)).toHaveCount(0);
   await expect(page.getByText('Réessayer')).toHaveCount(0);
   expect(await new HomeScreen(page).rows()).toEqual([]);
+});
+
+test('PRO: the pre-evaluated credit below the accounts, and the count to sign asked again after its page', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  await control('remote-config', { flags: { pro_evaluationcredit_enabled: true } });
+  const firstAccess = await firstStart(page, sandbox.origins.site);
+  await firstAccess.openAccounts();
+  await logIn(page, control, '10000001', '123456');
+  const home = new HomeScreen(page);
+  await home.waitForAccounts();
+  const offer = page.getByRole('button', { name: 'Faire une demande en ligne' });
+  // The last-connection toast goes by itself; the offer sits where it shows.
+  await expect(page.getByTestId('Toast').filter({ visible: true })).toHaveCount(0, { timeout: 20_000 });
+  await expectScrollsTo(page, offer);
+  await expect(page.getByText("Votre crédit d'investissement préaccordé jusqu'à 25 000€")).toBeVisible();
+  await expect(page.getByText("Sans justificatif jusqu'à 10 000€")).toBeVisible();
+
+  const countPath = '/ord-mob/mob/ord-donnees-etiquettes-tdb.json';
+  const asked = async () => ((await control(`requests?path=${countPath}`)) as unknown[]).length;
+  const before = await asked();
+  await home.tile('Opérations\nà signer').click();
+  const webView = new WebViewScreen(page);
+  await webView.expectShown();
+  await webView.back();
+  await home.waitForAccounts();
+  await expect.poll(asked).toBeGreaterThan(before);
 });

@@ -84,7 +84,12 @@ describe('statements', () => {
     const forged = Buffer.from(
       JSON.stringify({ ...JSON.parse(Buffer.from(body, 'base64url').toString()), offset: 0 }),
     ).toString('base64url');
-    for (const bad of [`${forged}.${mac}`, `${body}.x${mac.slice(1)}`, 'opaque', '']) {
+    for (const bad of [
+      `${forged}.${mac}`,
+      `${body}.${mac[0] === 'A' ? 'B' : 'A'}${mac.slice(1)}`,
+      'opaque',
+      '',
+    ]) {
       expect(
         (await form(NEXT, cookie, { b64e4000_sceauEcriture: bad, cl200_typeReleve: 'position' })).commun
           .statut,

@@ -12,7 +12,8 @@ import type { EncoursCard } from '../../banking';
 import { CardsLoading } from '../cards/CardsLoading';
 import { InfoCardsMessage } from '../cards/InfoCardsMessage';
 import { EncoursCardListItem } from './EncoursCardListItem';
-import { useEncoursCards, useEncoursCardsBalance } from './hooks';
+import { useEncoursCardsBalance } from '../accounts/hooks';
+import { useEncoursCards } from './hooks';
 
 type EncoursCardsParams = { idPrestation?: string; idPrestationChiffre21?: string };
 

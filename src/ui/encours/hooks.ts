@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { autorun, type IReactionDisposer } from 'mobx';
-import { RemoteData, tuple, useFocusDataStore } from '@tarnix/foundation';
-import type { AccountDetail, BillLine, BillPage, EncoursCard, Envelope } from '../../banking';
+import { RemoteData, useFocusDataStore } from '@tarnix/foundation';
+import type { BillLine, BillPage, EncoursCard, Envelope } from '../../banking';
 import { useStores } from '../../stores';
-import { useAccountDetail } from '../accounts/hooks';
 import type { BatchLoader } from '../operations/useInfiniteData';
 
 export const BILL_PAGE_SIZE = 10;
@@ -69,28 +68,4 @@ export function useEncoursDetailLoader(numCarte: string): BatchLoader<BillLine> 
     },
     [encoursDetailsDataStore, numCarte, offset],
   );
-}
-
-export type EncoursCardsBalance = {
-  idPrestationChiffre21?: string;
-  habiliteEncoursCarte?: boolean;
-  soldeEncours?: string;
-  deviseSoldeEncours?: string;
-};
-
-const selectEncoursCardsBalanceFromServerResponse = (detail: AccountDetail): EncoursCardsBalance => ({
-  idPrestationChiffre21: detail?.compte?.idPrestationChiffre21,
-  habiliteEncoursCarte: detail?.habiliteEncoursCarte,
-  soldeEncours: detail?.compte?.soldeEncours,
-  deviseSoldeEncours: detail?.compte?.deviseSoldeEncours,
-});
-
-/** The card outstanding summary of an account, read from its detail; the refresh is the detail's. */
-export function useEncoursCardsBalance(idPrestation: string) {
-  const [detail, refresh] = useAccountDetail(idPrestation);
-  const summary = useMemo(
-    () => RemoteData.selectRemoteData(detail, selectEncoursCardsBalanceFromServerResponse),
-    [detail],
-  );
-  return tuple(summary, refresh);
 }

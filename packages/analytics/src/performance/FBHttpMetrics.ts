@@ -2,6 +2,9 @@ import { storage, type HttpMetricOutcome, type PerformanceInspector } from '@tar
 import { PerformanceModule } from '../platform/PerformanceModule';
 import type { PerfHttpMetric } from '../platform/PerformanceNative';
 import { reportFailure } from '../report';
+import { TagCommanderBridge } from '../TagCommanderBridge';
+
+const AUDIENCE_MEASUREMENT = 'PRIVACY_CAT_4';
 
 // Stands for a metric whose start failed: stopping it does nothing.
 const NOOP_METRIC: PerfHttpMetric = {
@@ -19,13 +22,30 @@ function payloadSize(size: string | null | undefined): number {
   return Number.isNaN(bytes) ? 0 : bytes;
 }
 
+// A query or a fragment may carry a customer's values: the measure keeps the address without them.
+function withoutQueryOrFragment(url: string): string {
+  return url.split(/[?#]/, 1)[0];
+}
+
+async function audienceMeasurementAccepted(): Promise<boolean> {
+  try {
+    return (await TagCommanderBridge.getAcceptedCategories()).includes(AUDIENCE_MEASUREMENT);
+  } catch {
+    return false;
+  }
+}
+
 /** The request road's inspector: one HTTP metric per exchange. Never fails the request. */
 export const FBHttpMetrics: PerformanceInspector<PerfHttpMetric> = {
   async start(url, method) {
     try {
-      const metric = PerformanceModule.newHttpMetric(url, method);
-      const idStat = await storage.User.getItem<string>('idStat');
-      metric.putAttribute('user', typeof idStat === 'string' ? idStat : '');
+      const metric = PerformanceModule.newHttpMetric(withoutQueryOrFragment(url), method);
+      // The customer's statistics identifier goes with the measure only when audience measurement
+      // is accepted.
+      if (await audienceMeasurementAccepted()) {
+        const idStat = await storage.User.getItem<string>('idStat');
+        metric.putAttribute('user', typeof idStat === 'string' ? idStat : '');
+      }
       await metric.start();
       return metric;
     } catch (error) {

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { storage } from '@tarnix/foundation';
 import { PerformanceModule } from '../platform/PerformanceModule';
-import { recordingPerformance } from '../testing';
+import { recordingPerformance, resetWithAudienceMeasurement, simulatedTagCommander } from '../testing';
 import { FBHttpMetrics } from './FBHttpMetrics';
 import { PerformanceStore } from './PerformanceStore';
 import { usePerfMonitoring } from './usePerfMonitoring';
@@ -81,6 +81,8 @@ describe('PerformanceStore', () => {
 });
 
 describe('FBHttpMetrics', () => {
+  beforeEach(() => resetWithAudienceMeasurement());
+
   it('records an answer with its code, size and type, and the statistics identifier', async () => {
     await storage.User.setItem('idStat', 'STAT42');
     const metric = await FBHttpMetrics.start('https://bank.example/a.json', 'POST');
@@ -108,6 +110,34 @@ describe('FBHttpMetrics', () => {
       size: 0,
       contentType: null,
     });
+  });
+
+  it('gives no "user" attribute without audience measurement accepted', async () => {
+    await storage.User.setItem('idStat', 'STAT42');
+    await simulatedTagCommander().saveConsent({
+      PRIVACY_CAT_1: '1',
+      PRIVACY_CAT_2: '1',
+      PRIVACY_CAT_3: '1',
+      PRIVACY_CAT_4: '0',
+      PRIVACY_CAT_5: '1',
+    });
+    const metric = await FBHttpMetrics.start('https://bank.example/a.json', 'GET');
+    await FBHttpMetrics.stop(metric, { status: 200, size: null, contentType: null });
+    await simulatedTagCommander().resetSimulation();
+    const before = await FBHttpMetrics.start('https://bank.example/a.json', 'GET');
+    await FBHttpMetrics.stop(before, { status: 200, size: null, contentType: null });
+    expect(perf.httpMetrics.map((m) => m.attributes)).toEqual([{}, {}]);
+  });
+
+  it.each([
+    ['https://bank.example/a.json?code=123456&ref=x', 'https://bank.example/a.json'],
+    ['https://bank.example/a.json#jeton=abc', 'https://bank.example/a.json'],
+    ['https://bank.example/p/a.json?x=1#y', 'https://bank.example/p/a.json'],
+    ['https://bank.example/a.json', 'https://bank.example/a.json'],
+  ])('measures %s as %s (no query, no fragment)', async (url, measured) => {
+    const metric = await FBHttpMetrics.start(url, 'GET');
+    await FBHttpMetrics.stop(metric, { status: 200, size: null, contentType: null });
+    expect(perf.httpMetrics[0].url).toBe(measured);
   });
 
   it('never fails the request when the service fails', async () => {

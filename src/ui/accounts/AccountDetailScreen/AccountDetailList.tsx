@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, Pressable, View } from 'react-native';
 import { Paragraph, RemoteErrorTile, SearchInput, SpinnerTile } from '@tarnix/components';
 import { getCurrencySymbol } from '@tarnix/components/amounts';
 import { NavigationHelper, RemoteData, useSDKContext } from '@tarnix/foundation';
@@ -47,13 +47,14 @@ export function AccountDetailList({ detail, idPrestation, currency }: Props) {
       <OperationNonComptabilise habiliteIntraday={detail.habiliteIntraday} />
       {detail.habiliteRecherche === true ? (
         <View style={{ marginHorizontal: 16, marginVertical: 16 }}>
-          <SearchInput
-            hasLinkRole
-            editable={false}
-            placeHolder={small ? 'Rechercher une opération' : 'Rechercher une opération par date, type...'}
-            onTouchEnd={openSearch}
-            onPressIcon={openSearch}
-          />
+          {/* The kit's link-mode field reacts to touches only; a press also opens it with a mouse. */}
+          <Pressable onPress={openSearch} accessible={false}>
+            <SearchInput
+              hasLinkRole
+              editable={false}
+              placeHolder={small ? 'Rechercher une opération' : 'Rechercher une opération par date, type...'}
+            />
+          </Pressable>
         </View>
       ) : null}
     </View>

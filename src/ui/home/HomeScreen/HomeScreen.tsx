@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { NavigationHelper, RemoteData, appType, remoteConfig, useFocusDataStore } from '@tarnix/foundation';
 import { VigiloFacultativeActivationModal } from '../../../deviceSecurity/homePieces';
@@ -43,18 +43,17 @@ export const HomeScreen = observer(function HomeScreen() {
   const [searchText, setSearchText] = useState('');
   // Set by the operations-to-sign tile: the count is asked for again at the next focus.
   const countRefresh = useRef(false);
-  const navigation = useNavigation();
 
+  // Back from the page above it, the home's own card has no transition of its own to end: the
+  // count is asked for again as soon as the home regains focus.
   useFocusEffect(
     useCallback(() => {
-      const unsubscribe = navigation.addListener('transitionEnd' as never, () => {
-        if (!countRefresh.current) return;
+      if (countRefresh.current) {
         countRefresh.current = false;
         operationsToBeSignedCountStore.clearData();
-      });
+      }
       endLoginTraces(stores.performanceStore).catch(() => undefined);
-      return unsubscribe;
-    }, [navigation, operationsToBeSignedCountStore, stores.performanceStore]),
+    }, [operationsToBeSignedCountStore, stores.performanceStore]),
   );
 
   const merged = useMemo(

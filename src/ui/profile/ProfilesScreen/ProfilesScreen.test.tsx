@@ -83,6 +83,8 @@ describe('SelectProfileScreen', () => {
     fireEvent.press(screen.getByLabelText('Ajouter un abonnement'));
     expect(navigate).toHaveBeenLastCalledWith('BeforeGaugeAddProfile');
     expect(trackClick).toHaveBeenCalledWith('ProfileAddFromSelect', 'BeforeGaugeSelectProfile');
+    // The help-and-emergencies entry in its full form, below the list.
+    expect(screen.getByRole('button', { name: 'Aide & Urgences' })).toBeTruthy();
   });
 
   it('shows one untitled section when the last used record is missing from the list', async () => {

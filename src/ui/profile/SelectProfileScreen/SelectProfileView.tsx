@@ -1,9 +1,9 @@
-import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Page, TitleWithLine, Wrapper } from '@tarnix/components';
 import { Clicks } from '@tarnix/analytics';
 import { Routes } from '../../../navigation/Routes';
 import type { ProfileWithOobStatus } from '../../../profile';
+import { HelpUrgencyLink } from '../../contact/HelpUrgencyLink';
 import { CenteredSpinner } from '../components/CenteredSpinner';
 import { HeaderWithLogo } from '../components/Header';
 import { NewProfileButton } from '../components/NewProfileButton';
@@ -15,12 +15,10 @@ export type SelectProfileViewProps = {
   entries: ProfileWithOobStatus[] | null;
   lastUsed: ProfileWithOobStatus | null;
   onSelect: (entry: ProfileWithOobStatus) => void;
-  /** The help-and-emergencies link below the list. */
-  helpLink?: ReactElement | null;
 };
 
 /** The choice of subscription before the gauge. */
-export function SelectProfileView({ entries, lastUsed, onSelect, helpLink }: SelectProfileViewProps) {
+export function SelectProfileView({ entries, lastUsed, onSelect }: SelectProfileViewProps) {
   if (entries === null) return <CenteredSpinner />;
   return (
     <Page kind="not-connected" forceInset={{ top: 'always', bottom: 'always' }}>
@@ -51,7 +49,9 @@ export function SelectProfileView({ entries, lastUsed, onSelect, helpLink }: Sel
           }
         />
       </View>
-      {helpLink ? <View style={styles.help}>{helpLink}</View> : null}
+      <View style={styles.help}>
+        <HelpUrgencyLink />
+      </View>
     </Page>
   );
 }
