@@ -185,6 +185,23 @@ describe('sending', () => {
     expect(hit.account).toEqual({ containerId: 1, siteId: 2, privacyId: 3 });
   });
 
+  it('an event whose filling fails half-way leaves none of its fields for the next one', async () => {
+    const service = build();
+    const addData = TagCommanderBridge.addData.bind(TagCommanderBridge);
+    let calls = 0;
+    const spy = jest.spyOn(TagCommanderBridge, 'addData').mockImplementation((name, value) => {
+      calls += 1;
+      if (calls === 2) throw new Error('field refused');
+      addData(name, value);
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    service.trackEvent({ first: 'a', second: 'b', third: 'c' });
+    spy.mockRestore();
+    service.trackEvent({ next: 'z' });
+    expect(await hits()).toEqual([{ next: 'z' }]);
+    warn.mockRestore();
+  });
+
   it('never throws when the tag manager fails', async () => {
     const spy = jest.spyOn(TagCommanderBridge, 'sendData').mockImplementation(() => {
       throw new Error('sdk down');

@@ -152,6 +152,7 @@ export class AnalyticsService {
       this.configureDataInEvent(event);
       this.sendEvent();
     } catch (error) {
+      TagCommanderBridge.discardData();
       reportFailure('tag send', error);
     }
   };

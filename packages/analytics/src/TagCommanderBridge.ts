@@ -28,12 +28,27 @@ function cookie(name: string, value: string, domain: string | undefined, now: Da
   };
 }
 
+// The fields of the next hit, handed to the module only as the hit leaves: an event whose filling
+// failed half-way is dropped whole, and none of its fields goes out with the next one.
+let pendingFields: [string, string][] = [];
+
 /** The tag manager's module as the app uses it, with a few reads of our own on top. */
 export const TagCommanderBridge = {
   initTagCommander: (containerId: number, siteId: number, privacyId: number): void =>
     TagCommanderModule.initTagCommander(containerId, siteId, privacyId),
-  addData: (name: string, value: string): void => TagCommanderModule.addData(name, value),
-  sendData: (): void => TagCommanderModule.sendData(),
+  addData: (name: string, value: string): void => {
+    pendingFields.push([name, value]);
+  },
+  sendData: (): void => {
+    const fields = pendingFields;
+    pendingFields = [];
+    for (const [name, value] of fields) TagCommanderModule.addData(name, value);
+    TagCommanderModule.sendData();
+  },
+  /** Forgets the fields given since the last hit (own). */
+  discardData: (): void => {
+    pendingFields = [];
+  },
   getPredefinedVariable: (name: string): Promise<string> => TagCommanderModule.getPredefinedVariable(name),
   saveConsent: (...args: Parameters<typeof TagCommanderModule.saveConsent>) =>
     TagCommanderModule.saveConsent(...args),
