@@ -4,7 +4,7 @@ import { Clicks, PROAnalyticsService } from '@tarnix/analytics';
 import { Routes } from '../../navigation/Routes';
 import { useStores } from '../../stores';
 import { searchImages } from '../assets/account';
-import { useSearchParams } from './SuccessSearch';
+import { useSearchParams } from './params';
 
 /** The header's reset: clears the applied filter, and with `resetToSearch` returns to the plain search. */
 export function FilterReset({ resetToSearch = false }: { resetToSearch?: boolean }) {

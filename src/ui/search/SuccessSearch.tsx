@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { MiniTile, Paragraph, RemoteCommonError, SearchInput, SpinnerTile } from '@tarnix/components';
 import { getCurrencySymbol } from '@tarnix/components/amounts';
 import { NavigationHelper, RemoteData } from '@tarnix/foundation';
@@ -27,10 +26,9 @@ import { useEcritureLoader } from '../accounts/hooks';
 import { OperationsList } from '../operations/OperationsList';
 import { useInfiniteData, type BatchLoader } from '../operations/useInfiniteData';
 import { useFilteredOperationLoader } from './hooks';
+import { useSearchParams } from './params';
 
-export type SearchParams = { idPrestation?: string; currency?: string; autoFocusSearchBar?: boolean };
-
-export const useSearchParams = (): SearchParams => (useRoute() as { params?: SearchParams }).params ?? {};
+export { useSearchParams, type SearchParams } from './params';
 
 const tag = (click: string, page: string, extra?: Record<string, string>) =>
   PROAnalyticsService.trackClick(click, page, extra).catch(() => undefined);
