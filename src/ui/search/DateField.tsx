@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { Paragraph } from '@tarnix/components';
+import { useComponentsTheme } from '@tarnix/components/styling';
 import { formatDateFr, parseDateFrToUtc } from '@tarnix/foundation';
 import type { DateFieldProps } from './DateField.types';
 
@@ -11,7 +12,12 @@ import type { DateFieldProps } from './DateField.types';
 export function DateField({ label, value, minimumDate, maximumDate, onConfirm, testID }: DateFieldProps) {
   const [text, setText] = useState(formatDateFr(value));
   return (
-    <View style={{ flex: 1, borderWidth: 1, borderColor: '#D8DCE0', borderRadius: 3, padding: 12 }}>
+    <View
+      style={[
+        { flex: 1, borderWidth: 1, borderRadius: 3, padding: 12 },
+        { borderColor: useComponentsTheme().components.lineSeparator.light.borderColor },
+      ]}
+    >
       <Paragraph kind="caption" centered>
         {label}
       </Paragraph>

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 import { Paragraph } from '@tarnix/components';
+import { useComponentsTheme } from '@tarnix/components/styling';
 import type { DateFieldProps } from './DateField.types';
 
 const iso = (date: Date): string => date.toISOString().slice(0, 10);
@@ -11,7 +12,12 @@ const iso = (date: Date): string => date.toISOString().slice(0, 10);
  */
 export function DateField({ label, value, minimumDate, maximumDate, onConfirm, testID }: DateFieldProps) {
   return (
-    <View style={{ flex: 1, borderWidth: 1, borderColor: '#D8DCE0', borderRadius: 3, padding: 12 }}>
+    <View
+      style={[
+        { flex: 1, borderWidth: 1, borderRadius: 3, padding: 12 },
+        { borderColor: useComponentsTheme().components.lineSeparator.light.borderColor },
+      ]}
+    >
       <Paragraph kind="caption" centered>
         {label}
       </Paragraph>

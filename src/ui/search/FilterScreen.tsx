@@ -12,6 +12,7 @@ import {
   RemoteCommonError,
 } from '@tarnix/components';
 import { getCurrencySymbol } from '@tarnix/components/amounts';
+import { useComponentsTheme } from '@tarnix/components/styling';
 import {
   formatDateFr,
   NavigationHelper,
@@ -233,6 +234,7 @@ export const SuccessFilterComponent = observer(function SuccessFilterComponent({
     NavigationHelper.navigate(Routes.SearchWithFilter, { autoFocusSearchBar: false, idPrestation, currency });
   };
   const status = store.accordionStatus;
+  const rule = useComponentsTheme().components.lineSeparator.light.borderColor;
   const sections = [
     {
       title: 'Par période',
@@ -280,7 +282,7 @@ export const SuccessFilterComponent = observer(function SuccessFilterComponent({
           <AccordionItem key={accordion.title} accordion={accordion} index={index} />
         ))}
       </ScrollView>
-      <View style={{ padding: 16, borderTopWidth: 1, borderTopColor: '#E6E9EC' }}>
+      <View style={[{ padding: 16, borderTopWidth: 1 }, { borderTopColor: rule }]}>
         <Button accessible accessibilityLabel="Appliquer les filtres" onPress={apply}>
           <ButtonLabel>Appliquer les filtres</ButtonLabel>
         </Button>

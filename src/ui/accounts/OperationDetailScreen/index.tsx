@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { AccountAmount, Paragraph, Title } from '@tarnix/components';
+import { AccountAmount, LineSeparator, Paragraph, Title } from '@tarnix/components';
 import { formatStringToNumberProBalance, getCurrencySymbol } from '@tarnix/components/amounts';
 import type { Ecriture } from '../../../banking';
 import { operationAmountText } from '../../operations/groupOperations';
@@ -68,9 +68,9 @@ export function OperationDetail({ accountCurrency, operation }: Props) {
         />
       </View>
       <LibelleInfoPanel operation={operation} />
-      <View
-        style={{ height: 1, marginHorizontal: 16, marginVertical: 24, backgroundColor: '#D8DCE0' }}
+      <LineSeparator
         testID="OperationDetail_separator"
+        style={{ marginHorizontal: 16, marginVertical: 24 }}
       />
       <PaiementInfoPanel operation={operation} />
     </ScrollView>
