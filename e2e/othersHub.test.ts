@@ -36,6 +36,13 @@ test('the main tabs show the kit tab bar: 62 high, the active label in red', asy
   await expect(hub.tabLabel('Accueil')).toHaveCSS('font-family', 'SourceSansPro-Regular');
 });
 
+// A section's title starts where its first tile does.
+async function expectTitleInLineWithTiles(hub: OthersHub): Promise<void> {
+  const title = await hub.section('Gérer les comptes').first().boundingBox();
+  const tile = await hub.tile('RIB').boundingBox();
+  expect(title!.x).toBeCloseTo(tile!.x, 0);
+}
+
 // The same checks on the hub a logged-in customer reaches through the tab bar.
 test.describe('logged in', () => {
   test.use({ webBuild: 'release' });
@@ -59,6 +66,7 @@ test.describe('logged in', () => {
       await expect(hub.tabLabel('Accueil')).toHaveCSS('color', 'rgb(51, 51, 51)');
 
       await expectScreenLaidOut(page);
+      await expectTitleInLineWithTiles(hub);
       await expectUncovered(hub.logout);
       await expectScrollsTo(page, hub.versionFooter);
       await expect(hub.section('Paramètres').last()).toBeInViewport();
