@@ -89,6 +89,15 @@ async function seedSecondCustomer(control: Control): Promise<void> {
 
 const keypadLayout = (control: Control) => async () => (await control('keypad/layout')) as KeypadLayout;
 
+/** A list's title, then the last used subscription and the other one, each in its section. */
+const sections = (title: string, lastUsed: string, other: string): string[] => [
+  title,
+  'Dernier abonnement utilisé',
+  lastUsed,
+  'Autres abonnements',
+  other,
+];
+
 /** Logout calls the sandbox has received so far. */
 const logouts = async (control: Control): Promise<number> =>
   ((await control('requests?path=/logout.json')) as unknown[]).length;
@@ -142,14 +151,18 @@ test('two subscriptions: add one, log in with each, switch across reloads, renam
   const select = new SelectProfileScreen(page);
   const header = new ProfileHeader(page);
   const selector = new ProfileSelector(page);
+  // "Accéder à mes comptes" (first access or identified home), then the keypad login.
+  const logInAs = async (customer: typeof FIRST) => {
+    await new FirstAccessScreen(page).openAccounts();
+    await new LoginScreen(page, layout).logIn(customer.id, customer.code);
+  };
 
   // A fresh device, the first customer logged in: one subscription, so no selector on the home.
   await page.goto(sandbox.origins.site + '/');
   await expect(page.locator('#splash')).toHaveCount(0);
   await new ConsentScreen(page).acceptAll();
   await new TourScreen(page).playThrough();
-  await new FirstAccessScreen(page).openAccounts();
-  await new LoginScreen(page, layout).logIn(FIRST.id, FIRST.code);
+  await logInAs(FIRST);
   await new HomeScreen(page).waitForAccounts();
   await expect(new HomeScreen(page).account(FIRST.account)).toBeVisible();
   await expect(selector.button).toHaveCount(0);
@@ -174,15 +187,7 @@ test('two subscriptions: add one, log in with each, switch across reloads, renam
 
   // The new subscription is live and empty; the first customer's session was ended first.
   await expect(select.root).toBeVisible();
-  await expect
-    .poll(() => select.listed())
-    .toEqual([
-      'Abonnements',
-      'Dernier abonnement utilisé',
-      SECOND_LABEL,
-      'Autres abonnements',
-      'Abonnement 1',
-    ]);
+  await expect.poll(() => select.listed()).toEqual(sections('Abonnements', SECOND_LABEL, 'Abonnement 1'));
   expect(await logouts(control)).toBe(1);
   expect(await sessionsOf(control)).not.toContain(FIRST.id);
   await laidOutAtEverySize(page, 'select-profile', () => visible(page, 'Aide & Urgences'));
@@ -195,15 +200,7 @@ test('two subscriptions: add one, log in with each, switch across reloads, renam
   // Across a reload, nothing is current: the choice opens. Leaving the new one, which holds no
   // token, sends no logout.
   await page.reload();
-  await expect
-    .poll(() => select.listed())
-    .toEqual([
-      'Abonnements',
-      'Dernier abonnement utilisé',
-      SECOND_LABEL,
-      'Autres abonnements',
-      'Abonnement 1',
-    ]);
+  await expect.poll(() => select.listed()).toEqual(sections('Abonnements', SECOND_LABEL, 'Abonnement 1'));
   await select.choose('Abonnement 1');
   await expectIdentifiedHomeOf(page, FIRST);
   expect(await logouts(control)).toBe(1);
@@ -213,8 +210,7 @@ test('two subscriptions: add one, log in with each, switch across reloads, renam
   await select.choose(SECOND_LABEL);
   await expect.poll(() => header.title()).toBe(SECOND_LABEL);
   expect(await logouts(control)).toBe(2);
-  await new FirstAccessScreen(page).openAccounts();
-  await new LoginScreen(page, layout).logIn(SECOND.id, SECOND.code);
+  await logInAs(SECOND);
   await expectAccountsOf(page, SECOND, SECOND_LABEL);
   expect(await logouts(control)).toBe(2);
 
@@ -224,41 +220,25 @@ test('two subscriptions: add one, log in with each, switch across reloads, renam
   await expectIdentifiedHomeOf(page, FIRST);
   expect(await logouts(control)).toBe(3);
   await page.reload();
-  await expect
-    .poll(() => select.listed())
-    .toEqual([
-      'Abonnements',
-      'Dernier abonnement utilisé',
-      'Abonnement 1',
-      'Autres abonnements',
-      SECOND_LABEL,
-    ]);
+  await expect.poll(() => select.listed()).toEqual(sections('Abonnements', 'Abonnement 1', SECOND_LABEL));
   await select.choose(SECOND_LABEL);
   await expectIdentifiedHomeOf(page, SECOND);
   expect(await logouts(control)).toBe(4);
 
   // The home header's panel switches to the other subscription without a reload.
-  await new FirstAccessScreen(page).openAccounts();
-  await new LoginScreen(page, layout).logIn(SECOND.id, SECOND.code);
+  await logInAs(SECOND);
   await expectAccountsOf(page, SECOND, SECOND_LABEL);
   await selector.open();
   await expect
     .poll(() => selector.listed())
-    .toEqual([
-      'Gérer vos abonnements',
-      'Dernier abonnement utilisé',
-      SECOND_LABEL,
-      'Autres abonnements',
-      'Abonnement 1',
-    ]);
+    .toEqual(sections('Gérer vos abonnements', SECOND_LABEL, 'Abonnement 1'));
   await laidOutAtEverySize(page, 'profile-panel');
   await selector.tile('Abonnement 1').click();
   await expectIdentifiedHomeOf(page, FIRST);
   expect(await logouts(control)).toBe(5);
 
   // Rename the subscription in use.
-  await new FirstAccessScreen(page).openAccounts();
-  await new LoginScreen(page, layout).logIn(FIRST.id, FIRST.code);
+  await logInAs(FIRST);
   await expectAccountsOf(page, FIRST, 'Abonnement 1');
   await selector.open();
   await selector.link('Renommer un abonnement').click();
