@@ -1,20 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { listedSubscriptions, subscriptionTile } from './profileList';
+import { SubscriptionList } from './profileList';
 
 /** "Supprimer un abonnement": a radio button per subscription, "Supprimer", then the panel. */
-export class DeleteProfileScreen {
-  constructor(private readonly page: Page) {}
-
-  get root(): Locator {
-    return this.page.getByTestId('DeleteProfileScreen').filter({ visible: true });
-  }
-
-  listed(): Promise<string[]> {
-    return listedSubscriptions(this.root);
-  }
-
-  tile(label: string): Locator {
-    return subscriptionTile(this.root, label);
+export class DeleteProfileScreen extends SubscriptionList {
+  constructor(page: Page) {
+    super(page, 'DeleteProfileScreen');
   }
 
   get deleteButton(): Locator {

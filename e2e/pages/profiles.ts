@@ -1,12 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { listedSubscriptions, subscriptionTile } from './profileList';
+import { SubscriptionList } from './profileList';
 
 /** "Mes abonnements", opened from the Others hub. */
-export class ProfilesScreen {
-  constructor(private readonly page: Page) {}
-
-  get root(): Locator {
-    return this.page.getByTestId('ProfilesScreen').filter({ visible: true });
+export class ProfilesScreen extends SubscriptionList {
+  constructor(page: Page) {
+    super(page, 'ProfilesScreen');
   }
 
   get noOtherSubscription(): Locator {
@@ -17,13 +15,5 @@ export class ProfilesScreen {
 
   get addButton(): Locator {
     return this.root.getByRole('button', { name: 'Ajouter un abonnement' });
-  }
-
-  listed(): Promise<string[]> {
-    return listedSubscriptions(this.root);
-  }
-
-  tile(label: string): Locator {
-    return subscriptionTile(this.root, label);
   }
 }

@@ -1,20 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { listedSubscriptions, subscriptionTile } from './profileList';
+import { SubscriptionList } from './profileList';
 
 /** "Renommer un abonnement": the list, then the field of the one being renamed. */
-export class RenameProfileScreen {
-  constructor(private readonly page: Page) {}
-
-  get root(): Locator {
-    return this.page.getByTestId('RenameProfileScreen').filter({ visible: true });
-  }
-
-  listed(): Promise<string[]> {
-    return listedSubscriptions(this.root);
-  }
-
-  tile(label: string): Locator {
-    return subscriptionTile(this.root, label);
+export class RenameProfileScreen extends SubscriptionList {
+  constructor(page: Page) {
+    super(page, 'RenameProfileScreen');
   }
 
   get label(): Locator {
