@@ -1,14 +1,8 @@
 import { expect, test, type Page } from './fixtures';
-import type { Control } from './journeys';
+import { logInFromFreshDevice } from './journeys';
 import { WINDOWS, expectScreenLaidOut } from './layout';
 import { AccountDetailScreen } from './pages/accountDetail';
-import { ConsentScreen } from './pages/consent';
-import { FirstAccessScreen } from './pages/firstAccess';
-import { HomeScreen } from './pages/home';
-import type { KeypadLayout } from './pages/keypad';
-import { LoginScreen } from './pages/login';
 import { OperationSearch } from './pages/operationSearch';
-import { TourScreen } from './pages/tour';
 
 // A customer opens an account from the home, scrolls its operations back to the first one the
 // sandbox holds, opens one, then searches them with an amount range and a period.
@@ -17,21 +11,6 @@ type Entry = { d?: string; c?: string; l1: string; l2: string; date: string; dVl
 
 const ACCOUNT = '10000001-001';
 const NEXT_BATCH = '/icd/syd-front/data/syd-comptes-chargerProchainLotEcriture.json';
-
-async function loggedInHome(page: Page, control: Control, origin: string): Promise<HomeScreen> {
-  await page.goto(origin + '/');
-  await expect(page.locator('#splash')).toHaveCount(0);
-  await new ConsentScreen(page).acceptAll();
-  await new TourScreen(page).playThrough();
-  await new FirstAccessScreen(page).openAccounts();
-  await new LoginScreen(page, async () => (await control('keypad/layout')) as KeypadLayout).logIn(
-    '10000001',
-    '123456',
-  );
-  const home = new HomeScreen(page);
-  await home.waitForAccounts();
-  return home;
-}
 
 const back = (page: Page) =>
   page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).first().click();
@@ -45,7 +24,7 @@ test('an account scrolled to its end, an operation opened, and a search by amoun
   sandbox,
   control,
 }) => {
-  const home = await loggedInHome(page, control, sandbox.origins.site);
+  const home = await logInFromFreshDevice(page, control, sandbox.origins.site);
   await home.account(ACCOUNT).click();
   const detail = new AccountDetailScreen(page);
   await detail.waitForEntries();
@@ -116,7 +95,7 @@ for (const size of WINDOWS) {
     control,
   }) => {
     await page.setViewportSize(size);
-    const home = await loggedInHome(page, control, sandbox.origins.site);
+    const home = await logInFromFreshDevice(page, control, sandbox.origins.site);
     await home.account(ACCOUNT).click();
     const detail = new AccountDetailScreen(page);
     await detail.waitForEntries();

@@ -2,22 +2,13 @@ import { expect, test, type Page } from './fixtures';
 import { expectScreenLaidOut, expectScrollsTo, WINDOWS } from './layout';
 import { CardListScreen } from './pages/cardList';
 import { EncoursScreens } from './pages/encours';
-import { passFirstStart, type Control } from './journeys';
-import { FirstAccessScreen } from './pages/firstAccess';
+import { lastConnectionToastGone, logInFromFreshDevice, type Control } from './journeys';
 import { HomeScreen } from './pages/home';
-import type { KeypadLayout } from './pages/keypad';
-import { LoginScreen } from './pages/login';
 
 // A PRO customer logs in from first access and lands on the home.
 async function logInPro(page: Page, control: Control, origin: string): Promise<HomeScreen> {
-  await passFirstStart(page, origin);
-  await new FirstAccessScreen(page).openAccounts();
-  const login = new LoginScreen(page, async () => (await control('keypad/layout')) as KeypadLayout);
-  await login.logIn('10000001', '123456');
-  const home = new HomeScreen(page);
-  await home.waitForAccounts();
-  // The last-connection toast lies over the bottom of the screen for a few seconds.
-  await expect(page.getByTestId('Toast')).toHaveCount(0, { timeout: 20_000 });
+  const home = await logInFromFreshDevice(page, control, origin);
+  await lastConnectionToastGone(page);
   return home;
 }
 

@@ -1,14 +1,12 @@
 import { expect, test, type Page } from './fixtures';
-import type { Control } from './journeys';
+import { logInOnKeypad, type Control } from './journeys';
 import { WINDOWS, expectScreenLaidOut, expectScrollsTo } from './layout';
 import { FirstAccessScreen } from './pages/firstAccess';
 import { HomeScreen } from './pages/home';
-import { LoginScreen } from './pages/login';
 import { ConsentScreen } from './pages/consent';
 import { TourScreen } from './pages/tour';
 import { GaugeHomeScreen } from './pages/gaugeHome';
 import { WebViewScreen } from './pages/webViewScreen';
-import type { KeypadLayout } from './pages/keypad';
 
 // From a fresh device to the accounts: consent, tour, first access, the keypad login, then the
 // home with the folders, accounts and balances the sandbox holds.
@@ -70,12 +68,6 @@ async function firstStart(page: Page, origin: string): Promise<FirstAccessScreen
   return firstAccess;
 }
 
-const layoutOf = (control: Control) => async () => (await control('keypad/layout')) as KeypadLayout;
-
-async function logIn(page: Page, control: Control, customerId: string, code: string): Promise<void> {
-  await new LoginScreen(page, layoutOf(control)).logIn(customerId, code);
-}
-
 async function expectHomeAsSeeded(page: Page, control: Control, customerId: string): Promise<void> {
   const home = new HomeScreen(page);
   await home.waitForAccounts();
@@ -102,7 +94,7 @@ for (const { audience, customerId, code } of [
     await deviceOf(page, audience as keyof typeof APP_IDS);
     const firstAccess = await firstStart(page, sandbox.origins.site);
     await firstAccess.openAccounts();
-    await logIn(page, control, customerId, code);
+    await logInOnKeypad(page, control, customerId, code);
     await expectHomeAsSeeded(page, control, customerId);
   });
 }
@@ -117,7 +109,7 @@ for (const size of WINDOWS) {
     const firstAccess = await firstStart(page, sandbox.origins.site);
     await expectScreenLaidOut(page);
     await firstAccess.openAccounts();
-    await logIn(page, control, '20000001', '234567');
+    await logInOnKeypad(page, control, '20000001', '234567');
     const home = new HomeScreen(page);
     await home.waitForAccounts();
     await expect(home.search).toBeVisible();
@@ -139,7 +131,7 @@ test.describe('the identified home after a reload', () => {
       await deviceOf(page, audience);
       const firstAccess = await firstStart(page, sandbox.origins.site);
       await firstAccess.openAccounts();
-      await logIn(page, control, customerId, code);
+      await logInOnKeypad(page, control, customerId, code);
       await new HomeScreen(page).waitForAccounts();
 
       await page.reload();
@@ -178,7 +170,7 @@ test('an account list refused for access rights shows only its message, without 
   await control('banking/10000001', { failures: { accountList: 'SYD-COMPTES-UNAUTHORIZED-ACCESS' } });
   const firstAccess = await firstStart(page, sandbox.origins.site);
   await firstAccess.openAccounts();
-  await logIn(page, control, '10000001', '123456');
+  await logInOnKeypad(page, control, '10000001', '123456');
   await expect(
     page.getByText('Vous ne disposez pas des droits suffisants pour accéder à cette fonctionnalité.'),
   ).toBeVisible();
@@ -195,7 +187,7 @@ test('PRO: the pre-evaluated credit below the accounts, and the count to sign as
   await control('remote-config', { flags: { pro_evaluationcredit_enabled: true } });
   const firstAccess = await firstStart(page, sandbox.origins.site);
   await firstAccess.openAccounts();
-  await logIn(page, control, '10000001', '123456');
+  await logInOnKeypad(page, control, '10000001', '123456');
   const home = new HomeScreen(page);
   await home.waitForAccounts();
   const offer = page.getByRole('button', { name: 'Faire une demande en ligne' });

@@ -1,4 +1,8 @@
 import { expect, type Page } from './fixtures';
+import { FirstAccessScreen } from './pages/firstAccess';
+import { HomeScreen } from './pages/home';
+import type { KeypadLayout } from './pages/keypad';
+import { LoginScreen } from './pages/login';
 
 // Steps that several journeys share.
 
@@ -41,4 +45,39 @@ export async function acceptConsentAndSkipTour(page: Page, origin: string): Prom
   await expect(firstPage).toBeInViewport({ ratio: 0.9 });
   await firstPage.getByRole('button', { name: 'Passer' }).click();
   await expect(firstPage).toHaveCount(0);
+}
+
+// The keypad's permutation, read from the sandbox (never from the app).
+export const keypadLayoutOf = (control: Control) => async (): Promise<KeypadLayout> =>
+  (await control('keypad/layout')) as KeypadLayout;
+
+// The customer number and the code typed on the login screens.
+export async function logInOnKeypad(
+  page: Page,
+  control: Control,
+  customerId: string,
+  code: string,
+): Promise<void> {
+  await new LoginScreen(page, keypadLayoutOf(control)).logIn(customerId, code);
+}
+
+// A fresh device, first access, then the keypad login: the home with its accounts drawn.
+export async function logInFromFreshDevice(
+  page: Page,
+  control: Control,
+  origin: string,
+  customerId = '10000001',
+  code = '123456',
+): Promise<HomeScreen> {
+  await passFirstStart(page, origin);
+  await new FirstAccessScreen(page).openAccounts();
+  await logInOnKeypad(page, control, customerId, code);
+  const home = new HomeScreen(page);
+  await home.waitForAccounts();
+  return home;
+}
+
+// The last-connection toast lies over the bottom of the screen for a few seconds after a login.
+export async function lastConnectionToastGone(page: Page): Promise<void> {
+  await expect(page.getByTestId('Toast')).toHaveCount(0, { timeout: 20_000 });
 }

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { WINDOWS, expectScreenLaidOut, expectScrollsTo, expectUncovered } from './layout';
 import { GalleryPage } from './pages/gallery';
 import { OthersHub } from './pages/othersHub';
+import { lastConnectionToastGone, logInFromFreshDevice } from './journeys';
 
 // The real hub screen in the app's main tabs, as the development build's gallery draws it (the
 // main tabs are reached only once logged in).
@@ -33,4 +34,43 @@ test('the main tabs show the kit tab bar: 62 high, the active label in red', asy
   await expect(hub.tabLabel('Autres')).toHaveCSS('color', 'rgb(238, 59, 69)');
   await expect(hub.tabLabel('Accueil')).toHaveCSS('color', 'rgb(51, 51, 51)');
   await expect(hub.tabLabel('Accueil')).toHaveCSS('font-family', 'SourceSansPro-Regular');
+});
+
+// A section's title starts where its first tile does.
+async function expectTitleInLineWithTiles(hub: OthersHub): Promise<void> {
+  const title = await hub.section('Gérer les comptes').first().boundingBox();
+  const tile = await hub.tile('RIB').boundingBox();
+  expect(title!.x).toBeCloseTo(tile!.x, 0);
+}
+
+// The same checks on the hub a logged-in customer reaches through the tab bar.
+test.describe('logged in', () => {
+  test.use({ webBuild: 'release' });
+
+  for (const size of WINDOWS) {
+    test(`at ${size.width}x${size.height} the tab bar leads to the hub, which scrolls to its footer`, async ({
+      page,
+      sandbox,
+      control,
+    }) => {
+      await page.setViewportSize(size);
+      await logInFromFreshDevice(page, control, sandbox.origins.site);
+      await lastConnectionToastGone(page);
+      const hub = new OthersHub(page);
+      await hub.openFromTabBar();
+
+      const bar = await hub.tabBar.boundingBox();
+      expect(bar?.height).toBeCloseTo(62, 0);
+      expect(bar!.y + bar!.height).toBeCloseTo(size.height, 0);
+      await expect(hub.tabLabel('Autres')).toHaveCSS('color', 'rgb(238, 59, 69)');
+      await expect(hub.tabLabel('Accueil')).toHaveCSS('color', 'rgb(51, 51, 51)');
+
+      await expectScreenLaidOut(page);
+      await expectTitleInLineWithTiles(hub);
+      await expectUncovered(hub.logout);
+      await expectScrollsTo(page, hub.versionFooter);
+      await expect(hub.section('Paramètres').last()).toBeInViewport();
+      await expectScreenLaidOut(page);
+    });
+  }
 });

@@ -1,10 +1,8 @@
 import { expect, test } from './fixtures';
-import type { Control } from './journeys';
+import { logInOnKeypad, type Control } from './journeys';
 import { ConsentScreen } from './pages/consent';
 import { FirstAccessScreen } from './pages/firstAccess';
 import { HomeScreen } from './pages/home';
-import type { KeypadLayout } from './pages/keypad';
-import { LoginScreen } from './pages/login';
 import { TourScreen } from './pages/tour';
 
 // The silent login: a keypad login leaves a login token on the device; after a restart the identified
@@ -26,10 +24,7 @@ test('after a restart, the identified home gets its gauge through a token login'
   const firstAccess = new FirstAccessScreen(page);
   await expect(firstAccess.welcome).toBeVisible();
   await firstAccess.openAccounts();
-  await new LoginScreen(page, async () => (await control('keypad/layout')) as KeypadLayout).logIn(
-    '10000001',
-    '123456',
-  );
+  await logInOnKeypad(page, control, '10000001', '123456');
   await new HomeScreen(page).waitForAccounts();
   const tokens = (await control('auth/tokens?customerId=10000001')) as { token: string }[];
   expect(tokens).toHaveLength(1);

@@ -12,6 +12,7 @@ import { SandboxState } from './state';
 import { foreignPage, websitePage } from './pages';
 import { pushControlRoutes, pushDeviceRoutes, pushSiteRoutes } from './push';
 import { cardsSiteRoutes } from './cards';
+import { cardDocumentsWebsiteRoutes, cardPagesControlRoutes, cardPagesSiteRoutes } from './cardPages';
 import { injectSettings } from './settings';
 import { authControlRoutes, authSiteRoutes, requireLevel } from './auth';
 import { keypadControlRoutes, keypadOobRoutes, keypadSiteRoutes } from './keypad';
@@ -134,6 +135,7 @@ export const siteRoutes: RouteModule[] = [
   keypadSiteRoutes,
   secretCodeSiteRoutes,
   cardsSiteRoutes(requireLevel),
+  cardPagesSiteRoutes(requireLevel),
   webviewSitePages,
 ];
 
@@ -147,13 +149,14 @@ export const controlRoutes: RouteModule[] = [
   statementControlRoutes,
   keypadControlRoutes,
   authControlRoutes,
+  cardPagesControlRoutes,
 ];
 
 /** Route modules of the device-security server. */
 export const oobRoutes: RouteModule[] = [keypadOobRoutes];
 
 /** Route modules of the public web site. */
-export const websiteRoutes: RouteModule[] = [webviewWebsitePages];
+export const websiteRoutes: RouteModule[] = [webviewWebsitePages, cardDocumentsWebsiteRoutes];
 
 /** Route modules of the foreign origin. */
 export const foreignRoutes: RouteModule[] = [webviewForeignPages];

@@ -7,9 +7,10 @@ import type { RouteContext, RouteModule } from './server';
 // tiny PDF and two addresses that look like PDFs but are not, and a stub page
 // for every page path the app opens.
 
-const escapeHtml = (value: string): string => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+export const escapeHtml = (value: string): string =>
+  value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-const page = (title: string, body: string, script = ''): string =>
+export const page = (title: string, body: string, script = ''): string =>
   '<!doctype html><html lang="fr"><head><meta charset="utf-8">' +
   '<meta name="viewport" content="width=device-width, initial-scale=1">' +
   `<title>${escapeHtml(title)}</title>` +
@@ -115,9 +116,6 @@ export const SITE_PAGE_PATHS = [
   '/res-mob/mob/res-rlv-rib-detail.html',
   '/res-mob/mob/res-rlv-stats-bar.html',
   '/res-mob/mob/res-rlv-sld-ind.html',
-  '/icd/gkb/opposition-authsec.html',
-  '/icd/gkb/decp-authsec.html',
-  '/icd/gkb/caracteristiques-carte-authsec.html',
   '/icd/mon-avis/myfeedback-public',
 ];
 
@@ -131,6 +129,9 @@ export const WEBSITE_PAGE_PATHS = [
   '/entreprises/charte-cookies',
   '/aides-contact/probleme-technique',
   '/formulaires/assistance-keldra-net',
+  '/pro/cartes/personnalisation/cryptogramme-dynamique',
+  '/pro/cartes/personnalisation/collection-pavonne',
+  '/pro/cartes/visa-gold-business',
 ];
 
 const stubPage = (path: string, session: string, method: string, body: unknown): string =>

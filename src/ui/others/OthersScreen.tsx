@@ -75,7 +75,10 @@ export const OthersScreen = observer(function OthersScreen() {
         <HeaderMainTab title="Autres" />
         {sections.map((section) => (
           <Wrapper key={section.title} kind="regular">
-            <Title kind="secondary">{section.title}</Title>
+            {/* In line with the tiles, which the grid sets 16 in from the edge. */}
+            <Wrapper marginHorizontal={16}>
+              <Title kind="secondary">{section.title}</Title>
+            </Wrapper>
             <GridLinks links={section.tiles} analyticPress={track} onPress={open} />
           </Wrapper>
         ))}
