@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { lastConnectionToastGone, logInFromFreshDevice, type Control } from './journeys';
-import { expectScreenLaidOut, expectScrollsTo, WINDOWS } from './layout';
+import { expectScreenLaidOut, expectScrollsTo, expectTextsReadable, WINDOWS } from './layout';
 import { CardDetailScreen } from './pages/cardDetail';
 import { CardListScreen } from './pages/cardList';
 import { WebViewScreen } from './pages/webViewScreen';
@@ -105,6 +105,7 @@ test('a card locked in its page comes back locked; its documents and a useful pa
   await expect(detail.banner).toHaveText('Pour déverrouiller cette carte, cliquez sur "Déverrouiller"');
   await expect.poll(async () => (await asked(control, DETAIL)).length).toBe(2);
   await expectScreenLaidOut(page);
+  await expectTextsReadable(page);
 
   // A useful link that is a page: a web view, and back without reading the card again.
   await detail.usefulLink('Kit de réclamation opérations carte en ligne').click();
@@ -147,9 +148,11 @@ for (const window of WINDOWS) {
     const detail = await openCard(page, control, sandbox.origins.site, '1001');
     await expect(detail.paymentCeiling).toBeVisible();
     await expectScreenLaidOut(page);
+    await expectTextsReadable(page);
     await page.screenshot({ path: `test-results/card-detail-${window.width}x${window.height}.png` });
     await expectScrollsTo(page, detail.usefulLink('Kit de réclamation opérations carte papier'));
     await expectScreenLaidOut(page);
+    await expectTextsReadable(page);
     await page.screenshot({ path: `test-results/card-detail-end-${window.width}x${window.height}.png` });
   });
 }

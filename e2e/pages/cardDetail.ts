@@ -32,15 +32,15 @@ export class CardDetailScreen {
   }
 
   get lockLink(): Locator {
-    return this.card.getByLabel('Vérrouiller la carte', { exact: true });
+    return this.card.getByRole('button', { name: 'Vérrouiller la carte', exact: true });
   }
 
   get unlockLink(): Locator {
-    return this.card.getByLabel('Déverrouiller la carte', { exact: true });
+    return this.card.getByRole('button', { name: 'Déverrouiller la carte', exact: true });
   }
 
   get oppositionLink(): Locator {
-    return this.card.getByLabel('Mettre la carte en opposition', { exact: true });
+    return this.card.getByRole('button', { name: 'Mettre la carte en opposition', exact: true });
   }
 
   /** The status banner under the picture. */
@@ -58,7 +58,7 @@ export class CardDetailScreen {
   }
 
   optionLink(title: string, label: string): Locator {
-    return this.optionTile(title).getByLabel(label, { exact: true });
+    return this.optionTile(title).getByRole('button', { name: label, exact: true });
   }
 
   get usefulLinks(): Locator {
@@ -66,7 +66,7 @@ export class CardDetailScreen {
   }
 
   usefulLink(label: string): Locator {
-    return this.usefulLinks.getByLabel(label, { exact: true });
+    return this.usefulLinks.getByRole('button', { name: label, exact: true });
   }
 
   /** Waits for the detail of the card whose number ends with these digits. */
