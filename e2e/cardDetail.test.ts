@@ -138,6 +138,60 @@ test('a card locked in its page comes back locked; its documents and a useful pa
   expect((await held(control, '1001')).actions.map((a) => a.operation)).toEqual(['verrouillage']);
 });
 
+test('a new ceiling, the secret code and an opposition, each in its page, and the detail read again after each', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  const detail = await openCard(page, control, sandbox.origins.site, '1002');
+  const webView = new WebViewScreen(page);
+  await expect(detail.paymentCeiling).toContainText('3 000,00 €');
+  await expect(detail.paymentCeiling).toContainText('Plafond bientôt atteint');
+
+  await detail.increaseButton.click();
+  await webView.expectShown();
+  await expect(webView.content.locator('#current')).toHaveText('Plafond actuel : 3 000,00 €');
+  await webView.content.locator('#montant').fill('6000');
+  await webView.content.locator('#confirm').click();
+  await expect(webView.content.locator('#result')).toHaveText(
+    'Votre plafond de paiement est désormais de 6 000,00 €.',
+  );
+  await webView.back();
+  await expect(detail.paymentCeiling).toContainText('6 000,00 €');
+  await expect(detail.paymentCeiling).toContainText('Restant : 3 630,00 €');
+  await expect(detail.paymentCeiling).not.toContainText('Plafond bientôt atteint');
+  await expect.poll(async () => (await asked(control, DETAIL)).length).toBe(2);
+
+  // The code shown is the card's own, and the page counts the viewing.
+  await detail.pinAction.click();
+  await webView.expectShown();
+  await webView.content.locator('#confirm').click();
+  const { pin } = (await control('cards/card?lastDigits=1002')) as { pin: { codePin: string } };
+  await expect(webView.content.locator('#code')).toHaveText(pin.codePin);
+  await webView.back();
+  await expect.poll(async () => (await asked(control, DETAIL)).length).toBe(3);
+
+  await detail.oppositionLink.click();
+  await webView.expectShown();
+  await expect(webView.content.locator('#title')).toHaveText('Opposition de votre carte');
+  await webView.content.locator('#motif').selectOption('vol');
+  await webView.content.locator('#confirm').click();
+  await expect(webView.content.locator('#result')).toHaveText('Votre carte a été mise en opposition.');
+  await webView.back();
+
+  // Opposed: the banner says so and the card's own links are gone.
+  await expect(detail.banner).toHaveText('Cette carte a été mise en opposition');
+  await expect(detail.oppositionLink).toHaveCount(0);
+  await expect(detail.lockLink).toHaveCount(0);
+  await expect.poll(async () => (await asked(control, DETAIL)).length).toBe(4);
+  expect((await held(control, '1002')).actions.map((a) => a.operation)).toEqual([
+    'plafond',
+    'code-pin',
+    'opposition',
+  ]);
+  await expectScreenLaidOut(page);
+});
+
 for (const window of WINDOWS) {
   test(`the card detail fits a ${window.width}x${window.height} window and scrolls to its useful links`, async ({
     page,

@@ -52,6 +52,17 @@ export class CardDetailScreen {
     return this.detail.getByTestId('PaymentCeiling');
   }
 
+  get increaseButton(): Locator {
+    return this.paymentCeiling.getByRole('button', { name: 'Augmenter le plafond de paiement', exact: true });
+  }
+
+  /** The extra action that opens the secret-code page. */
+  get pinAction(): Locator {
+    return this.detail
+      .getByTestId('CardDetailMore')
+      .getByRole('button', { name: 'Consulter votre code secret', exact: true });
+  }
+
   /** The option tile whose title holds this text (line breaks count as blanks). */
   optionTile(title: string): Locator {
     return this.detail.getByTestId('CardDetailOption_tile').filter({ hasText: title });
