@@ -32,6 +32,39 @@ for (const size of WINDOWS) {
     await expect(html.contentFrame().getByText('Action: Virement')).toBeVisible();
     // The web view takes the height its page posts.
     await expect.poll(async () => (await html.boundingBox())?.height ?? 0).toBeGreaterThan(10);
+    // The panel's HTML runs apart from the app: it can read neither its storage nor its cookies.
+    const reach = await html
+      .contentFrame()
+      .locator('body')
+      .evaluate(() => {
+        const tries = [
+          () => window.localStorage.length,
+          () => document.cookie,
+          () => window.parent.document.title,
+        ];
+        return tries.map((read) => {
+          try {
+            read();
+            return 'read';
+          } catch {
+            return 'refused';
+          }
+        });
+      });
+    expect(reach).toEqual(['refused', 'refused', 'refused']);
+    // After its first load the panel's HTML goes nowhere: a link pressed in it leaves it in place.
+    await html
+      .contentFrame()
+      .locator('body')
+      .evaluate((body, href) => {
+        const link = document.createElement('a');
+        link.href = href;
+        link.textContent = 'ailleurs';
+        body.appendChild(link);
+      }, sandbox.origins.site + '/sandbox/pages/bridge-demo.html');
+    await html.contentFrame().getByText('ailleurs').click();
+    await page.waitForTimeout(500);
+    await expect(html.contentFrame().getByText('Action: Virement')).toBeVisible();
 
     const keypad = new KeypadPage(page);
     await keypad.pictureLoaded();

@@ -1,7 +1,25 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
+import type { Locator } from '@playwright/test';
+import type { Control } from './journeys';
+import { WINDOWS, expectScreenLaidOut, expectScrollsTo } from './layout';
+import { AddProfileScreen } from './pages/addProfile';
+import { ConsentScreen } from './pages/consent';
+import { DeleteProfileScreen } from './pages/deleteProfile';
+import { FirstAccessScreen } from './pages/firstAccess';
+import { GaugeHomeScreen } from './pages/gaugeHome';
+import { HomeScreen } from './pages/home';
+import type { KeypadLayout } from './pages/keypad';
+import { LoginScreen } from './pages/login';
+import { OthersHub } from './pages/othersHub';
+import { ProfileHeader } from './pages/profileHeader';
+import { ProfilesScreen } from './pages/profiles';
+import { ProfileSelector } from './pages/profileSelector';
+import { RenameProfileScreen } from './pages/renameProfile';
+import { SelectProfileScreen } from './pages/selectProfile';
+import { TourScreen } from './pages/tour';
+import { seedAccount } from '../sandbox/src/bankingSeed';
 
-const visible = (page: import('./fixtures').Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 test('a stored subscription list that cannot be read no longer keeps the customer out', async ({
   page,
@@ -23,4 +41,240 @@ test('a stored subscription list that cannot be read no longer keeps the custome
   }));
   // Nothing could be read: the app starts with its default subscription.
   expect(stored).toEqual({ list: '["0"]', aside: '{not json' });
+});
+
+// Two customers of the web build's audience (PRO), each with accounts, a gauge and counters of
+// its own, so that every screen shows whose subscription is live.
+const FIRST = {
+  id: '10000001',
+  code: '123456',
+  gaugeAccount: 'COMPTE COURANT PRO',
+  toSign: '5',
+  account: '10000001-001',
+};
+const SECOND = {
+  id: '10000003',
+  code: '975310',
+  gaugeAccount: 'COMPTE ATELIER FABRE',
+  toSign: '2',
+  account: '10000003-001',
+};
+const SECOND_LABEL = 'Atelier Fabre';
+
+async function seedSecondCustomer(control: Control): Promise<void> {
+  await control('seed', {
+    customers: [{ id: SECOND.id, audience: 'PRO', code: SECOND.code, firstName: 'Inès', lastName: 'Fabre' }],
+  });
+  await control(`banking/${SECOND.id}`, {
+    folders: [
+      {
+        title: "Comptes de l'atelier",
+        comptes: [
+          seedAccount(SECOND.id, 1, SECOND.gaugeAccount, { soldeComptable: '3 480,20' }),
+          seedAccount(
+            SECOND.id,
+            2,
+            'LIVRET ATELIER',
+            { soldeComptable: '9 000,00' },
+            { accesIntraday: false },
+          ),
+        ],
+      },
+    ],
+    jauges: [{ accountId: SECOND.account, position: '70' }],
+    dashboardCounters: { 1: 1, 6: 0, 18: 4 },
+    operationsToSign: 2,
+  });
+}
+
+const keypadLayout = (control: Control) => async () => (await control('keypad/layout')) as KeypadLayout;
+
+/** A list's title, then the last used subscription and the other one, each in its section. */
+const sections = (title: string, lastUsed: string, other: string): string[] => [
+  title,
+  'Dernier abonnement utilisé',
+  lastUsed,
+  'Autres abonnements',
+  other,
+];
+
+/** Logout calls the sandbox has received so far. */
+const logouts = async (control: Control): Promise<number> =>
+  ((await control('requests?path=/logout.json')) as unknown[]).length;
+
+/** Customers the sandbox holds a session for. */
+const sessionsOf = async (control: Control): Promise<(string | null)[]> =>
+  ((await control('sessions')) as { customerId: string | null }[]).map((s) => s.customerId);
+
+/**
+ * The checks of every screen at each window size, with a picture of it in the test's output; back
+ * at the first size afterwards.
+ */
+async function laidOutAtEverySize(page: Page, name: string, alsoScrollsTo?: () => Locator): Promise<void> {
+  for (const size of WINDOWS) {
+    await page.setViewportSize(size);
+    await expectScreenLaidOut(page);
+    if (alsoScrollsTo) await expectScrollsTo(page, alsoScrollsTo());
+    await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}x${size.height}.png`) });
+  }
+  await page.setViewportSize(WINDOWS[0]);
+}
+
+/** The accounts home of a customer: its own first account, and the header naming the subscription. */
+async function expectAccountsOf(page: Page, customer: typeof FIRST, label: string): Promise<void> {
+  const home = new HomeScreen(page);
+  await home.waitForAccounts();
+  await expect(home.account(customer.account)).toBeVisible();
+  const other = customer === FIRST ? SECOND : FIRST;
+  await expect(home.account(other.account)).toHaveCount(0);
+  await expect(new ProfileSelector(page).button).toContainText(label);
+}
+
+/** The identified home of a customer: its gauge account and its count of operations to sign. */
+async function expectIdentifiedHomeOf(page: Page, customer: typeof FIRST): Promise<void> {
+  const home = new GaugeHomeScreen(page);
+  await expect(home.root).toBeVisible();
+  await expect(home.gaugeAccount(customer.gaugeAccount)).toBeVisible();
+  await expect.poll(() => home.badgeOf('Opérations à signer')).toBe(customer.toSign);
+  // With two subscriptions the header leads back to the choice.
+  await expect(new ProfileHeader(page).back).toBeVisible();
+}
+
+test('two subscriptions: add one, log in with each, switch across reloads, rename one, delete one', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  test.setTimeout(240_000);
+  await seedSecondCustomer(control);
+  const layout = keypadLayout(control);
+  const select = new SelectProfileScreen(page);
+  const header = new ProfileHeader(page);
+  const selector = new ProfileSelector(page);
+  // "Accéder à mes comptes" (first access or identified home), then the keypad login.
+  const logInAs = async (customer: typeof FIRST) => {
+    await new FirstAccessScreen(page).openAccounts();
+    await new LoginScreen(page, layout).logIn(customer.id, customer.code);
+  };
+
+  // A fresh device, the first customer logged in: one subscription, so no selector on the home.
+  await page.goto(sandbox.origins.site + '/');
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await new ConsentScreen(page).acceptAll();
+  await new TourScreen(page).playThrough();
+  await logInAs(FIRST);
+  await new HomeScreen(page).waitForAccounts();
+  await expect(new HomeScreen(page).account(FIRST.account)).toBeVisible();
+  await expect(selector.button).toHaveCount(0);
+  expect(await sessionsOf(control)).toContain(FIRST.id);
+
+  // The last-connection toast goes by itself; it sits over the foot of the screens meanwhile.
+  await expect(page.getByTestId('Toast').filter({ visible: true })).toHaveCount(0, { timeout: 20_000 });
+
+  // "Mes abonnements" with one subscription: nothing else to choose, a way to add one.
+  await new OthersHub(page).openFromTabBar();
+  await new OthersHub(page).tile('Mes abonnements').click();
+  const profiles = new ProfilesScreen(page);
+  await expect(profiles.noOtherSubscription).toBeVisible();
+  await laidOutAtEverySize(page, 'profiles-empty', () => profiles.addButton);
+  await profiles.addButton.click();
+
+  const add = new AddProfileScreen(page);
+  await expect(add.label).toHaveAttribute('placeholder', 'Abonnement 2');
+  await laidOutAtEverySize(page, 'add-profile', () => add.addButton);
+  expect(await logouts(control)).toBe(0);
+  await add.add(SECOND_LABEL);
+
+  // The new subscription is live and empty; the first customer's session was ended first.
+  await expect(select.root).toBeVisible();
+  await expect.poll(() => select.listed()).toEqual(sections('Abonnements', SECOND_LABEL, 'Abonnement 1'));
+  expect(await logouts(control)).toBe(1);
+  expect(await sessionsOf(control)).not.toContain(FIRST.id);
+  await laidOutAtEverySize(page, 'select-profile', () => visible(page, 'Aide & Urgences'));
+
+  // The new one holds no token: first access, under its label.
+  await select.choose(SECOND_LABEL);
+  await expect(new FirstAccessScreen(page).welcome).toBeVisible();
+  await expect.poll(() => header.title()).toBe(SECOND_LABEL);
+
+  // Across a reload, nothing is current: the choice opens. Leaving the new one, which holds no
+  // token, sends no logout.
+  await page.reload();
+  await expect.poll(() => select.listed()).toEqual(sections('Abonnements', SECOND_LABEL, 'Abonnement 1'));
+  await select.choose('Abonnement 1');
+  await expectIdentifiedHomeOf(page, FIRST);
+  expect(await logouts(control)).toBe(1);
+
+  // Back on the identified home leads to the choice; the second customer logs in under its label.
+  await header.back.click();
+  await select.choose(SECOND_LABEL);
+  await expect.poll(() => header.title()).toBe(SECOND_LABEL);
+  expect(await logouts(control)).toBe(2);
+  await logInAs(SECOND);
+  await expectAccountsOf(page, SECOND, SECOND_LABEL);
+  expect(await logouts(control)).toBe(2);
+
+  // Back and forth across reloads: each subscription opens with its own stored token and data.
+  await page.reload();
+  await select.choose('Abonnement 1');
+  await expectIdentifiedHomeOf(page, FIRST);
+  expect(await logouts(control)).toBe(3);
+  await page.reload();
+  await expect.poll(() => select.listed()).toEqual(sections('Abonnements', 'Abonnement 1', SECOND_LABEL));
+  await select.choose(SECOND_LABEL);
+  await expectIdentifiedHomeOf(page, SECOND);
+  expect(await logouts(control)).toBe(4);
+
+  // The home header's panel switches to the other subscription without a reload.
+  await logInAs(SECOND);
+  await expectAccountsOf(page, SECOND, SECOND_LABEL);
+  await selector.open();
+  await expect
+    .poll(() => selector.listed())
+    .toEqual(sections('Gérer vos abonnements', SECOND_LABEL, 'Abonnement 1'));
+  await laidOutAtEverySize(page, 'profile-panel');
+  await selector.tile('Abonnement 1').click();
+  await expectIdentifiedHomeOf(page, FIRST);
+  expect(await logouts(control)).toBe(5);
+
+  // Rename the subscription in use.
+  await logInAs(FIRST);
+  await expectAccountsOf(page, FIRST, 'Abonnement 1');
+  await selector.open();
+  await selector.link('Renommer un abonnement').click();
+  const rename = new RenameProfileScreen(page);
+  await expect.poll(() => rename.listed()).toEqual(['Abonnement 1', SECOND_LABEL]);
+  await laidOutAtEverySize(page, 'rename-list');
+  await rename.tile('Abonnement 1').click();
+  await expect(rename.label).toHaveValue('Abonnement 1');
+  await laidOutAtEverySize(page, 'rename-edit', () => rename.validate);
+  await rename.label.fill('Cabinet Arnaud');
+  await rename.validate.click();
+  await expect.poll(() => rename.listed()).toEqual(['Cabinet Arnaud', SECOND_LABEL]);
+
+  // Delete the other one: the customer stays on the screen, with its list refreshed.
+  await page.getByRole('tab', { name: 'Accueil' }).click();
+  await expectAccountsOf(page, FIRST, 'Cabinet Arnaud');
+  await selector.open();
+  await selector.link('Supprimer un abonnement').click();
+  const remove = new DeleteProfileScreen(page);
+  await expect.poll(() => remove.listed()).toEqual(['Cabinet Arnaud', SECOND_LABEL]);
+  await laidOutAtEverySize(page, 'delete-list', () => remove.deleteButton);
+  await remove.tile(SECOND_LABEL).click();
+  await remove.deleteButton.click();
+  await expect(remove.confirmation(SECOND_LABEL)).toBeVisible();
+  await laidOutAtEverySize(page, 'delete-panel');
+  await remove.yes.click();
+  await expect(remove.confirmation(SECOND_LABEL)).toHaveCount(0);
+  await expect.poll(() => remove.listed()).toEqual(['Cabinet Arnaud']);
+  expect(await logouts(control)).toBe(5);
+
+  // One subscription left: no choice at start, the logo and no back button on the identified home.
+  await page.reload();
+  const identified = new GaugeHomeScreen(page);
+  await expect(identified.gaugeAccount(FIRST.gaugeAccount)).toBeVisible();
+  await expect(select.root).toHaveCount(0);
+  await expect(header.back).toHaveCount(0);
+  expect(await header.title()).toBe('');
+  expect(await logouts(control)).toBe(5);
 });

@@ -23,7 +23,7 @@ afterEach(() => {
 
 it('draws the start-up router first inside the providers, and hands the navigator over', async () => {
   registerEntryRoutes();
-  rootStore.lastCnxStore.setLastCnxDate('01/02/2026');
+  rootStore.lastCnxStore.setLastCnxDate('20260201100000');
   const { unmount } = render(<App />);
   expect(await screen.findByTestId('Spinner')).toBeTruthy();
   expect(NavigationHelper.getCurrentRoute()?.routeName).toBe('AppEntryLoading');

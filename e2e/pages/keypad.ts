@@ -10,8 +10,13 @@ export interface KeypadLayout {
 export class KeypadPage {
   constructor(private readonly page: Page) {}
 
+  // A screen left underneath in a stack keeps its keypad in the page: only the shown one counts.
+  private get form(): Locator {
+    return this.page.getByTestId('VirtualKeyboardForm').filter({ visible: true });
+  }
+
   get root(): Locator {
-    return this.page.getByTestId('VirtualKeyboard');
+    return this.form.getByTestId('VirtualKeyboard');
   }
 
   /** The drawn picture (react-native-web draws an Image as an <img> beside a background box). */
@@ -20,11 +25,11 @@ export class KeypadPage {
   }
 
   key(index: number): Locator {
-    return this.page.getByTestId(`VirtualKeyboard_key_${index}`);
+    return this.form.getByTestId(`VirtualKeyboard_key_${index}`);
   }
 
   get validate(): Locator {
-    return this.page.getByTestId('VirtualKeyboard_validate');
+    return this.form.getByTestId('VirtualKeyboard_validate');
   }
 
   /** Waits until the picture has arrived and is decoded. */

@@ -28,9 +28,14 @@ export class LoginScreen {
     await this.keypad.type(code, await this.readLayout());
   }
 
-  async logIn(id: string, code: string): Promise<void> {
-    await this.enterCustomerNumber(id);
+  /** Types the code, then "Valider". */
+  async enterCode(code: string): Promise<void> {
     await this.typeCode(code);
     await this.keypad.validate.click();
+  }
+
+  async logIn(id: string, code: string): Promise<void> {
+    await this.enterCustomerNumber(id);
+    await this.enterCode(code);
   }
 }

@@ -100,9 +100,10 @@ export function issueToken(state: SandboxState, customerId: string): string {
 }
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
+// The bank's date-time text, year to seconds in fourteen digits (the last connection's form).
 const serverDate = (date: Date): string =>
-  `${date.getFullYear()}${twoDigits(date.getMonth() + 1)}${twoDigits(date.getDate())}` +
-  `${twoDigits(date.getHours())}${twoDigits(date.getMinutes())}${twoDigits(date.getSeconds())}`;
+  `${date.getUTCFullYear()}${twoDigits(date.getUTCMonth() + 1)}${twoDigits(date.getUTCDate())}` +
+  `${twoDigits(date.getUTCHours())}${twoDigits(date.getUTCMinutes())}${twoDigits(date.getUTCSeconds())}`;
 
 /**
  * After a successful login call: the session holds the customer at the level,

@@ -207,6 +207,11 @@ describe('secret-code login', () => {
     const answer = await login('246810', '10000002');
     expect(answer.commun).toMatchObject({ statut: 'OK', raison: 'mdp_expire', action: '5' });
   });
+
+  it('writes the last connection as the bank does, year to seconds in fourteen digits', async () => {
+    const answer = await login('123456');
+    expect(answer.donnees.date_dern_con).toBe('20240305143000');
+  });
 });
 
 describe('code change', () => {

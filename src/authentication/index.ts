@@ -38,6 +38,7 @@ export {
   navigateWithAuthentication,
   useNavigateWithAuthentication,
   useEndAuthenticationNavigation,
+  endAuthenticationAndLeaveFor,
   endAuthenticationAndNavigate,
   DEFAULT_ROUTE_LEVEL,
 } from './navigation';

@@ -88,6 +88,24 @@ export function endAuthenticationAndNavigate(
   NavigationHelper.navigate(navigation.routeName, navigation.params);
 }
 
+/**
+ * Ends the procedure with the success body for a login screen that leaves for another screen
+ * itself (the code change from the expiry notice). The navigation that waited on the login is
+ * dropped first, so that once the waiting request has its answer nothing takes the customer
+ * elsewhere. The login did succeed: ending it as cancelled would send the demand on to the next
+ * procedures and its failure to the start-up router, away from the screen opened here.
+ */
+export function endAuthenticationAndLeaveFor(
+  store: AuthenticationNavigationStore,
+  endAuthentication: ((body: unknown) => void) | undefined,
+  body: unknown,
+  routeName: string,
+): void {
+  store.reset();
+  endAuthentication?.(body);
+  NavigationHelper.navigate(routeName);
+}
+
 /** For a login screen: its route's `endAuthentication`, followed by the after-login navigation. */
 export function useEndAuthenticationNavigation(
   store: AuthenticationNavigationStore,

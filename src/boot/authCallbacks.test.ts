@@ -26,7 +26,7 @@ beforeEach(async () => {
   enrol.mockResolvedValue(undefined);
   rootStore.lastCnxStore.clear();
   rootStore.lastCnxStore.hideToast();
-  rootStore.lastCnxStore.setLastCnxDate('01/02/2026 à 10h00');
+  rootStore.lastCnxStore.setLastCnxDate('20260201100000');
 });
 
 describe('onAuthentSucceeded', () => {

@@ -18,6 +18,7 @@ import {
   TarnixAuthSasDataResponseInterceptor,
   ZoneSecuInterceptor,
 } from '../authentication';
+import { LastCnxStore } from '../stores/LastCnxStore';
 import { buildChangeSecretCodeService } from '../ui/secretCode/changeSecretCodeService';
 import { KeyboardError } from './errors';
 import { vkAuthenticationTask, type VkAuthenticationParams } from './vkAuthenticationTask';
@@ -88,11 +89,19 @@ it('fetches a keypad and its picture, then logs in with the values of the right 
 
   const answer = await login(pad, '123456');
   expect(Either.isRight(answer)).toBe(true);
-  const body = (answer as { right: { commun: { origine: string }; donnees: { jeton: string } } }).right;
+  const body = (
+    answer as {
+      right: { commun: { origine: string }; donnees: { jeton: string; date_dern_con: string } };
+    }
+  ).right;
   expect(body.commun.origine).toBe('SAS');
   // The login data went to the subscription's storage on the way.
   expect(await storage.User.getItem('authToken')).toBe(body.donnees.jeton);
   expect(await storage.User.getItem('codeEtoile')).toBe('10000001');
+  // The last connection reads as the toast shows it.
+  const lastConnection = new LastCnxStore();
+  lastConnection.setLastCnxDate(body.donnees.date_dern_con);
+  expect(lastConnection.lastConnexionDate).toBe('5 mars 2024');
 });
 
 it('refuses a wrong code with its message, and a cryptogram used twice', async () => {

@@ -251,6 +251,63 @@ icon(
   `<circle cx="12" cy="12" r="10" fill="#4ebaca"/><path d="M12 10.5v6" ${stroke('#fff', 2.2)}/><circle cx="12" cy="7.3" r="1.3" fill="#fff"/>`,
 );
 
+// card detail: status banner, lock and opposition pictures
+const orange = '#f08a24';
+const blue = '#2f6fb3';
+icon(
+  'detail/warning',
+  72,
+  `<path d="M12 3L22 20H2z" fill="${orange}" stroke="${orange}" stroke-width="1.5" stroke-linejoin="round"/><path d="M12 9v5.5" ${stroke('#fff', 2.2)}/><circle cx="12" cy="17.3" r="1.2" fill="#fff"/>`,
+);
+icon(
+  'detail/info',
+  72,
+  `<circle cx="12" cy="12" r="10" fill="${blue}"/><path d="M12 10.5v6" ${stroke('#fff', 2.2)}/><circle cx="12" cy="7.3" r="1.3" fill="#fff"/>`,
+);
+icon(
+  'detail/lock',
+  72,
+  `<rect x="5" y="10.5" width="14" height="10" rx="2" fill="#333"/><path d="M8 10.5V7.5a4 4 0 0 1 8 0v3" ${stroke('#333', 2)}/><circle cx="12" cy="15.5" r="1.5" fill="#fff"/>`,
+);
+icon(
+  'detail/unlock',
+  72,
+  `<rect x="5" y="10.5" width="14" height="10" rx="2" fill="#333"/><path d="M8 10.5V7.5a4 4 0 0 1 7.8-1.2" ${stroke('#333', 2)}/><circle cx="12" cy="15.5" r="1.5" fill="#fff"/>`,
+);
+icon(
+  'detail/opposition',
+  72,
+  `<circle cx="12" cy="12" r="8.5" ${stroke('#333', 2)}/><path d="M6 18L18 6" ${stroke(red, 2.2)}/>`,
+);
+icon(
+  'detail/opposition-mark',
+  72,
+  `<circle cx="12" cy="12" r="9" fill="${red}"/><path d="M7.5 12h9" ${stroke('#fff', 2.6)}/>`,
+);
+
+// loyalty block: validation mark, "add" sign, target and card
+const green = '#2e9e5b';
+icon(
+  'loyalty/valid',
+  96,
+  `<circle cx="12" cy="12" r="10" fill="${green}"/><path d="M7.5 12.5l3 3 6-6.5" ${stroke('#fff', 2.2)}/>`,
+);
+icon(
+  'loyalty/add',
+  96,
+  `<circle cx="12" cy="12" r="9.5" ${stroke('#fff', 1.8)}/><path d="M12 7.5v9M7.5 12h9" ${stroke('#fff', 2.2)}/>`,
+);
+icon(
+  'loyalty/target',
+  96,
+  `<circle cx="12" cy="12" r="9.5" ${stroke(red, 2)}/><circle cx="12" cy="12" r="6" ${stroke(red, 2)}/><circle cx="12" cy="12" r="2.5" fill="${red}"/>`,
+);
+icon(
+  'loyalty/card',
+  96,
+  `<rect x="2.5" y="5.5" width="19" height="13" rx="2" fill="${blue}"/><path d="M2.5 9.5h19" stroke="#1c3f66" stroke-width="2"/><path d="M6 15h5" ${stroke('#fff')}/>`,
+);
+
 // the message picture of the card lists: an account statement beside a card
 jobs.push({
   file: path.join(root, 'compte-et-carte.png'),
@@ -339,6 +396,49 @@ const skeleton = {
 writeFileSync(
   path.join(root, '..', 'list', 'cardListSkeleton.json'),
   `${JSON.stringify(skeleton, null, 2)}\n`,
+);
+
+// The card detail's title placeholder: three title bars whose opacity eases
+// from 100 % down to 40 % at frame 60 and back at frame 120.
+const ease = { i: { x: 0.42, y: 1 }, o: { x: 0.58, y: 0 } };
+const pulse = {
+  ...still,
+  o: {
+    a: 1,
+    k: [
+      { t: 0, s: [100], ...ease },
+      { t: 60, s: [40], ...ease },
+      { t: 120, s: [100] },
+    ],
+  },
+};
+const light = [1, 1, 1, 0.9];
+const titleSkeleton = {
+  v: '5.7.4',
+  fr: 60,
+  ip: 0,
+  op: 120,
+  w: 160,
+  h: 74,
+  nm: 'card title',
+  ddd: 0,
+  assets: [],
+  layers: [
+    layer(
+      1,
+      'title bars',
+      [
+        rectShape(150, 16, 80, 12, 8, light),
+        rectShape(110, 12, 80, 38, 6, light),
+        rectShape(80, 12, 80, 62, 6, light),
+      ],
+      pulse,
+    ),
+  ],
+};
+writeFileSync(
+  path.join(root, '..', 'detail', 'cardTitleSkeleton.json'),
+  `${JSON.stringify(titleSkeleton, null, 2)}\n`,
 );
 
 const work = path.join(tmpdir(), 'tarnix-card-pictures');

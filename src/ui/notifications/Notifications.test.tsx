@@ -7,6 +7,7 @@ import { themeWrapper } from '@tarnix/components';
 import { DataStore, Either, NavigationHelper, cookieManager, ovSiteBaseUrl } from '@tarnix/foundation';
 import { bankingServices } from '../../banking';
 import * as deviceSecurity from '../../deviceSecurity/homePieces';
+import { GaugeNotifications } from '../gaugeHome/components/GaugeNotifications';
 import { Notifications } from './Notifications';
 import { NotificationTile } from './NotificationTile';
 import { DASHBOARD_COOKIE_DELETE_LINE, NOTIFICATIONS, copyTiles } from './notifications';
@@ -47,13 +48,17 @@ afterEach(async () => {
   await cookieManager.clearAll();
 });
 
-function renderStrip(onNavigate?: (refresh: boolean) => void) {
-  const operationsToBeSignedCountStore = new DataStore(async () => countAnswer);
+function renderStrip(
+  onNavigate?: (refresh: boolean) => void,
+  tiles: React.ReactElement = <Notifications onNavigate={onNavigate} />,
+  answer: () => Promise<Either<Error, unknown>> = async () => countAnswer,
+) {
+  const operationsToBeSignedCountStore = new DataStore(answer);
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
         <Provider operationsToBeSignedCountStore={operationsToBeSignedCountStore}>
-          {themeWrapper(<Notifications onNavigate={onNavigate} />)}
+          {themeWrapper(tiles)}
         </Provider>
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -109,6 +114,30 @@ it('a failed count to sign shows no badge on its tile, and no error', async () =
   );
   expect(screen.queryByText('7')).toBeNull();
   expect(screen.getByText('Opérations\nà signer')).toBeTruthy();
+});
+
+// The count to sign may come back after the labels' run has set the counters (a login in
+// between): its arrival alone must bring it on screen.
+it.each([
+  ['the home strip', <Notifications key="strip" />],
+  ['the identified home', <GaugeNotifications key="identified" />],
+])('on %s, a count to sign arriving after the counters were set is shown', async (_, tiles) => {
+  cookieText = encodeURIComponent('1=3|18=12');
+  let answerCount: (answer: Either<Error, unknown>) => void = () => undefined;
+  const late = new Promise<Either<Error, unknown>>((resolve) => {
+    answerCount = resolve;
+  });
+  const setFromHeader = jest.spyOn(cookieManager, 'setFromHeader');
+  renderStrip(undefined, tiles, () => late);
+  await waitFor(() => expect(screen.getByText('12')).toBeTruthy());
+  await waitFor(() =>
+    expect(setFromHeader).toHaveBeenLastCalledWith(ovSiteBaseUrl, DASHBOARD_COOKIE_DELETE_LINE),
+  );
+  expect(screen.queryByText('5')).toBeNull();
+
+  answerCount(Either.right({ donnees: { etiquettes: [{ valeur: 5 }] } }));
+  await waitFor(() => expect(screen.getByText('5')).toBeTruthy());
+  expect(screen.getByText('12')).toBeTruthy();
 });
 
 describe('NotificationTile', () => {

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { observer } from 'mobx-react';
 import { useIsVigiloActive } from '../../deviceSecurity/homePieces';
 import { useNotificationsCount } from './counters';
 import { NOTIFICATIONS, copyTiles, oobNotificationId, type NotificationTileRecord } from './notifications';
@@ -8,8 +9,15 @@ import { NotificationItem, NotificationOobItem, TILE_SPACING, tileWidth } from '
 // Taken once per process: the table never changes.
 const homeTiles = copyTiles(NOTIFICATIONS);
 
-/** The home's horizontal strip of dashboard tiles, overlapping the bottom of the red header. */
-export function Notifications({ onNavigate }: { onNavigate?: (refresh: boolean) => void }) {
+/**
+ * The home's horizontal strip of dashboard tiles, overlapping the bottom of the red header. An
+ * observer: the count to sign may arrive after the counters were set, and must still be drawn.
+ */
+export const Notifications = observer(function Notifications({
+  onNavigate,
+}: {
+  onNavigate?: (refresh: boolean) => void;
+}) {
   const tiles = useNotificationsCount(copyTiles(homeTiles));
   const isVigiloActive = useIsVigiloActive();
   const { width } = useWindowDimensions();
@@ -42,7 +50,7 @@ export function Notifications({ onNavigate }: { onNavigate?: (refresh: boolean) 
       contentContainerStyle={[styles.content, { paddingRight: Math.max(0, width - snap) }]}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { marginTop: -44, overflow: 'visible' },

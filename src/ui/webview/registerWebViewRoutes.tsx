@@ -7,7 +7,7 @@ import type { NavigationOptions } from '../../navigation/routeRegistry';
 // The web-view screen with the app's header: the page-history back button
 // and the page title over the app's header options. Its code loads with the
 // first bank page.
-const navigationOptions: NavigationOptions = ({ route }) => ({
+export const webViewNavigationOptions: NavigationOptions = ({ route }) => ({
   ...getHeaderNavigationOptions({}),
   ...webViewScreenHeaderOptions(route),
 });
@@ -15,7 +15,7 @@ const navigationOptions: NavigationOptions = ({ route }) => ({
 export const AppWebViewScreen = lazyScreen(
   () => import('./AppWebViewScreen').then((m) => m.AppWebViewScreen),
   {
-    navigationOptions,
+    navigationOptions: webViewNavigationOptions,
   },
 );
 

@@ -21,10 +21,20 @@ import cb_pro_visa_gold_business_Moovjee from './cb_pro/visa-gold-business-Moovj
 import cb_pro_visa_gold_business from './cb_pro/visa-gold-business.png';
 import cb_pro_visa_sarvel from './cb_pro/visa-sarvel.png';
 import cb_pro_vpay_business from './cb_pro/vpay-business.png';
+import detail_info from './detail/info.png';
+import detail_lock from './detail/lock.png';
+import detail_opposition_mark from './detail/opposition-mark.png';
+import detail_opposition from './detail/opposition.png';
+import detail_unlock from './detail/unlock.png';
+import detail_warning from './detail/warning.png';
 import links_conditions from './links/conditions.png';
 import links_guide from './links/guide.png';
 import links_mobile_card from './links/mobile-card.png';
 import links_pin from './links/pin.png';
+import loyalty_add from './loyalty/add.png';
+import loyalty_card from './loyalty/card.png';
+import loyalty_target from './loyalty/target.png';
+import loyalty_valid from './loyalty/valid.png';
 import options_credit from './options/credit.png';
 import options_crypto from './options/crypto.png';
 import options_ecarte from './options/ecarte.png';
@@ -70,6 +80,24 @@ export const optionPictures = {
   pavonne: options_pavonne,
   sans_contact: options_sans_contact,
   sarvel: options_sarvel,
+};
+
+/** The card detail's status, lock and opposition pictures. */
+export const detailPictures = {
+  info: detail_info,
+  lock: detail_lock,
+  opposition: detail_opposition,
+  opposition_mark: detail_opposition_mark,
+  unlock: detail_unlock,
+  warning: detail_warning,
+};
+
+/** The loyalty block's pictures. */
+export const loyaltyPictures = {
+  add: loyalty_add,
+  card: loyalty_card,
+  target: loyalty_target,
+  valid: loyalty_valid,
 };
 
 /** The picture above the card lists' messages. */

@@ -2,7 +2,23 @@
 // display fields, the detail answer all of them. Identifiers are opaque and
 // travel back exactly as received; amounts are display texts.
 
-export type DuoBonusInfo = Record<string, unknown>;
+/** An amount of the loyalty figures: the value compares, the text and symbol show. */
+export type DuoBonusAmount = {
+  valeurMontant?: number;
+  formattedValeurMontant?: string;
+  devise?: { symbole?: string };
+};
+
+/** The loyalty offer's figures of a card. */
+export type DuoBonusInfo = {
+  pourcentageReductionZeltoPro?: number;
+  pourcentageReductionSuppl?: number;
+  montantDepenses?: DuoBonusAmount;
+  montantSeuilDepenses?: DuoBonusAmount;
+  dateDebutComptabilisation?: string;
+  dateMontantDepenses?: string;
+  dateRazComptabilisation?: string;
+};
 
 export type CardRecord = {
   aliasCarte?: string;

@@ -1,11 +1,11 @@
-import { ovWebsiteBaseUrl } from '@tarnix/foundation';
+import { buildSetting, ovWebsiteBaseUrl } from '@tarnix/foundation';
 import type { CardLink } from './links.types';
 
 // The card documents and the option pages of the professional site are
 // settings of the build (TARNIX_* variables, inlined at build time). The
 // defaults point at the local sandbox bank's public site.
 const setting = (value: string | undefined, fallback: string): CardLink => ({
-  url: value !== undefined && value !== '' ? value : `${ovWebsiteBaseUrl}${fallback}`,
+  url: buildSetting(value, `${ovWebsiteBaseUrl}${fallback}`),
   hasHttps: true,
 });
 
@@ -64,3 +64,15 @@ export const cardDocumentLinks = {
     '/documents/entreprises/kit-reclamation-carte.pdf',
   ),
 } as const;
+
+/** The card-blocking line, dialled without its blanks (a number reserved for fiction by default). */
+export const cardBlockingPhoneNumber: string = buildSetting(
+  process.env.TARNIX_CARD_BLOCKING_PHONE_NUMBER,
+  '0199001234',
+);
+
+/** The PDF general conditions of the Zelto Pro account package offer (loyalty block). */
+export const zeltoConditionsUrl: string = buildSetting(
+  process.env.TARNIX_URL_ZELTO_CONDITIONS,
+  `${ovWebsiteBaseUrl}/documents/pro/conditions-zelto-pro.pdf`,
+);

@@ -15,6 +15,7 @@ export { useAccessibilityInfo } from './useAccessibilityInfo';
 export { ScreenshotStore, useAllowScreenshot } from './ScreenshotStore';
 export type { ScreenshotStatus } from './ScreenshotStore';
 export { openLinkInExternalBrowser } from './openLinkInExternalBrowser';
+export { callPhoneNumber } from './callPhoneNumber';
 export { isExternalWebUrl, isSameHostRelativeUrl, isWebScheme, parseAbsoluteUrl } from './webUrl';
 export type { ParsedUrl } from './webUrl';
 export { configureMobx } from './configureMobx';

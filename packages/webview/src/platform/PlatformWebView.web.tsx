@@ -19,7 +19,11 @@ export type * from './PlatformWebView.types';
 // - a page of any other origin is out of reach: no script is run in it, and
 //   only its loads are seen;
 // - a page talks to the app by `postMessage`; a message counts only when its
-//   sender is this iframe's own window, and it carries the sender's origin.
+//   sender is this iframe's own window, and it carries the sender's origin;
+// - an HTML source runs in a sandboxed frame of no origin, so that its scripts
+//   reach neither the app's storage nor its cookies: the layer's scripts travel
+//   inside the document, and its links and forms wait for the load decision,
+//   asked by message.
 // No request header can be set on an iframe's loads: the browser sends its own
 // User-Agent and Accept-Language, and a source's other headers are dropped. A
 // POST source is loaded by submitting a hidden form into the iframe.
@@ -52,6 +56,35 @@ function runScript(target: Reachable, script: string): void {
 const pageChannel = (appOrigin: string): string =>
   'window.ReactNativeWebView={postMessage:function(data){window.parent.postMessage(' +
   `{${MESSAGE_KEY}:String(data)},${JSON.stringify(appOrigin)});}};`;
+
+const NAVIGATION_KEY = '__tarnixWebViewNavigation';
+const ALLOW_KEY = '__tarnixWebViewAllow';
+
+// Inside an HTML source's frame: every link and form waits for the app's leave.
+const navigationGuard = (appOrigin: string): string =>
+  '(function(){var next=0,held={};' +
+  'function ask(type,url,go){var id=++next;held[id]=go;window.parent.postMessage(' +
+  `{${NAVIGATION_KEY}:{id:id,type:type,url:String(url)}},${JSON.stringify(appOrigin)});}` +
+  "window.addEventListener('message',function(e){if(e.source!==window.parent||!e.data)return;" +
+  `var id=e.data.${ALLOW_KEY};var go=held[id];delete held[id];if(go)go();});` +
+  "document.addEventListener('click',function(e){var t=e.target,a=t&&t.closest&&t.closest('a[href]');" +
+  "if(!a||e.defaultPrevented)return;var h=a.getAttribute('href')||'';if(h.charAt(0)==='#')return;" +
+  "e.preventDefault();var url=a.href;ask('click',url,function(){window.location.href=url;});},true);" +
+  "document.addEventListener('submit',function(e){var f=e.target;if(e.defaultPrevented)return;" +
+  "e.preventDefault();ask('formsubmit',f.action,function(){HTMLFormElement.prototype.submit.call(f);});},true);" +
+  '})();';
+
+const DOCTYPE = /^\s*<!doctype[^>]*>/i;
+
+/** An HTML source as its sandboxed frame gets it: the channel and the guard first, the injected script once loaded. */
+export function htmlDocument(html: string, appOrigin: string, injectedJavaScript?: string): string {
+  const prelude = `<script>${pageChannel(appOrigin)}${navigationGuard(appOrigin)}</script>`;
+  const after = injectedJavaScript
+    ? `<script>window.addEventListener('load',function(){${injectedJavaScript}\n});</script>`
+    : '';
+  const doctype = DOCTYPE.exec(html)?.[0] ?? '';
+  return doctype + prelude + html.slice(doctype.length) + after;
+}
 
 const isUriSource = (source: WebViewSource): source is Extract<WebViewSource, { uri: string }> =>
   typeof (source as { uri?: unknown }).uri === 'string';
@@ -129,11 +162,13 @@ const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function I
     if (!isUriSource(source)) {
       track.current.url = 'about:srcdoc';
       frame.removeAttribute('src');
-      frame.srcdoc = source.html;
+      frame.setAttribute('sandbox', 'allow-scripts');
+      frame.srcdoc = htmlDocument(source.html, window.location.origin, latest.current.injectedJavaScript);
       return;
     }
     track.current.url = source.uri;
     loadStart();
+    frame.removeAttribute('sandbox');
     frame.removeAttribute('srcdoc');
     if (source.method === 'POST' && formRef.current)
       submitForm(formRef.current, source.uri, source.body ?? '');
@@ -214,17 +249,31 @@ const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function I
     const onMessage = (event: MessageEvent) => {
       const frame = frameRef.current;
       if (!frame || event.source !== frame.contentWindow) return;
+      const asked = (event.data as Record<string, unknown> | null)?.[NAVIGATION_KEY] as
+        | { id?: unknown; type?: unknown; url?: unknown }
+        | undefined;
+      if (asked && typeof asked.url === 'string') {
+        const type = asked.type === 'formsubmit' ? 'formsubmit' : 'click';
+        // The frame has no origin to name: the leave goes to its window, whatever it shows.
+        if (shouldStart(asked.url, type)) frame.contentWindow?.postMessage({ [ALLOW_KEY]: asked.id }, '*');
+        return;
+      }
       const data = (event.data as Record<string, unknown> | null)?.[MESSAGE_KEY];
       if (typeof data !== 'string') return;
       // The sender's origin as the browser gives it; the whole address only
       // when the page is still the one of that origin.
       const page = reachable(frame);
       const url =
-        page && page.win.location.origin === event.origin ? page.win.location.href : `${event.origin}/`;
+        page && page.win.location.origin === event.origin
+          ? page.win.location.href
+          : event.origin === 'null'
+            ? track.current.url
+            : `${event.origin}/`;
       latest.current.onMessage?.({ nativeEvent: { ...navigationState(false), url, data } });
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handlers read the latest props
   }, []);
 
   useImperativeHandle(

@@ -1,4 +1,5 @@
 import React from 'react';
+import { observer } from 'mobx-react';
 import { Wrapper } from '@tarnix/components';
 import { Clicks } from '@tarnix/analytics';
 import { Routes } from '../../../navigation/Routes';
@@ -8,8 +9,11 @@ import { NotificationTile } from '../../notifications/NotificationTile';
 
 const identifiedTiles = NOTIFICATIONS.filter((tile) => tile.id !== oobNotificationId);
 
-/** The identified home's dashboard tiles, one under the other, counted at each focus. */
-export function GaugeNotifications() {
+/**
+ * The identified home's dashboard tiles, one under the other, counted at each focus. An observer:
+ * the count to sign may arrive after the counters were set, and must still be drawn.
+ */
+export const GaugeNotifications = observer(function GaugeNotifications() {
   const tiles = useNotificationsCount(copyTiles(identifiedTiles));
   return (
     <>
@@ -26,4 +30,4 @@ export function GaugeNotifications() {
       ))}
     </>
   );
-}
+});

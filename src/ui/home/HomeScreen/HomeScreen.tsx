@@ -2,9 +2,9 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { NavigationHelper, RemoteData, appType, remoteConfig, useFocusDataStore } from '@tarnix/foundation';
-import { VigiloFacultativeActivationModal } from '../../../deviceSecurity/homePieces';
 import { Routes } from '../../../navigation/Routes';
 import { useStores } from '../../../stores';
+import { HomePrompts } from './HomePrompts';
 import { HomeScreenView } from './HomeScreenView';
 import {
   SEARCH_BAR_THRESHOLD,
@@ -102,7 +102,7 @@ export const HomeScreen = observer(function HomeScreen() {
         if (refresh) preEvaluationCreditStore.clearData();
       }}
     >
-      <VigiloFacultativeActivationModal />
+      <HomePrompts />
     </HomeScreenView>
   );
 });

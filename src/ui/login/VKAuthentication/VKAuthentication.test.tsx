@@ -2,10 +2,29 @@ import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ModalContextProvider, themeWrapper, useModalContext } from '@tarnix/components';
-import { Either, Fetcher, NavigationHelper, SDKProvider, ovSiteBaseUrl, storage } from '@tarnix/foundation';
+import {
+  Either,
+  Fetcher,
+  NavigationHelper,
+  RequestService,
+  SDKProvider,
+  ovSiteBaseUrl,
+  storage,
+} from '@tarnix/foundation';
+import {
+  AuthenticationInterceptor,
+  AuthenticationQueueManager,
+  AuthenticationTaskManager,
+  navigateWithAuthenticationTo,
+} from '../../../authentication';
+import { onAuthentFailure, onAuthentSucceeded } from '../../../boot/authCallbacks';
 import { Routes } from '../../../navigation/Routes';
 import { rootStore } from '../../../stores';
-import { EchecAuthentError, type VkAuthenticationParams } from '../../../vkAuthentication';
+import {
+  EchecAuthentError,
+  vkAuthenticationTask,
+  type VkAuthenticationParams,
+} from '../../../vkAuthentication';
 import { VKAuthentication, VK_FOCUS_TIMEOUT_MS } from './index';
 
 jest.mock('@react-navigation/native', () => {
@@ -26,10 +45,16 @@ let mockRouteParams: Partial<VkAuthenticationParams> = {};
 let keypads = 0;
 const originalTransport = Fetcher.fetcher;
 let navigate: jest.SpyInstance;
+// Answers of the back end by path, in turn; any other request is a new keypad.
+let answers: Map<string, unknown[]>;
 
 beforeEach(() => {
   keypads = 0;
-  Fetcher.overrideDefaultFetcher(async () => {
+  answers = new Map();
+  Fetcher.overrideDefaultFetcher(async (request) => {
+    const path = new URL(String(request)).pathname;
+    const scripted = answers.get(path)?.shift();
+    if (scripted !== undefined) return new Response(JSON.stringify(scripted));
     keypads += 1;
     const crypto = `k${keypads}`;
     const grid = Array.from({ length: 60 }, (_, i) => `${crypto}.${i}`);
@@ -68,7 +93,12 @@ const sdk = {
 function renderLogin(answer: Either<Error, unknown>) {
   const performAuthentication = jest.fn(async () => answer);
   const endAuthentication = jest.fn();
-  mockRouteParams = { performAuthentication, endAuthentication };
+  renderWithParams({ performAuthentication, endAuthentication });
+  return { performAuthentication, endAuthentication };
+}
+
+function renderWithParams(params: Partial<VkAuthenticationParams>) {
+  mockRouteParams = params;
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={METRICS}>
       <SDKProvider config={sdk}>
@@ -82,7 +112,6 @@ function renderLogin(answer: Either<Error, unknown>) {
     </SafeAreaProvider>
   );
   render(<VKAuthentication route={{ params: mockRouteParams }} />, { wrapper: Wrapper });
-  return { performAuthentication, endAuthentication };
 }
 
 async function typeAndValidate() {
@@ -189,5 +218,56 @@ describe('VKAuthentication', () => {
     fireEvent.press(screen.getByLabelText('Retour'));
     expect(endAuthentication).toHaveBeenCalledWith('CANCEL');
     expect(navigate).toHaveBeenCalledWith(Routes.AppEntryLoading);
+  });
+
+  describe("on the request road, with the app's procedure and callbacks", () => {
+    const interceptors = RequestService.responseInterceptors;
+    beforeEach(() => {
+      AuthenticationTaskManager.resetForTests();
+      AuthenticationQueueManager.clearRecovery();
+      RequestService.responseInterceptors = [
+        new AuthenticationInterceptor({ onAuthentSucceeded, onAuthentFailure }),
+      ];
+      AuthenticationTaskManager.registerAuthenticationTask('authniv2', vkAuthenticationTask(ovSiteBaseUrl));
+    });
+    afterEach(() => {
+      RequestService.responseInterceptors = interceptors;
+      AuthenticationTaskManager.resetForTests();
+    });
+
+    it('"Modifier" on an expiring code ends the demand and leaves the customer on the code change', async () => {
+      const demand = {
+        commun: { statut: 'NOK', raison: 'chgt_niv' },
+        donnees: {},
+        chgtnivauth: { cible: '300', courant: '0', list_proc: [{ priorite: '1', type_proc: 'authniv2' }] },
+      };
+      answers.set('/sec/authinfo.json', [
+        demand,
+        { commun: { statut: 'OK' }, donnees: { niv_authent: '300' } },
+      ]);
+      answers.set('/sec/vk/authent.json', [
+        { commun: { statut: 'OK', raison: 'mdp_expire', action: '5', origine: 'SAS' }, donnees: {} },
+      ]);
+      // "Accéder à mes comptes": the accounts, through a full login.
+      const reached = navigateWithAuthenticationTo(Routes.MainSection);
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith(Routes.VKAuthentication, expect.anything()));
+      renderWithParams(navigate.mock.calls[0][1] as VkAuthenticationParams);
+      await toKeypad('10000002');
+      await typeAndValidate();
+      expect(screen.getByText('Votre mot de passe expirera dans 5 jour(s).')).toBeTruthy();
+
+      await act(async () => fireEvent.press(screen.getByText('Modifier')));
+      // What waited on the login has its answer, and opened nothing over the code change.
+      await act(async () => {
+        await reached;
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(navigate.mock.calls.map(([route]) => route)).toEqual([
+        Routes.VKAuthentication,
+        Routes.MySecretCode,
+      ]);
+      expect(rootStore.authenticationNavigationStore.afterAuthNavigationAction).toBeNull();
+      expect(AuthenticationQueueManager.isInRecovery()).toBe(false);
+    });
   });
 });

@@ -14,6 +14,7 @@ import {
 import {
   AccesBloqueError,
   AuthenticationTaskCancelResult,
+  endAuthenticationAndLeaveFor,
   endAuthenticationAndNavigate,
   isUserIdValid,
 } from '../../../authentication';
@@ -101,14 +102,16 @@ export const VKAuthentication = observer(function VKAuthentication({
       showExpiry(
         String(body.commun.action ?? ''),
         () => continueLogin(body),
-        () => {
-          // The login did succeed: the waiting request goes on, then the code change opens.
-          endAuthentication?.(body);
-          NavigationHelper.navigate(Routes.MySecretCode);
-        },
+        () =>
+          endAuthenticationAndLeaveFor(
+            authenticationNavigationStore,
+            endAuthentication,
+            body,
+            Routes.MySecretCode,
+          ),
       );
     },
-    [continueLogin, discardTrace, showExpiry, endAuthentication],
+    [continueLogin, discardTrace, showExpiry, authenticationNavigationStore, endAuthentication],
   );
 
   const onError = useCallback(

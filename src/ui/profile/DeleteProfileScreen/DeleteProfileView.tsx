@@ -27,7 +27,7 @@ export function DeleteProfileView({
   const white = useComponentsTheme().components.common.page['not-connected'];
   if (profiles === null) return <CenteredSpinner />;
   return (
-    <View style={[styles.page, white]}>
+    <View testID="DeleteProfileScreen" style={[styles.page, white]}>
       <ProfileList
         profiles={profiles}
         ListHeaderComponent={

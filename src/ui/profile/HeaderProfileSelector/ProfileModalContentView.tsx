@@ -63,7 +63,7 @@ export function ProfileModalContentView({
     </View>
   );
   return (
-    <View style={styles.content}>
+    <View testID="ProfileModalContent" style={styles.content}>
       <ProfileList
         titleKind="semi"
         profiles={profiles}

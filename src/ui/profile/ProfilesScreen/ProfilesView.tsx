@@ -23,14 +23,14 @@ export function ProfilesView({ entries, lastUsed, onSelect }: ProfilesViewProps)
   const addButton = <NewProfileButton addProfileRoute={Routes.AddProfile} />;
   if (entries.length < 2) {
     return (
-      <View style={[styles.page, white]}>
+      <View testID="ProfilesScreen" style={[styles.page, white]}>
         <ProfileListEmptyComponent />
         <Wrapper kind="ultra">{addButton}</Wrapper>
       </View>
     );
   }
   return (
-    <View style={[styles.page, white]}>
+    <View testID="ProfilesScreen" style={[styles.page, white]}>
       <ProfileList
         profiles={entries}
         lastUsedProfile={lastUsed}

@@ -38,7 +38,7 @@ export function RenameProfileView({
     </Wrapper>
   );
   return (
-    <View style={[styles.page, white]}>
+    <View testID="RenameProfileScreen" style={[styles.page, white]}>
       {editing === null ? (
         <ProfileList
           profiles={profiles}

@@ -23,7 +23,7 @@ export function SelectProfileView({ entries, lastUsed, onSelect }: SelectProfile
   return (
     <Page kind="not-connected" forceInset={{ top: 'always', bottom: 'always' }}>
       <HeaderWithLogo />
-      <View style={styles.list}>
+      <View testID="SelectProfileScreen" style={styles.list}>
         <ProfileList
           titleKind="semi"
           profiles={entries}

@@ -1,0 +1,80 @@
+import { expect, test, type Page } from './fixtures';
+import type { Control } from './journeys';
+import { WINDOWS, expectScreenLaidOut } from './layout';
+import { ChangeCodeScreen } from './pages/changeCode';
+import { CodeChangeSuccessScreen } from './pages/codeChangeSuccess';
+import { ConsentScreen } from './pages/consent';
+import { FirstAccessScreen } from './pages/firstAccess';
+import { GaugeHomeScreen } from './pages/gaugeHome';
+import { HomeScreen } from './pages/home';
+import type { KeypadLayout } from './pages/keypad';
+import { LoginScreen } from './pages/login';
+import { TourScreen } from './pages/tour';
+
+// The customer whose code expires soon: the notice after the keypad login, "Modifier", the code
+// change on one keypad, and the new code then logs in where the old one no longer does.
+
+const CUSTOMER = '10000002';
+const OLD_CODE = '246810';
+const NEW_CODE = '135792';
+
+const layoutOf = (control: Control) => async () => (await control('keypad/layout')) as KeypadLayout;
+
+async function toLogin(page: Page, origin: string): Promise<void> {
+  await page.goto(origin + '/');
+  await new ConsentScreen(page).acceptAll();
+  await new TourScreen(page).playThrough();
+  const firstAccess = new FirstAccessScreen(page);
+  await expect(firstAccess.welcome).toBeVisible();
+  await firstAccess.openAccounts();
+}
+
+test('an expiring code: "Modifier" opens the code change, and the new code then logs in', async ({
+  page,
+  sandbox,
+  control,
+}, testInfo) => {
+  await toLogin(page, sandbox.origins.site);
+  const login = new LoginScreen(page, layoutOf(control));
+  await login.logIn(CUSTOMER, OLD_CODE);
+
+  await expect(page.getByText('Votre mot de passe expirera dans 5 jour(s).')).toBeVisible();
+  await page.getByRole('button', { name: 'Modifier' }).click();
+
+  const change = new ChangeCodeScreen(page, layoutOf(control));
+  await expect(change.step('old')).toBeVisible();
+  await change.keypad.pictureLoaded();
+  for (const size of WINDOWS) {
+    await page.setViewportSize(size);
+    await expectScreenLaidOut(page);
+    await page.screenshot({ path: testInfo.outputPath(`code-change-${size.width}x${size.height}.png`) });
+  }
+  // Nothing that waited on the login takes the customer elsewhere meanwhile.
+  await expect(page.getByTestId('GaugeHome').filter({ visible: true })).toHaveCount(0);
+  await expect(change.step('old')).toBeVisible();
+
+  await change.change(OLD_CODE, NEW_CODE);
+  const success = new CodeChangeSuccessScreen(page);
+  await expect(success.title).toBeVisible();
+  await expectScreenLaidOut(page);
+  expect(await control(`keypad/customer?id=${CUSTOMER}`)).toMatchObject({ code: NEW_CODE });
+  await success.continue.click();
+  await expect(success.title).toHaveCount(0);
+
+  // A restart: the stored token opens the identified home; the full login then needs the code.
+  await page.reload();
+  await expect(new GaugeHomeScreen(page).root).toBeVisible();
+  await new FirstAccessScreen(page).openAccounts();
+  await login.logIn(CUSTOMER, OLD_CODE);
+  await expect(page.getByText('Saisie incorrecte, veuillez réessayer.')).toBeVisible();
+  const refused = (await layoutOf(control)()).crypto;
+  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await expect.poll(async () => (await layoutOf(control)()).crypto).not.toBe(refused);
+  await login.enterCode(NEW_CODE);
+  await expect(login.customerNumber).toHaveCount(0, { timeout: 15_000 });
+  // The previous connection, as the sandbox wrote it and the toast reads it.
+  await expect(page.getByTestId('Toast').filter({ visible: true })).toContainText('le 5 mars 2024');
+  // No notice any more: the new code does not expire soon.
+  await expect(page.getByText(/Votre mot de passe expirera/)).toHaveCount(0);
+  await new HomeScreen(page).waitForAccounts();
+});
