@@ -72,6 +72,11 @@ export class CardDetailScreen {
     return this.optionTile(title).getByRole('button', { name: label, exact: true });
   }
 
+  /** The loyalty block ("Prime duo à la carte"). */
+  get loyalty(): Locator {
+    return this.detail.getByTestId('DuoBonus');
+  }
+
   get usefulLinks(): Locator {
     return this.detail.getByTestId('UsefulLinks');
   }
