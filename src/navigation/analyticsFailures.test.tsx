@@ -54,6 +54,18 @@ function buildRegistry(): RouteRegistry {
   return r;
 }
 
+// Every new metric stops with `stop`; the stop is the spy.
+function metricsStoppingWith(stop: () => unknown): jest.SpyInstance {
+  const performance = recordingPerformance();
+  const make = performance.newHttpMetric.bind(performance);
+  const spy = jest.fn(stop);
+  jest.spyOn(performance, 'newHttpMetric').mockImplementation((url, method) => ({
+    ...make(url, method),
+    stop: spy as never,
+  }));
+  return spy as unknown as jest.SpyInstance;
+}
+
 // Each row breaks one service call the app makes behind a guard, and gives the spy to check that
 // the broken call was really reached.
 const failures: [string, () => jest.SpyInstance][] = [
@@ -85,30 +97,8 @@ const failures: [string, () => jest.SpyInstance][] = [
     'the metric failing to be made',
     () => jest.spyOn(recordingPerformance(), 'newHttpMetric').mockImplementation(boom),
   ],
-  [
-    'the metric stop rejecting',
-    () => {
-      const make = recordingPerformance().newHttpMetric.bind(recordingPerformance());
-      const stop = jest.fn(rejected);
-      jest.spyOn(recordingPerformance(), 'newHttpMetric').mockImplementation((url, method) => ({
-        ...make(url, method),
-        stop,
-      }));
-      return stop as unknown as jest.SpyInstance;
-    },
-  ],
-  [
-    'the metric stop throwing',
-    () => {
-      const make = recordingPerformance().newHttpMetric.bind(recordingPerformance());
-      const stop = jest.fn(boom);
-      jest.spyOn(recordingPerformance(), 'newHttpMetric').mockImplementation((url, method) => ({
-        ...make(url, method),
-        stop,
-      }));
-      return stop as unknown as jest.SpyInstance;
-    },
-  ],
+  ['the metric stop rejecting', () => metricsStoppingWith(rejected)],
+  ['the metric stop throwing', () => metricsStoppingWith(boom)],
   [
     'the analytics collection switch throwing',
     () => jest.spyOn(recordingFirebaseAnalytics(), 'setAnalyticsCollectionEnabled').mockImplementation(boom),

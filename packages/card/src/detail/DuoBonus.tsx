@@ -150,10 +150,21 @@ export function AdvantageTargetMissed({ duoBonusInfo: info }: { duoBonusInfo: Du
   );
 }
 
-export type AdvantageCGVProps = { libelle?: string; codeStatut?: string; onPressCGV: () => void };
+export type AdvantageCGVProps = {
+  libelle?: string;
+  codeStatut?: string;
+  onPressCGV: () => void;
+  /** Under the block's veil the link is inert too. */
+  isDisabled?: boolean;
+};
 
 /** The three footnotes; the conditions link works for an active card or one pending cancellation. */
-export function AdvantageCGV({ libelle = '', codeStatut, onPressCGV }: AdvantageCGVProps) {
+export function AdvantageCGV({
+  libelle = '',
+  codeStatut,
+  onPressCGV,
+  isDisabled = false,
+}: AdvantageCGVProps) {
   const linked = codeStatut === CardStatus.ACTIVE || codeStatut === CardStatus.PENDING_CANCELLATION;
   const linkText = 'conditions générales du Programme de Fidélité Zelto PRO';
   return (
@@ -161,7 +172,12 @@ export function AdvantageCGV({ libelle = '', codeStatut, onPressCGV }: Advantage
       <Paragraph kind="tiny">
         {`(1) Offre réservée aux adhérents Zelto Pro titulaires d'une carte ${libelle}. Orvane se réserve le droit de faire évoluer le seuil de déclenchement de l'avantage tarifaire ainsi que les pourcentages de réduction qui en découlent. Les adhérents seront informés dans le respect des `}
         {linked ? (
-          <Paragraph kind="tiny" underLine accessibilityRole="link" onPress={onPressCGV}>
+          <Paragraph
+            kind="tiny"
+            underLine
+            accessibilityRole="link"
+            onPress={isDisabled ? undefined : onPressCGV}
+          >
             {linkText}
           </Paragraph>
         ) : (
@@ -187,6 +203,7 @@ export function DuoBonus({ card, onPressCGV }: DuoBonusProps) {
   if (!info) return null;
   const libelle = card.typeCarte?.libelle ?? '';
   const reached = isDuoBonusTargetReached(info);
+  const disabled = isCardDisabled(card.codeStatut, card.verrouillee);
   return (
     <View testID="DuoBonus">
       <Wrapper marginHorizontal>
@@ -212,11 +229,16 @@ export function DuoBonus({ card, onPressCGV }: DuoBonusProps) {
           ) : (
             <AdvantageTargetMissed duoBonusInfo={info} />
           )}
-          <AdvantageCGV libelle={libelle} codeStatut={card.codeStatut} onPressCGV={onPressCGV} />
+          <AdvantageCGV
+            libelle={libelle}
+            codeStatut={card.codeStatut}
+            onPressCGV={onPressCGV}
+            isDisabled={disabled}
+          />
         </CollapsibleWrapper>
         <LineSeparator style={styles.separator} />
       </Wrapper>
-      <DisabledCalque isVisible={isCardDisabled(card.codeStatut, card.verrouillee)} />
+      <DisabledCalque isVisible={disabled} />
     </View>
   );
 }

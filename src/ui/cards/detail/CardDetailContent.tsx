@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Page, SharedStatusBar } from '@tarnix/components';
+import { StyleSheet, View } from 'react-native';
+import { Page, SharedStatusBar, StyledReverseScrollView } from '@tarnix/components';
 import {
   CardDetailMore,
   CardDetailOptions,
@@ -122,9 +122,10 @@ export function CardDetailLayout({ children }: { children: ReactNode }) {
   return (
     <Page kind="with-header-background">
       <SharedStatusBar kind="connected" />
-      <ScrollView testID="CardDetailScroll" bounces={false} showsVerticalScrollIndicator={false}>
+      {/* The page's own background under the red header's. */}
+      <StyledReverseScrollView testID="CardDetailScroll" bounces={false} showsVerticalScrollIndicator={false}>
         {children}
-      </ScrollView>
+      </StyledReverseScrollView>
     </Page>
   );
 }
