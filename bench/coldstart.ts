@@ -8,6 +8,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
 import { chromiumPath } from '../e2e/chromium';
 import { ROOT, build } from './build';
+import { median } from './stats';
 
 const RUNS = Number(process.env.BENCH_COLDSTART_RUNS ?? 9);
 const MAX_RATIO = 1.5;
@@ -25,12 +26,6 @@ interface Sample {
   ms: number;
   scriptGzipBytes: number;
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** One cold load in a fresh profile: no cache, no stored consent, no service worker. */
 async function load(browser: Browser, target: Target, cpuSlowdown: number): Promise<Sample> {

@@ -78,3 +78,23 @@ test('an expiring code: "Modifier" opens the code change, and the new code then 
   await expect(page.getByText(/Votre mot de passe expirera/)).toHaveCount(0);
   await new HomeScreen(page).waitForAccounts();
 });
+
+test('back from the code change opened by the notice does not return to the login it ended', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  await toLogin(page, sandbox.origins.site);
+  const login = new LoginScreen(page, layoutOf(control));
+  await login.logIn(CUSTOMER, OLD_CODE);
+  await page.getByRole('button', { name: 'Modifier' }).click();
+  const change = new ChangeCodeScreen(page, layoutOf(control));
+  await expect(change.step('old')).toBeVisible();
+
+  await page.getByLabel('Retour').filter({ visible: true }).click();
+  await expect(change.step('old')).toHaveCount(0);
+  // The login went through: the customer is on the accounts, with no login screen in sight.
+  await expect(page.getByRole('tab', { name: 'Accueil', selected: true })).toBeVisible();
+  await expect(login.customerNumber).toHaveCount(0);
+  await expect(login.keypad.root).toHaveCount(0);
+});

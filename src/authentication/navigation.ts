@@ -89,11 +89,12 @@ export function endAuthenticationAndNavigate(
 }
 
 /**
- * Ends the procedure with the success body for a login screen that leaves for another screen
- * itself (the code change from the expiry notice). The navigation that waited on the login is
- * dropped first, so that once the waiting request has its answer nothing takes the customer
+ * Ends the procedure with the success body for a login screen that leaves for another screen of
+ * its own stack (the code change from the expiry notice). The navigation that waited on the login
+ * is dropped first, so that once the waiting request has its answer nothing takes the customer
  * elsewhere. The login did succeed: ending it as cancelled would send the demand on to the next
- * procedures and its failure to the start-up router, away from the screen opened here.
+ * procedures and its failure to the start-up router, away from the screen opened here. The new
+ * screen takes the login screen's place: back from it must not return to a login already ended.
  */
 export function endAuthenticationAndLeaveFor(
   store: AuthenticationNavigationStore,
@@ -103,7 +104,7 @@ export function endAuthenticationAndLeaveFor(
 ): void {
   store.reset();
   endAuthentication?.(body);
-  NavigationHelper.navigate(routeName);
+  NavigationHelper.dispatch({ type: 'REPLACE', payload: { name: routeName } });
 }
 
 /** For a login screen: its route's `endAuthentication`, followed by the after-login navigation. */

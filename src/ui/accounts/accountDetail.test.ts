@@ -1,6 +1,6 @@
 import { overdraftText } from './overdraft';
 import { accountDetailLinksFor, visibleAccountLinks } from './accountDetailLinks';
-import { groupOperations, operationAmountText } from '../operations/groupOperations';
+import { appendOperations, groupOperations, operationAmountText } from '../operations/groupOperations';
 
 const NBSP = /[\u00a0\u202f]/g;
 
@@ -59,6 +59,52 @@ describe('groupOperations', () => {
   it('keeps the order of first entries when not ordered, and puts undated entries under an empty key', () => {
     const list = [e('a', '01/01/2025'), e('b'), e('c', '05/01/2025')];
     expect(groupOperations(list, 'date', false).map((s) => s.key)).toEqual(['01/01/2025', '', '05/01/2025']);
+  });
+});
+
+describe('appendOperations', () => {
+  const e = (l1: string, date?: string) => ({ l1, date });
+  const shape = (sections: { key: string; data: { l1: string }[] }[]) =>
+    sections.map((s) => [s.key, s.data.map((x) => x.l1)]);
+  // Unordered dates, repeated ones, undated and unreadable keys, a date before and after the others.
+  const list = [
+    e('a', '12/03/2025'),
+    e('b', '10/03/2025'),
+    e('c', '12/03/2025'),
+    e('d'),
+    e('e', '15/03/2025'),
+    e('f', 'pas une date'),
+    e('g', '10/03/2025'),
+    e('h', '01/01/2024'),
+    e('i'),
+    e('j', '15/03/2025'),
+    e('k', '11/03/2025'),
+  ];
+
+  it.each([true, false])('batch by batch gives the grouping of the whole list (ordered %p)', (ordered) => {
+    const whole = shape(groupOperations(list, 'date', ordered));
+    for (const size of [1, 2, 3, 4, list.length]) {
+      let sections = groupOperations(list.slice(0, size), 'date', ordered);
+      for (let start = size; start < list.length; start += size) {
+        sections = appendOperations(sections, list.slice(start, start + size), 'date', ordered);
+      }
+      expect(shape(sections)).toEqual(whole);
+    }
+  });
+
+  it('keeps the sections a batch does not reach, and changes none it was given', () => {
+    const before = groupOperations([e('a', '12/03/2025'), e('b', '10/03/2025')], 'date', true);
+    const copy = shape(before);
+    const after = appendOperations(before, [e('c', '10/03/2025'), e('d', '09/03/2025')], 'date', true);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(shape(after)).toEqual([
+      ['12/03/2025', ['a']],
+      ['10/03/2025', ['b', 'c']],
+      ['09/03/2025', ['d']],
+    ]);
+    expect(shape(before)).toEqual(copy);
+    expect(appendOperations(before, [], 'date', true)).toEqual(before);
   });
 });
 

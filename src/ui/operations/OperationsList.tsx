@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { Paragraph, OperationTile, StyledReverseSectionList } from '@tarnix/components';
 import { formatStringToNumberProBalance } from '@tarnix/components/amounts';
@@ -17,8 +17,12 @@ export type OperationListItemProps = {
   click?: string;
 };
 
-/** One entry: its label lines and its amount; a press opens the operation's detail. */
-export function OperationListItem({
+/**
+ * One entry: its label lines and its amount; a press opens the operation's detail. Drawn again only
+ * when its own props change: a virtualised list draws its mounted rows again at every step of a
+ * scroll and at every batch.
+ */
+export const OperationListItem = memo(function OperationListItem({
   accountCurrency,
   operation,
   isFirstItem,
@@ -48,12 +52,19 @@ export function OperationListItem({
       />
     </View>
   );
-}
+});
 
-export type OperationsListProps = {
-  groupByField: keyof Ecriture;
-  orderedByKey: boolean;
-  operations: readonly Ecriture[];
+/** The entries to group (`groupByField`, `orderedByKey`: see `groupOperations`), or sections already grouped. */
+type Entries =
+  | { groupByField: keyof Ecriture; orderedByKey: boolean; operations: readonly Ecriture[]; sections?: never }
+  | {
+      sections: readonly OperationSection<Ecriture>[];
+      groupByField?: never;
+      orderedByKey?: never;
+      operations?: never;
+    };
+
+export type OperationsListProps = Entries & {
   accountCurrency: string;
   ListEmptyComponent?: ReactElement | null;
   ListFooterComponent?: ReactElement | null;
@@ -63,11 +74,21 @@ export type OperationsListProps = {
   click?: string;
 };
 
+const keyOf = (_item: Ecriture, index: number) => String(index);
+const sectionFooter = () => <View style={{ height: 24 }} />;
+const sectionHeader = ({ section }: { section: OperationSection<Ecriture> }) =>
+  section.key !== '' ? (
+    <Paragraph kind="caption" style={{ marginHorizontal: 16, marginTop: 8 }}>
+      {formatDisplayDateFr(section.key)}
+    </Paragraph>
+  ) : null;
+
 /** The entries by date, newest first when asked, in a virtualised list. */
 export function OperationsList({
-  groupByField,
-  orderedByKey,
+  groupByField = 'date',
+  orderedByKey = false,
   operations,
+  sections: grouped,
   accountCurrency,
   ListEmptyComponent,
   ListFooterComponent,
@@ -77,14 +98,27 @@ export function OperationsList({
   click,
 }: OperationsListProps) {
   const sections = useMemo(
-    () => groupOperations(operations, groupByField, orderedByKey),
-    [operations, groupByField, orderedByKey],
+    () => grouped ?? groupOperations(operations ?? [], groupByField, orderedByKey),
+    [grouped, operations, groupByField, orderedByKey],
+  );
+  const renderItem = useCallback(
+    ({ item, index, section }: { item: Ecriture; index: number; section: OperationSection<Ecriture> }) => (
+      <OperationListItem
+        accountCurrency={accountCurrency}
+        operation={item}
+        isFirstItem={index === 0}
+        isLastItem={index === section.data.length - 1}
+        fromScreen={fromScreen}
+        click={click}
+      />
+    ),
+    [accountCurrency, fromScreen, click],
   );
   return (
     <StyledReverseSectionList<Ecriture, OperationSection<Ecriture>>
       testID="OperationsList"
       sections={sections}
-      keyExtractor={(_item, index) => String(index)}
+      keyExtractor={keyOf}
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
       bounces={false}
@@ -92,24 +126,9 @@ export function OperationsList({
       ListEmptyComponent={ListEmptyComponent}
       ListFooterComponent={ListFooterComponent}
       ListHeaderComponent={ListHeaderComponent}
-      renderSectionHeader={({ section }) =>
-        section.key !== '' ? (
-          <Paragraph kind="caption" style={{ marginHorizontal: 16, marginTop: 8 }}>
-            {formatDisplayDateFr(section.key)}
-          </Paragraph>
-        ) : null
-      }
-      renderSectionFooter={() => <View style={{ height: 24 }} />}
-      renderItem={({ item, index, section }) => (
-        <OperationListItem
-          accountCurrency={accountCurrency}
-          operation={item}
-          isFirstItem={index === 0}
-          isLastItem={index === section.data.length - 1}
-          fromScreen={fromScreen}
-          click={click}
-        />
-      )}
+      renderSectionHeader={sectionHeader}
+      renderSectionFooter={sectionFooter}
+      renderItem={renderItem}
     />
   );
 }

@@ -1,10 +1,11 @@
 import { useCallback, useReducer } from 'react';
 import { RemoteData } from '@tarnix/foundation';
 
-export type InfiniteState<T> = {
+/** The paging's state; `D` is what the batches add up to (by default the list of their items). */
+export type InfiniteState<T, D = T[]> = {
   /** Whether another batch may be asked for (any true or non-zero value). */
   hasMore: unknown;
-  data: T[];
+  data: D;
   /** The batch under way: initial when none; pending; a failure after a failed batch. */
   loadingData: RemoteData<unknown, unknown>;
 };
@@ -20,8 +21,8 @@ type Action<T> =
   | { type: 'SET_HAS_MORE'; hasMore: unknown }
   | { type: 'SET_LOADING_DATA'; loadingData: RemoteData<unknown, unknown> };
 
-function reducerFor<T>(merge: (data: T[], batch: T[]) => T[]) {
-  return (state: InfiniteState<T>, action: Action<T>): InfiniteState<T> => {
+function reducerFor<T, D>(merge: (data: D, batch: T[]) => D) {
+  return (state: InfiniteState<T, D>, action: Action<T>): InfiniteState<T, D> => {
     switch (action.type) {
       case 'ADD_DATA':
         return { ...state, data: merge(state.data, action.batch) };
@@ -37,12 +38,13 @@ const isTruthy = (value: unknown): boolean => Boolean(value) && value !== '0';
 
 /**
  * Paging over batches: `loadMore` asks the loader for the next batch unless none remain or one is
- * under way (or failed: `retry` asks for the failed one again).
+ * under way (or failed: `retry` asks for the failed one again). `merge` adds a batch to the data;
+ * a long list keeps its batches cheap with a merge whose cost is the batch's (see `appendOperations`).
  */
-export function useInfiniteData<T>(
+export function useInfiniteData<T, D = T[]>(
   loader: BatchLoader<T>,
-  merge: (data: T[], batch: T[]) => T[],
-  initialState: InfiniteState<T>,
+  merge: (data: D, batch: T[]) => D,
+  initialState: InfiniteState<T, D>,
 ) {
   // The merge is fixed for the life of the list.
   const [state, dispatch] = useReducer(reducerFor(merge), initialState);

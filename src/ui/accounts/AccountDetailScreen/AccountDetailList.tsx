@@ -1,10 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 import { Paragraph, RemoteErrorTile, SearchInput, SpinnerTile } from '@tarnix/components';
 import { getCurrencySymbol } from '@tarnix/components/amounts';
 import { NavigationHelper, RemoteData, useSDKContext } from '@tarnix/foundation';
 import type { AccountDetail, Ecriture } from '../../../banking';
 import { Routes } from '../../../navigation/Routes';
+import { appendOperations, groupOperations, type OperationSection } from '../../operations/groupOperations';
 import { OperationsList } from '../../operations/OperationsList';
 import { useInfiniteData } from '../../operations/useInfiniteData';
 import { useEcritureLoader } from '../hooks';
@@ -12,7 +13,9 @@ import { OperationNonComptabilise } from '../OperationNonComptabilise';
 import { QuickAccessMenu } from '../QuickAccessMenu';
 import { SubHeader } from '../SubHeader';
 
-const appendBatch = (data: Ecriture[], batch: Ecriture[]): Ecriture[] => [...data, ...batch];
+// The entries are kept grouped by date, so that a batch costs its own size however long the list.
+const appendBatch = (sections: OperationSection<Ecriture>[], batch: Ecriture[]) =>
+  appendOperations(sections, batch, 'date', true);
 
 const SMALL_DEVICE_HEIGHT = 667;
 
@@ -24,7 +27,7 @@ export function AccountDetailList({ detail, idPrestation, currency }: Props) {
   const loader = useEcritureLoader(detail);
   const [initialState] = useState(() => ({
     hasMore: detail.compte.ecrituresRestantes,
-    data: detail.compte.ecritures ?? [],
+    data: groupOperations(detail.compte.ecritures ?? [], 'date', true),
     loadingData: RemoteData.initial(),
   }));
   const { data, loadingData, loadMore, retry } = useInfiniteData(loader, appendBatch, initialState);
@@ -40,24 +43,29 @@ export function AccountDetailList({ detail, idPrestation, currency }: Props) {
   );
   const small = Dimensions.get('window').height < SMALL_DEVICE_HEIGHT;
 
-  const header = (
-    <View>
-      <SubHeader data={detail} />
-      {appType === 'PRO' ? <QuickAccessMenu data={detail} /> : null}
-      <OperationNonComptabilise habiliteIntraday={detail.habiliteIntraday} />
-      {detail.habiliteRecherche === true ? (
-        <View style={{ marginHorizontal: 16, marginVertical: 16 }}>
-          {/* The kit's link-mode field reacts to touches only; a press also opens it with a mouse. */}
-          <Pressable onPress={openSearch} accessible={false}>
-            <SearchInput
-              hasLinkRole
-              editable={false}
-              placeHolder={small ? 'Rechercher une opération' : 'Rechercher une opération par date, type...'}
-            />
-          </Pressable>
-        </View>
-      ) : null}
-    </View>
+  const header = useMemo(
+    () => (
+      <View>
+        <SubHeader data={detail} />
+        {appType === 'PRO' ? <QuickAccessMenu data={detail} /> : null}
+        <OperationNonComptabilise habiliteIntraday={detail.habiliteIntraday} />
+        {detail.habiliteRecherche === true ? (
+          <View style={{ marginHorizontal: 16, marginVertical: 16 }}>
+            {/* The kit's link-mode field reacts to touches only; a press also opens it with a mouse. */}
+            <Pressable onPress={openSearch} accessible={false}>
+              <SearchInput
+                hasLinkRole
+                editable={false}
+                placeHolder={
+                  small ? 'Rechercher une opération' : 'Rechercher une opération par date, type...'
+                }
+              />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    ),
+    [detail, appType, small, openSearch],
   );
   // A failed batch offers to ask for it again rather than ending the list in silence.
   const footer = RemoteData.isPending(loadingData) ? (
@@ -71,9 +79,7 @@ export function AccountDetailList({ detail, idPrestation, currency }: Props) {
   ) : null;
   return (
     <OperationsList
-      groupByField="date"
-      orderedByKey
-      operations={data}
+      sections={data}
       accountCurrency={getCurrencySymbol(detail.compte.deviseSoldeComptable)}
       ListHeaderComponent={header}
       ListFooterComponent={footer}

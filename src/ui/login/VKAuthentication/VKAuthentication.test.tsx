@@ -45,6 +45,8 @@ let mockRouteParams: Partial<VkAuthenticationParams> = {};
 let keypads = 0;
 const originalTransport = Fetcher.fetcher;
 let navigate: jest.SpyInstance;
+// Every screen opened, in order; a screen that takes the current one's place as "replace ...".
+let opened: string[];
 // Answers of the back end by path, in turn; any other request is a new keypad.
 let answers: Map<string, unknown[]>;
 
@@ -62,7 +64,14 @@ beforeEach(() => {
       JSON.stringify({ commun: { statut: 'OK' }, donnees: { crypto, grid, nbrows: 2, nbcols: 5 } }),
     );
   });
-  navigate = jest.spyOn(NavigationHelper, 'navigate').mockImplementation(() => undefined);
+  opened = [];
+  navigate = jest.spyOn(NavigationHelper, 'navigate').mockImplementation((route) => {
+    opened.push(route);
+  });
+  jest.spyOn(NavigationHelper, 'dispatch').mockImplementation((action) => {
+    const { name } = (action.payload ?? {}) as { name?: string };
+    opened.push(`${action.type.toLowerCase()} ${name}`);
+  });
 });
 afterEach(async () => {
   Fetcher.overrideDefaultFetcher(originalTransport);
@@ -207,7 +216,8 @@ describe('VKAuthentication', () => {
     await toKeypad();
     await typeAndValidate();
     await act(async () => fireEvent.press(screen.getByText('Modifier')));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith(Routes.MySecretCode), patient);
+    // In the login screen's place: back from the code change does not return to an ended login.
+    await waitFor(() => expect(opened).toEqual([`replace ${Routes.MySecretCode}`]), patient);
     expect(endAuthentication).toHaveBeenCalledTimes(1);
   });
 
@@ -262,10 +272,7 @@ describe('VKAuthentication', () => {
         await reached;
       });
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(navigate.mock.calls.map(([route]) => route)).toEqual([
-        Routes.VKAuthentication,
-        Routes.MySecretCode,
-      ]);
+      expect(opened).toEqual([Routes.VKAuthentication, `replace ${Routes.MySecretCode}`]);
       expect(rootStore.authenticationNavigationStore.afterAuthNavigationAction).toBeNull();
       expect(AuthenticationQueueManager.isInRecovery()).toBe(false);
     });
