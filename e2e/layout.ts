@@ -135,10 +135,29 @@ export async function expectScrollsTo(page: Page, target: Locator): Promise<void
     if (position === previous) break;
     previous = position;
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(50);
+    // A busy machine handles the wheel late: wait (a little) for it to move, or for the end.
+    await scroller.evaluate(
+      (el, before) =>
+        new Promise<void>((resolve) => {
+          const until = performance.now() + 500;
+          const check = () => {
+            const moved = el.scrollTop !== before;
+            const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+            if (moved || atEnd || performance.now() > until) resolve();
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+      position,
+    );
   }
-  const atEnd = await scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
-  expect(atEnd, 'the scroll container reached its end').toBe(true);
+  const where = await scroller.evaluate((el) => ({
+    scrollTop: el.scrollTop,
+    clientHeight: el.clientHeight,
+    scrollHeight: el.scrollHeight,
+  }));
+  const atEnd = where.scrollTop + where.clientHeight >= where.scrollHeight - 2;
+  expect(atEnd, `the scroll container reached its end (${JSON.stringify(where)})`).toBe(true);
   // Within 2px: scroll offsets are fractional at some window sizes.
   const shown = await target.evaluate((el) => {
     const r = el.getBoundingClientRect();
@@ -195,4 +214,85 @@ export async function expectShownWhole(target: Locator): Promise<void> {
     return area / (r.width * r.height);
   });
   expect(shown, 'the share of the target in sight').toBeGreaterThan(0.99);
+}
+
+/**
+ * Every text drawn in the window stands out from what lies under it: the contrast between its colour
+ * and the colours stacked behind its centre is at least `minimum` (3, the least for large text and
+ * controls). Texts over a picture are skipped (their background cannot be read), and so are texts
+ * under a veil drawn over them on purpose (a disabled block).
+ */
+export async function expectTextsReadable(
+  page: Page,
+  { scope, except, minimum = 3 }: { scope?: Locator; except?: Locator; minimum?: number } = {},
+): Promise<void> {
+  const root = scope ?? page.locator('body');
+  // Blocks whose colours are a known, reported exception: their texts are not judged.
+  const skipped = except ? await except.elementHandles() : [];
+  const faint = await root.evaluate(
+    (rootElement, [least, ...excepted]): string[] => {
+      type Rgba = [number, number, number, number];
+      const parse = (css: string): Rgba => {
+        const [r = 0, g = 0, b = 0, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+        return css.startsWith('rgba') || css.includes('/') ? [r, g, b, a] : [r, g, b, 1];
+      };
+      const over = (top: Rgba, under: Rgba): Rgba => {
+        const a = top[3] + under[3] * (1 - top[3]);
+        if (a === 0) return [0, 0, 0, 0];
+        const mix = (i: number) => (top[i]! * top[3] + under[i]! * under[3] * (1 - top[3])) / a;
+        return [mix(0), mix(1), mix(2), a];
+      };
+      const luminance = ([r, g, b]: Rgba): number => {
+        const channel = (v: number) => {
+          const s = v / 255;
+          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+      };
+      const isPicture = (el: Element) =>
+        el instanceof HTMLImageElement || /url\(/.test(getComputedStyle(el).backgroundImage);
+      const found: string[] = [];
+      for (const el of [rootElement, ...rootElement.querySelectorAll('*')]) {
+        const ownText = [...el.childNodes]
+          .filter((n) => n.nodeType === Node.TEXT_NODE)
+          .map((n) => n.textContent ?? '')
+          .join('')
+          .trim();
+        if (ownText === '' || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+          continue;
+        if (excepted.some((block) => (block as Element).contains(el))) continue;
+        const box = el.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (box.width < 1 || x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
+        const stack = document.elementsFromPoint(x, y);
+        // Something drawn over the text (a veil, a sheet): not this text's to be read.
+        const top = stack[0];
+        if (!top || !(top === el || el.contains(top) || top.contains(el))) continue;
+        let background: Rgba = [0, 0, 0, 0];
+        let overPicture = false;
+        for (const layer of stack) {
+          if (layer !== el && isPicture(layer)) {
+            overPicture = true;
+            break;
+          }
+          background = over(background, parse(getComputedStyle(layer).backgroundColor));
+          if (background[3] >= 0.999) break;
+        }
+        if (overPicture) continue;
+        background = over(background, [255, 255, 255, 1]);
+        const text = over(parse(getComputedStyle(el).color), background);
+        const [light, dark] = [luminance(text), luminance(background)].sort((a, b) => b - a);
+        const ratio = (light! + 0.05) / (dark! + 0.05);
+        if (ratio < least) {
+          found.push(
+            `"${ownText.slice(0, 40)}" contrast ${ratio.toFixed(2)} (${getComputedStyle(el).color} on rgb(${background.slice(0, 3).map(Math.round).join(', ')}))`,
+          );
+        }
+      }
+      return found;
+    },
+    [minimum, ...skipped] as const,
+  );
+  expect(faint, 'texts too faint against what lies under them').toEqual([]);
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import type { Control } from './journeys';
+import { keypadLayoutOf } from './journeys';
 import { WINDOWS, expectScreenLaidOut } from './layout';
 import { ChangeCodeScreen } from './pages/changeCode';
 import { CodeChangeSuccessScreen } from './pages/codeChangeSuccess';
@@ -7,7 +7,6 @@ import { ConsentScreen } from './pages/consent';
 import { FirstAccessScreen } from './pages/firstAccess';
 import { GaugeHomeScreen } from './pages/gaugeHome';
 import { HomeScreen } from './pages/home';
-import type { KeypadLayout } from './pages/keypad';
 import { LoginScreen } from './pages/login';
 import { TourScreen } from './pages/tour';
 
@@ -17,8 +16,6 @@ import { TourScreen } from './pages/tour';
 const CUSTOMER = '10000002';
 const OLD_CODE = '246810';
 const NEW_CODE = '135792';
-
-const layoutOf = (control: Control) => async () => (await control('keypad/layout')) as KeypadLayout;
 
 async function toLogin(page: Page, origin: string): Promise<void> {
   await page.goto(origin + '/');
@@ -35,13 +32,13 @@ test('an expiring code: "Modifier" opens the code change, and the new code then 
   control,
 }, testInfo) => {
   await toLogin(page, sandbox.origins.site);
-  const login = new LoginScreen(page, layoutOf(control));
+  const login = new LoginScreen(page, keypadLayoutOf(control));
   await login.logIn(CUSTOMER, OLD_CODE);
 
   await expect(page.getByText('Votre mot de passe expirera dans 5 jour(s).')).toBeVisible();
   await page.getByRole('button', { name: 'Modifier' }).click();
 
-  const change = new ChangeCodeScreen(page, layoutOf(control));
+  const change = new ChangeCodeScreen(page, keypadLayoutOf(control));
   await expect(change.step('old')).toBeVisible();
   await change.keypad.pictureLoaded();
   for (const size of WINDOWS) {
@@ -67,9 +64,9 @@ test('an expiring code: "Modifier" opens the code change, and the new code then 
   await new FirstAccessScreen(page).openAccounts();
   await login.logIn(CUSTOMER, OLD_CODE);
   await expect(page.getByText('Saisie incorrecte, veuillez réessayer.')).toBeVisible();
-  const refused = (await layoutOf(control)()).crypto;
+  const refused = (await keypadLayoutOf(control)()).crypto;
   await page.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await expect.poll(async () => (await layoutOf(control)()).crypto).not.toBe(refused);
+  await expect.poll(async () => (await keypadLayoutOf(control)()).crypto).not.toBe(refused);
   await login.enterCode(NEW_CODE);
   await expect(login.customerNumber).toHaveCount(0, { timeout: 15_000 });
   // The previous connection, as the sandbox wrote it and the toast reads it.
@@ -85,10 +82,10 @@ test('back from the code change opened by the notice does not return to the logi
   control,
 }) => {
   await toLogin(page, sandbox.origins.site);
-  const login = new LoginScreen(page, layoutOf(control));
+  const login = new LoginScreen(page, keypadLayoutOf(control));
   await login.logIn(CUSTOMER, OLD_CODE);
   await page.getByRole('button', { name: 'Modifier' }).click();
-  const change = new ChangeCodeScreen(page, layoutOf(control));
+  const change = new ChangeCodeScreen(page, keypadLayoutOf(control));
   await expect(change.step('old')).toBeVisible();
 
   await page.getByLabel('Retour').filter({ visible: true }).click();
