@@ -1,22 +1,18 @@
 import { expect, test, type Page } from './fixtures';
 import type { Locator } from '@playwright/test';
-import type { Control } from './journeys';
-import { WINDOWS, expectScreenLaidOut, expectScrollsTo } from './layout';
+import { lastConnectionToastGone, logInFromFreshDevice, logInOnKeypad, type Control } from './journeys';
+import { WINDOWS, expectScreenLaidOut, expectScrollsTo, expectTextsReadable } from './layout';
 import { AddProfileScreen } from './pages/addProfile';
-import { ConsentScreen } from './pages/consent';
 import { DeleteProfileScreen } from './pages/deleteProfile';
 import { FirstAccessScreen } from './pages/firstAccess';
 import { GaugeHomeScreen } from './pages/gaugeHome';
 import { HomeScreen } from './pages/home';
-import type { KeypadLayout } from './pages/keypad';
-import { LoginScreen } from './pages/login';
 import { OthersHub } from './pages/othersHub';
 import { ProfileHeader } from './pages/profileHeader';
 import { ProfilesScreen } from './pages/profiles';
 import { ProfileSelector } from './pages/profileSelector';
 import { RenameProfileScreen } from './pages/renameProfile';
 import { SelectProfileScreen } from './pages/selectProfile';
-import { TourScreen } from './pages/tour';
 import { seedAccount } from '../sandbox/src/bankingSeed';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -87,8 +83,6 @@ async function seedSecondCustomer(control: Control): Promise<void> {
   });
 }
 
-const keypadLayout = (control: Control) => async () => (await control('keypad/layout')) as KeypadLayout;
-
 /** A list's title, then the last used subscription and the other one, each in its section. */
 const sections = (title: string, lastUsed: string, other: string): string[] => [
   title,
@@ -114,6 +108,7 @@ async function laidOutAtEverySize(page: Page, name: string, alsoScrollsTo?: () =
   for (const size of WINDOWS) {
     await page.setViewportSize(size);
     await expectScreenLaidOut(page);
+    await expectTextsReadable(page);
     if (alsoScrollsTo) await expectScrollsTo(page, alsoScrollsTo());
     await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}x${size.height}.png`) });
   }
@@ -145,22 +140,16 @@ async function expectIdentifiedHomeOf(page: Page, customer: typeof FIRST, subscr
 /** "Accéder à mes comptes" (first access or identified home), then the keypad login. */
 async function logInAs(page: Page, control: Control, customer: typeof FIRST): Promise<void> {
   await new FirstAccessScreen(page).openAccounts();
-  await new LoginScreen(page, keypadLayout(control)).logIn(customer.id, customer.code);
+  await logInOnKeypad(page, control, customer.id, customer.code);
 }
 
 /** A fresh device on which the first customer has logged in: its accounts on the home. */
 async function firstCustomerOnFreshDevice(page: Page, origin: string, control: Control): Promise<void> {
-  await page.goto(origin + '/');
-  await expect(page.locator('#splash')).toHaveCount(0);
-  await new ConsentScreen(page).acceptAll();
-  await new TourScreen(page).playThrough();
-  await logInAs(page, control, FIRST);
-  const home = new HomeScreen(page);
-  await home.waitForAccounts();
+  const home = await logInFromFreshDevice(page, control, origin, FIRST.id, FIRST.code);
   await expect(home.account(FIRST.account)).toBeVisible();
   expect(await sessionsOf(control)).toContain(FIRST.id);
-  // The last-connection toast goes by itself; it sits over the foot of the screens meanwhile.
-  await expect(page.getByTestId('Toast').filter({ visible: true })).toHaveCount(0, { timeout: 20_000 });
+  // It sits over the foot of the screens while it shows.
+  await lastConnectionToastGone(page);
 }
 
 /** From any main tab, "Mes abonnements" of the Others hub. */
