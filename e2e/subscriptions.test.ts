@@ -83,9 +83,9 @@ async function seedSecondCustomer(control: Control): Promise<void> {
   });
 }
 
-/** A list's title, then the last used subscription and the other one, each in its section. */
-const sections = (title: string, lastUsed: string, other: string): string[] => [
-  title,
+/** A list's title (when it has one), then the last used subscription and the other one, each in its section. */
+const sections = (title: string | null, lastUsed: string, other: string): string[] => [
+  ...(title === null ? [] : [title]),
   'Dernier abonnement utilisé',
   lastUsed,
   'Autres abonnements',
@@ -323,4 +323,69 @@ test('a label in use is refused; deleting the subscription in use ends its sessi
   await page.reload();
   await expectIdentifiedHomeOf(page, FIRST, 1);
   await expect(select.root).toHaveCount(0);
+});
+
+test('a customer number of another customer: a new subscription for it, or a change to the one that holds it', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  test.setTimeout(180_000);
+  await seedSecondCustomer(control);
+  await firstCustomerOnFreshDevice(page, sandbox.origins.site, control);
+  // The back end refuses a number that another customer's subscription on this device holds.
+  const refuseNumber = () =>
+    control('force', {
+      method: 'POST',
+      path: '/sec/vk/authent.json',
+      answer: { kind: 'reason', raison: 'autre_client_profil' },
+    });
+  const refusal = (label: string) =>
+    page
+      .getByText(
+        "L'application a déjà été personnalisée avec un autre code client. \n\nPour changer de client, " +
+          "sélectionnez un autre abonnement ou ajoutez un nouvel abonnement. Sinon renseignez le code habituel de l'abonnement " +
+          `"${label}"`,
+        { exact: true },
+      )
+      .filter({ visible: true });
+  const button = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+  // From the identified home, the second customer's number: a new subscription for it.
+  await page.reload();
+  await expectIdentifiedHomeOf(page, FIRST, 1);
+  await refuseNumber();
+  await logInAs(page, control, SECOND);
+  await expect(refusal('Abonnement 1')).toBeVisible();
+  await button('Nouvel abonnement').click();
+  const add = new AddProfileScreen(page);
+  await expect(add.intro).toBeVisible();
+  await laidOutAtEverySize(page, 'add-profile-from-login', () => add.addButton);
+  // Its back button returns to the start: the identified home, nothing added.
+  await button('Retour').click();
+  await expectIdentifiedHomeOf(page, FIRST, 1);
+  await refuseNumber();
+  await logInAs(page, control, SECOND);
+  await button('Nouvel abonnement').click();
+  await add.add(SECOND_LABEL);
+  const select = new SelectProfileScreen(page);
+  await select.choose(SECOND_LABEL);
+  await logInAs(page, control, SECOND);
+  await expectAccountsOf(page, SECOND, SECOND_LABEL);
+  expect(await logouts(control)).toBe(1);
+
+  // Back in the first subscription, the second customer's number again: a change to its own.
+  await page.reload();
+  await select.choose('Abonnement 1');
+  await expectIdentifiedHomeOf(page, FIRST);
+  await refuseNumber();
+  await logInAs(page, control, SECOND);
+  await expect(refusal('Abonnement 1')).toBeVisible();
+  await button("Changer d'abonnement").click();
+  const profiles = new ProfilesScreen(page);
+  await expect.poll(() => profiles.listed()).toEqual(sections(null, 'Abonnement 1', SECOND_LABEL));
+  await laidOutAtEverySize(page, 'profiles-from-login');
+  await profiles.tile(SECOND_LABEL).click();
+  await expectIdentifiedHomeOf(page, SECOND);
+  expect(await logouts(control)).toBe(3);
 });
