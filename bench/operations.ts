@@ -206,6 +206,7 @@ const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const ms = (values: readonly number[]) => values.map((v) => v.toFixed(0)).join(', ');
 
 async function main(): Promise<void> {
+  if (!Number.isInteger(OPENS) || OPENS < 1) throw new Error('BENCH_OPERATIONS_OPENS: a whole number from 1');
   const started = Date.now();
   if (process.env.BENCH_SKIP_BUILD !== '1') build('web/vite.config.ts');
   const sandbox = await startSandbox({ webRoot: path.join(ROOT, 'dist', 'web') });
