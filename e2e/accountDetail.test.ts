@@ -73,8 +73,10 @@ test('an account scrolled to its end, an operation opened, and a search by amoun
   await search.customPeriod(iso(start), iso(end));
   await search.amountRange('10', '300');
   await search.apply();
-  const chips = (await search.chips()).map((t) => t.replace(NBSP, ' '));
-  expect(chips).toEqual([`Du ${start} au ${end}`, 'Entre 10,00 et 300,00 €']);
+  // The chips are read once the filtered results screen has drawn them.
+  await expect
+    .poll(async () => (await search.chips()).map((t) => t.replace(NBSP, ' ')))
+    .toEqual([`Du ${start} au ${end}`, 'Entre 10,00 et 300,00 €']);
 
   const day = (fr: string) => iso(fr);
   const expected = entries.filter(

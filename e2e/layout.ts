@@ -135,10 +135,29 @@ export async function expectScrollsTo(page: Page, target: Locator): Promise<void
     if (position === previous) break;
     previous = position;
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(50);
+    // A busy machine handles the wheel late: wait (a little) for it to move, or for the end.
+    await scroller.evaluate(
+      (el, before) =>
+        new Promise<void>((resolve) => {
+          const until = performance.now() + 500;
+          const check = () => {
+            const moved = el.scrollTop !== before;
+            const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+            if (moved || atEnd || performance.now() > until) resolve();
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+      position,
+    );
   }
-  const atEnd = await scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
-  expect(atEnd, 'the scroll container reached its end').toBe(true);
+  const where = await scroller.evaluate((el) => ({
+    scrollTop: el.scrollTop,
+    clientHeight: el.clientHeight,
+    scrollHeight: el.scrollHeight,
+  }));
+  const atEnd = where.scrollTop + where.clientHeight >= where.scrollHeight - 2;
+  expect(atEnd, `the scroll container reached its end (${JSON.stringify(where)})`).toBe(true);
   // Within 2px: scroll offsets are fractional at some window sizes.
   const shown = await target.evaluate((el) => {
     const r = el.getBoundingClientRect();

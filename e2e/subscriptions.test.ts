@@ -1,22 +1,18 @@
 import { expect, test, type Page } from './fixtures';
 import type { Locator } from '@playwright/test';
-import type { Control } from './journeys';
-import { WINDOWS, expectScreenLaidOut, expectScrollsTo } from './layout';
+import { lastConnectionToastGone, logInFromFreshDevice, logInOnKeypad, type Control } from './journeys';
+import { WINDOWS, expectScreenLaidOut, expectScrollsTo, expectTextsReadable } from './layout';
 import { AddProfileScreen } from './pages/addProfile';
-import { ConsentScreen } from './pages/consent';
 import { DeleteProfileScreen } from './pages/deleteProfile';
 import { FirstAccessScreen } from './pages/firstAccess';
 import { GaugeHomeScreen } from './pages/gaugeHome';
 import { HomeScreen } from './pages/home';
-import type { KeypadLayout } from './pages/keypad';
-import { LoginScreen } from './pages/login';
 import { OthersHub } from './pages/othersHub';
 import { ProfileHeader } from './pages/profileHeader';
 import { ProfilesScreen } from './pages/profiles';
 import { ProfileSelector } from './pages/profileSelector';
 import { RenameProfileScreen } from './pages/renameProfile';
 import { SelectProfileScreen } from './pages/selectProfile';
-import { TourScreen } from './pages/tour';
 import { seedAccount } from '../sandbox/src/bankingSeed';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -87,8 +83,6 @@ async function seedSecondCustomer(control: Control): Promise<void> {
   });
 }
 
-const keypadLayout = (control: Control) => async () => (await control('keypad/layout')) as KeypadLayout;
-
 /** A list's title, then the last used subscription and the other one, each in its section. */
 const sections = (title: string, lastUsed: string, other: string): string[] => [
   title,
@@ -114,6 +108,7 @@ async function laidOutAtEverySize(page: Page, name: string, alsoScrollsTo?: () =
   for (const size of WINDOWS) {
     await page.setViewportSize(size);
     await expectScreenLaidOut(page);
+    await expectTextsReadable(page);
     if (alsoScrollsTo) await expectScrollsTo(page, alsoScrollsTo());
     await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}x${size.height}.png`) });
   }
@@ -131,13 +126,38 @@ async function expectAccountsOf(page: Page, customer: typeof FIRST, label: strin
 }
 
 /** The identified home of a customer: its gauge account and its count of operations to sign. */
-async function expectIdentifiedHomeOf(page: Page, customer: typeof FIRST): Promise<void> {
+async function expectIdentifiedHomeOf(page: Page, customer: typeof FIRST, subscriptions = 2): Promise<void> {
   const home = new GaugeHomeScreen(page);
   await expect(home.root).toBeVisible();
   await expect(home.gaugeAccount(customer.gaugeAccount)).toBeVisible();
   await expect.poll(() => home.badgeOf('Opérations à signer')).toBe(customer.toSign);
-  // With two subscriptions the header leads back to the choice.
-  await expect(new ProfileHeader(page).back).toBeVisible();
+  // With several subscriptions the header leads back to the choice; with one it shows only the logo.
+  const header = new ProfileHeader(page);
+  await expect(header.back).toHaveCount(subscriptions > 1 ? 1 : 0);
+  if (subscriptions === 1) expect(await header.title()).toBe('');
+}
+
+/** "Accéder à mes comptes" (first access or identified home), then the keypad login. */
+async function logInAs(page: Page, control: Control, customer: typeof FIRST): Promise<void> {
+  await new FirstAccessScreen(page).openAccounts();
+  await logInOnKeypad(page, control, customer.id, customer.code);
+}
+
+/** A fresh device on which the first customer has logged in: its accounts on the home. */
+async function firstCustomerOnFreshDevice(page: Page, origin: string, control: Control): Promise<void> {
+  const home = await logInFromFreshDevice(page, control, origin, FIRST.id, FIRST.code);
+  await expect(home.account(FIRST.account)).toBeVisible();
+  expect(await sessionsOf(control)).toContain(FIRST.id);
+  // It sits over the foot of the screens while it shows.
+  await lastConnectionToastGone(page);
+}
+
+/** From any main tab, "Mes abonnements" of the Others hub. */
+async function openSubscriptions(page: Page): Promise<ProfilesScreen> {
+  const hub = new OthersHub(page);
+  await hub.openFromTabBar();
+  await hub.tile('Mes abonnements').click();
+  return new ProfilesScreen(page);
 }
 
 test('two subscriptions: add one, log in with each, switch across reloads, rename one, delete one', async ({
@@ -147,34 +167,16 @@ test('two subscriptions: add one, log in with each, switch across reloads, renam
 }) => {
   test.setTimeout(240_000);
   await seedSecondCustomer(control);
-  const layout = keypadLayout(control);
   const select = new SelectProfileScreen(page);
   const header = new ProfileHeader(page);
   const selector = new ProfileSelector(page);
-  // "Accéder à mes comptes" (first access or identified home), then the keypad login.
-  const logInAs = async (customer: typeof FIRST) => {
-    await new FirstAccessScreen(page).openAccounts();
-    await new LoginScreen(page, layout).logIn(customer.id, customer.code);
-  };
 
   // A fresh device, the first customer logged in: one subscription, so no selector on the home.
-  await page.goto(sandbox.origins.site + '/');
-  await expect(page.locator('#splash')).toHaveCount(0);
-  await new ConsentScreen(page).acceptAll();
-  await new TourScreen(page).playThrough();
-  await logInAs(FIRST);
-  await new HomeScreen(page).waitForAccounts();
-  await expect(new HomeScreen(page).account(FIRST.account)).toBeVisible();
+  await firstCustomerOnFreshDevice(page, sandbox.origins.site, control);
   await expect(selector.button).toHaveCount(0);
-  expect(await sessionsOf(control)).toContain(FIRST.id);
-
-  // The last-connection toast goes by itself; it sits over the foot of the screens meanwhile.
-  await expect(page.getByTestId('Toast').filter({ visible: true })).toHaveCount(0, { timeout: 20_000 });
 
   // "Mes abonnements" with one subscription: nothing else to choose, a way to add one.
-  await new OthersHub(page).openFromTabBar();
-  await new OthersHub(page).tile('Mes abonnements').click();
-  const profiles = new ProfilesScreen(page);
+  const profiles = await openSubscriptions(page);
   await expect(profiles.noOtherSubscription).toBeVisible();
   await laidOutAtEverySize(page, 'profiles-empty', () => profiles.addButton);
   await profiles.addButton.click();
@@ -210,7 +212,7 @@ test('two subscriptions: add one, log in with each, switch across reloads, renam
   await select.choose(SECOND_LABEL);
   await expect.poll(() => header.title()).toBe(SECOND_LABEL);
   expect(await logouts(control)).toBe(2);
-  await logInAs(SECOND);
+  await logInAs(page, control, SECOND);
   await expectAccountsOf(page, SECOND, SECOND_LABEL);
   expect(await logouts(control)).toBe(2);
 
@@ -226,7 +228,7 @@ test('two subscriptions: add one, log in with each, switch across reloads, renam
   expect(await logouts(control)).toBe(4);
 
   // The home header's panel switches to the other subscription without a reload.
-  await logInAs(SECOND);
+  await logInAs(page, control, SECOND);
   await expectAccountsOf(page, SECOND, SECOND_LABEL);
   await selector.open();
   await expect
@@ -238,7 +240,7 @@ test('two subscriptions: add one, log in with each, switch across reloads, renam
   expect(await logouts(control)).toBe(5);
 
   // Rename the subscription in use.
-  await logInAs(FIRST);
+  await logInAs(page, control, FIRST);
   await expectAccountsOf(page, FIRST, 'Abonnement 1');
   await selector.open();
   await selector.link('Renommer un abonnement').click();
@@ -271,10 +273,54 @@ test('two subscriptions: add one, log in with each, switch across reloads, renam
 
   // One subscription left: no choice at start, the logo and no back button on the identified home.
   await page.reload();
-  const identified = new GaugeHomeScreen(page);
-  await expect(identified.gaugeAccount(FIRST.gaugeAccount)).toBeVisible();
+  await expectIdentifiedHomeOf(page, FIRST, 1);
   await expect(select.root).toHaveCount(0);
-  await expect(header.back).toHaveCount(0);
-  expect(await header.title()).toBe('');
   expect(await logouts(control)).toBe(5);
+});
+
+test('a label in use is refused; deleting the subscription in use ends its session and opens the one left', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  test.setTimeout(180_000);
+  await seedSecondCustomer(control);
+  await firstCustomerOnFreshDevice(page, sandbox.origins.site, control);
+  const profiles = await openSubscriptions(page);
+  await profiles.addButton.click();
+
+  // The first subscription's label: refused, nothing switched, the input kept.
+  const add = new AddProfileScreen(page);
+  await add.add('Abonnement 1');
+  await expect(
+    visible(page, 'Ce nom est déjà utilisé. Veuillez donner un autre nom à cet abonnement'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Fermer', exact: true }).filter({ visible: true }).click();
+  await expect(add.label).toHaveValue('Abonnement 1');
+  expect(await logouts(control)).toBe(0);
+
+  await add.add(SECOND_LABEL);
+  const select = new SelectProfileScreen(page);
+  await select.choose(SECOND_LABEL);
+  await logInAs(page, control, SECOND);
+  await expectAccountsOf(page, SECOND, SECOND_LABEL);
+  expect(await logouts(control)).toBe(1);
+  expect(await sessionsOf(control)).toContain(SECOND.id);
+
+  const selector = new ProfileSelector(page);
+  await selector.open();
+  await selector.link('Supprimer un abonnement').click();
+  const remove = new DeleteProfileScreen(page);
+  await remove.tile(SECOND_LABEL).click();
+  await remove.deleteButton.click();
+  await remove.yes.click();
+
+  // The one left is live again, through its stored token; the deleted one's session was ended.
+  await expectIdentifiedHomeOf(page, FIRST, 1);
+  expect(await logouts(control)).toBe(2);
+  expect(await sessionsOf(control)).not.toContain(SECOND.id);
+  expect(await page.evaluate(() => window.localStorage.getItem('ProfileStorage_idList'))).toBe('["0"]');
+  await page.reload();
+  await expectIdentifiedHomeOf(page, FIRST, 1);
+  await expect(select.root).toHaveCount(0);
 });

@@ -69,6 +69,24 @@ if (hasE2e) {
   }
 }
 
+// The long-statement bench, one check: within its limits or not. It reuses the release build the
+// browser tests' setup has just made.
+const webBuilt = hasE2e && existsSync(path.join(root, 'dist', 'web', 'index.html'));
+if (
+  run(
+    'bench:operations',
+    'npm',
+    ['run', '--silent', 'bench:operations'],
+    webBuilt ? { BENCH_SKIP_BUILD: '1' } : {},
+  )
+) {
+  passed += 1;
+  notes.push('bench:operations: within its limits');
+} else {
+  failed += 1;
+  notes.push('bench:operations: FAILED');
+}
+
 const summary = `${passed} passed, ${failed} failed`;
 writeFileSync(path.join(reports, 'summary.txt'), summary + '\n');
 console.log('\n' + notes.join('\n'));

@@ -15,6 +15,7 @@ import { ConnectionInterrupted } from './boot/connectionInterrupted';
 import { ErrorWrapper } from './boot/ErrorWrapper';
 import { LastConnectionToast } from './boot/LastConnectionToast';
 import { useOrientationLocker } from './boot/useOrientationLocker';
+import { initialSafeAreaMetrics } from './boot/initialSafeArea';
 
 // Every field of the root store by name, its stores as well as `reset` and `resetAll`.
 const stores = Object.fromEntries(
@@ -56,7 +57,7 @@ export function App() {
       <SDKProvider config={sdkConfig}>
         <AnalyticsContext.Provider value={analyticsConstant}>
           <StoreProvider {...stores}>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
               <ThemeProvider theme={theme}>
                 <ModalContextProvider>
                   <SharedStatusBar />

@@ -19,21 +19,59 @@ export class OperationSearch {
     await this.page.getByText(title, { exact: true }).filter({ visible: true }).click();
   }
 
+  /** Opens the filter's four sections, the custom period chosen (its two date fields shown). */
+  async openEverySection(): Promise<void> {
+    for (const title of ['Par période', "Par nature d'opération", 'Par montant', "Par sens de l'écriture"]) {
+      await this.section(title);
+    }
+    await this.option('Personnalisée').click();
+    await expect(this.visible('FilterDateEnd')).toBeAttached();
+  }
+
+  amountField(name: 'minAmount' | 'maxAmount' | 'equalAmount'): Locator {
+    return this.visible(`FilterAmount_${name}`);
+  }
+
+  dateInput(which: 'FilterDateStart' | 'FilterDateEnd'): Locator {
+    return this.visible(which);
+  }
+
+  /** A choice of the filter's sections, by its text. */
+  option(label: string): Locator {
+    return this.page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+  }
+
+  /** The box a person sees around a date field (the browser's date input lies over it, unseen). */
+  dateBox(which: 'FilterDateStart' | 'FilterDateEnd'): Locator {
+    return this.page
+      .locator('div', { has: this.page.getByTestId(which) })
+      .filter({ visible: true })
+      .last();
+  }
+
+  get applyButton(): Locator {
+    return this.page.getByLabel('Appliquer les filtres').filter({ visible: true });
+  }
+
+  get searchField(): Locator {
+    return this.page.getByPlaceholder('Rechercher une opération').filter({ visible: true });
+  }
+
   async amountRange(min: string, max: string): Promise<void> {
     await this.section('Par montant');
-    await this.visible('FilterAmount_minAmount').fill(min);
-    await this.visible('FilterAmount_maxAmount').fill(max);
+    await this.amountField('minAmount').fill(min);
+    await this.amountField('maxAmount').fill(max);
   }
 
   async customPeriod(start: string, end: string): Promise<void> {
     await this.section('Par période');
     await this.page.getByText('Personnalisée', { exact: true }).filter({ visible: true }).click();
-    await this.visible('FilterDateStart').fill(start);
-    await this.visible('FilterDateEnd').fill(end);
+    await this.dateInput('FilterDateStart').fill(start);
+    await this.dateInput('FilterDateEnd').fill(end);
   }
 
   async apply(): Promise<void> {
-    await this.page.getByLabel('Appliquer les filtres').filter({ visible: true }).click();
+    await this.applyButton.click();
   }
 
   async chips(): Promise<string[]> {
@@ -44,6 +82,10 @@ export class OperationSearch {
 
   get results(): Locator {
     return this.page.getByTestId('OperationsList').filter({ visible: true });
+  }
+
+  get lastResult(): Locator {
+    return this.results.getByTestId('OperationTile').last();
   }
 
   async resultRows(): Promise<string[]> {

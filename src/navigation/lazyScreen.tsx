@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Spinner } from '@tarnix/components';
 import type { NavigationOptions, ScreenComponent } from './routeRegistry';
 
@@ -6,21 +6,19 @@ import type { NavigationOptions, ScreenComponent } from './routeRegistry';
 type Loaded = ComponentType<any>;
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
-export type LazyScreen = ScreenComponent & {
-  /** Starts loading the screen's code; resolves once it is there. */
+export type LazyComponent = Loaded & {
+  /** Starts loading the component's code; resolves once it is there. */
   preload: () => Promise<Loaded>;
 };
 
+export type LazyScreen = ScreenComponent & LazyComponent;
+
 /**
- * A screen whose code loads the first time it is drawn (or preloaded), so that the first screen of
- * the app does not wait for every other one. The route keeps its name and options from the start;
- * a spinner stands in for the screen while its code arrives. A failed load reaches the error
- * boundary, and the next draw tries again.
+ * A component whose code loads the first time it is drawn (or preloaded), so that the first screen
+ * of the app does not wait for it. `placeholder` stands in while the code arrives. A failed load
+ * reaches the error boundary, and the next draw tries again.
  */
-export function lazyScreen(
-  load: () => Promise<Loaded>,
-  statics: { navigationOptions?: NavigationOptions } = {},
-): LazyScreen {
+export function lazyComponent(load: () => Promise<Loaded>, placeholder: ReactNode = null): LazyComponent {
   let loaded: Loaded | undefined;
   let loading: Promise<Loaded> | undefined;
   const preload = (): Promise<Loaded> => {
@@ -37,7 +35,7 @@ export function lazyScreen(
     return loading;
   };
 
-  function LazyScreenComponent(props: object) {
+  function LazyLoadedComponent(props: object) {
     const [, setReady] = useState(loaded !== undefined);
     const [failure, setFailure] = useState<unknown>(undefined);
     useEffect(() => {
@@ -52,12 +50,24 @@ export function lazyScreen(
       };
     }, []);
     if (failure !== undefined) throw failure;
-    if (!loaded) return <Spinner size="large" />;
-    const Screen = loaded;
-    return <Screen {...props} />;
+    if (!loaded) return placeholder;
+    const Component = loaded;
+    return <Component {...props} />;
   }
-  const screen = LazyScreenComponent as LazyScreen;
-  screen.preload = preload;
+  const component = LazyLoadedComponent as unknown as LazyComponent;
+  component.preload = preload;
+  return component;
+}
+
+/**
+ * A screen loaded on demand: the route keeps its name and options from the start; a spinner stands
+ * in for the screen while its code arrives.
+ */
+export function lazyScreen(
+  load: () => Promise<Loaded>,
+  statics: { navigationOptions?: NavigationOptions } = {},
+): LazyScreen {
+  const screen = lazyComponent(load, <Spinner size="large" />) as LazyScreen;
   if (statics.navigationOptions !== undefined) screen.navigationOptions = statics.navigationOptions;
   return screen;
 }

@@ -55,6 +55,24 @@ it('hides the launch screen after the first routing only, even a failed one, the
   expect(order).toEqual(['hide', 'release']);
 });
 
+it('hides the launch screen as soon as the routing opens the first screen, before it ends', async () => {
+  resetAfterFirstRouting();
+  (splashScreen.hide as jest.Mock).mockReset().mockResolvedValue(undefined);
+  let end: () => void = () => undefined;
+  sequence.mockImplementation(
+    (args) =>
+      new Promise<void>((resolve) => {
+        args.navigate('CMP/MAIN');
+        end = resolve;
+      }),
+  );
+  render(<AppEntryLoadingScreen />);
+  await flush();
+  expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+  await act(async () => end());
+  expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+});
+
 it('hands the routing its parameters and stops it from opening anything once closed', async () => {
   let shown: (() => boolean) | undefined;
   sequence.mockImplementation(async (args) => {

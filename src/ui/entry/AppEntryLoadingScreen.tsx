@@ -52,7 +52,12 @@ export function AppEntryLoadingScreen({ route }: AppEntryLoadingScreenProps) {
       profile: opening.current.profile,
       debranchement: opening.current.debranchement,
       isShown,
-      navigate: (name, navParams) => NavigationHelper.navigate(name, navParams),
+      navigate: (name, navParams) => {
+        NavigationHelper.navigate(name, navParams);
+        // The launch screen gives way as soon as the first screen is opened, even when the routing
+        // still has work to finish behind it.
+        void afterFirstRouting();
+      },
       // The previous subscription is still current: say so, and route on with it.
       onSwitchFailed: () => modal.current(switchFailedModal('TARNIX_AppEntryLoading_switch')),
     })

@@ -179,3 +179,46 @@ it('sets up subscriptions only once the import of the former app has ended', asy
   expect(getCurrentProfile()?.label).toBe('Ancien');
   expect(navigate.mock.calls).toEqual([['OnboardingSection']]);
 });
+
+describe('when the consent is due while the former app is still being imported', () => {
+  let answer: (text: string) => void = () => undefined;
+  beforeEach(() => {
+    consentDue.mockResolvedValue(true);
+    (ProfileMigration.getOldProfiles as jest.Mock).mockImplementation(
+      () => new Promise<string>((resolve) => (answer = resolve)),
+    );
+  });
+
+  it('opens the consent screens at once and ends once the subscriptions are set up', async () => {
+    const migration = migrateStoredData();
+    let ended = false;
+    const routing = run().then(() => (ended = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(navigate.mock.calls).toEqual([['CMP/MAIN']]);
+    expect(ended).toBe(false);
+
+    answer(JSON.stringify([]));
+    await migration;
+    await routing;
+    expect(await getProfileCount()).toBe(1);
+  });
+
+  it('lets the next pass set up the subscriptions only after the first one has', async () => {
+    const migration = migrateStoredData();
+    const first = run();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    consentDue.mockResolvedValue(false);
+    const second = run();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(navigate.mock.calls).toEqual([['CMP/MAIN']]);
+
+    answer(JSON.stringify([{ profileName: 'Ancien', firstLevelJeton: 'j' }]));
+    await migration;
+    await first;
+    await second;
+    // The imported subscription is the only one, made current by the second pass.
+    expect(await getProfileCount()).toBe(1);
+    expect(getCurrentProfile()?.label).toBe('Ancien');
+    expect(navigate.mock.calls).toEqual([['CMP/MAIN'], ['OnboardingSection']]);
+  });
+});

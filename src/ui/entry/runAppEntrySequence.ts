@@ -28,6 +28,9 @@ export interface AppEntrySequenceArgs {
   onSwitchFailed?: (error: unknown) => void;
 }
 
+// The store and subscription set-up of the latest pass, failed or not.
+let settling: Promise<void> = Promise.resolve();
+
 function internalCleanUp(): void {
   clearAuthenticationRecovery();
   rootStore.reset();
@@ -41,16 +44,30 @@ export async function runAppEntrySequence({
   navigate,
   onSwitchFailed,
 }: AppEntrySequenceArgs): Promise<void> {
-  await storage.Global.isReady();
-  await storage.User.isReady();
-  // The import of the former app's subscriptions creates and switches subscriptions too.
-  await whenStoredDataMigrationSettled();
-  await setupProfiles();
+  // The consent question reads the consent store and the remote settings, nothing of the stores
+  // or subscriptions: it is asked while they settle, and the consent screens open without waiting
+  // for them.
+  const previous = settling;
+  const settled = (async () => {
+    // One set-up at a time: a pass that opened the consent screens may still be settling.
+    await previous;
+    await storage.Global.isReady();
+    await storage.User.isReady();
+    // The import of the former app's subscriptions creates and switches subscriptions too.
+    await whenStoredDataMigrationSettled();
+    await setupProfiles();
+  })();
+  settling = settled.catch(() => undefined);
+  const consentDue = isPrivacyCenterDue();
+  // Settled either way below; not left unhandled while the consent question is out.
+  settled.catch(() => undefined);
 
-  if (await isPrivacyCenterDue()) {
+  if (await consentDue) {
     if (isShown()) navigate(CmpRoutes.MAIN);
+    await settled;
     return;
   }
+  await settled;
 
   const count = await getProfileCount();
   if (count > 0) {

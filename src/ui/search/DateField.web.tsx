@@ -33,9 +33,15 @@ export function DateField({ label, value, minimumDate, maximumDate, onConfirm, t
           const picked = new Date(`${event.target.value}T00:00:00Z`);
           if (!Number.isNaN(picked.getTime())) onConfirm(picked);
         },
+        // Without its own margin, border and padding, the input covers the box exactly: the
+        // browser's defaults made it stick out past the box's edge.
         style: {
           position: 'absolute',
           inset: 0,
+          boxSizing: 'border-box',
+          margin: 0,
+          border: 0,
+          padding: 0,
           opacity: 0,
           width: '100%',
           height: '100%',

@@ -1,5 +1,5 @@
-import qs from 'qs';
 import type { RequestResult } from '../request/types';
+import { stringifyQuery } from '../utils/queryString';
 import { onDevice, sendLog } from './sendLog';
 
 export const REMOTE_LOG_PATH = '/sec/log.json';
@@ -26,7 +26,7 @@ export class RemoteLogger {
       if (baseURL === undefined) return undefined;
       if (!RemoteLogger.relevantLogLevels.includes(level)) return undefined;
       // "log" first, then "level"; every value percent-encoded (a space is %20).
-      const query = qs.stringify({ log: message, level }, { format: 'RFC3986' });
+      const query = stringifyQuery({ log: message, level });
       return await sendLog(`${baseURL}?${query}`);
     } catch {
       return undefined;

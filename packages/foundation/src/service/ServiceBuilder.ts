@@ -1,8 +1,7 @@
-import qs from 'qs';
-
 import { ConsumedError, Either, TechnicalError, mapToEither } from '../result';
 import { RequestService } from '../request/RequestService';
 import type { RequestOptions, RequestResult, RequestTarget } from '../request/types';
+import { stringifyQuery } from '../utils/queryString';
 
 export const JSON_CONTENT_TYPE = 'application/json';
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
@@ -51,11 +50,8 @@ export const defaultMapError: MapError<TechnicalError | ConsumedError> = (...arg
 
 const identity = <T>(value: T): T => value;
 
-const RFC3986 = { format: 'RFC3986' } as const;
-
 /** Query text of a GET: lists as one indexed pair per element, brackets encoded. */
-export const encodeQuery = (params: object): string =>
-  qs.stringify(params, { ...RFC3986, arrayFormat: 'indices' });
+export const encodeQuery = (params: object): string => stringifyQuery(params);
 
 /** Form text of a POST: a list travels as one value, its elements joined by commas (sent as %2C). */
 export const encodeForm = (params: object): string => {
@@ -63,7 +59,7 @@ export const encodeForm = (params: object): string => {
   for (const [key, value] of Object.entries(params)) {
     flat[key] = Array.isArray(value) ? value.join(',') : value;
   }
-  return qs.stringify(flat, RFC3986);
+  return stringifyQuery(flat);
 };
 
 /** Turns an endpoint description into a service function answering `Either`. */

@@ -1,3 +1,5 @@
+import { format } from 'date-fns';
+import { fr } from 'date-fns/locale/fr';
 import {
   currentTimestamp,
   formatDateFr,
@@ -111,5 +113,33 @@ describe('display forms', () => {
     expect(formatDisplayDateFr('Opérations à venir')).toBe('Opérations à venir');
     expect(formatTo_D_MMMM_YYYY('n/a')).toBe('n/a');
     expect(parseDate_YYYY_MM_DD_HH_mm_ss('')).toBe('');
+  });
+});
+
+describe('display forms against date-fns', () => {
+  // The forms were written with date-fns and its French locale: every day of a leap year, and a
+  // few far years, must read the same.
+  it('reads every day as date-fns did', () => {
+    const days = Array.from({ length: 366 }, (_, i) => new Date(Date.UTC(2024, 0, 1 + i)));
+    const far = [Date.UTC(1999, 11, 31), Date.UTC(2100, 1, 28), Date.UTC(987, 6, 14)].map((t) => new Date(t));
+    const differing: string[] = [];
+    for (const d of [...days, ...far]) {
+      const local = new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
+      local.setFullYear(d.getUTCFullYear());
+      const y = String(d.getUTCFullYear()).padStart(4, '0');
+      const m = String(d.getUTCMonth() + 1).padStart(2, '0');
+      const day = String(d.getUTCDate()).padStart(2, '0');
+      const long = format(local, 'EEEE d MMMM yyyy', { locale: fr });
+      const pairs: [string, string][] = [
+        [formatDisplayDateFr(`${y}${m}${day}`), long.charAt(0).toUpperCase() + long.slice(1)],
+        [formatTo_D_MMMM_YYYY(`${y}${m}${day} 120000`), format(local, 'd MMMM yyyy', { locale: fr })],
+        [
+          parseDate_YYYY_MM_DD_HH_mm_ss(`${y}-${m}-${day} 10:00:00`),
+          format(local, 'dd/MM/yyyy', { locale: fr }),
+        ],
+      ];
+      for (const [ours, theirs] of pairs) if (ours !== theirs) differing.push(`${ours} ≠ ${theirs}`);
+    }
+    expect(differing).toEqual([]);
   });
 });

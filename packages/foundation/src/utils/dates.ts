@@ -1,6 +1,3 @@
-import { format } from 'date-fns';
-import { fr } from 'date-fns/locale/fr';
-
 // Dates travel as calendar days at 00:00 UTC so that a day read and written
 // back is the same day whatever the device's time zone. Helpers that read a
 // text answer an Invalid Date when the text is not a real date (31/02 does not
@@ -81,24 +78,41 @@ export function formatToDateUtc(text: string): Date {
   return new Date(NaN);
 }
 
-// date-fns formats in the device's zone: hand it a local date with the UTC
-// fields, so that the text shows the UTC calendar day.
-const asLocal = (d: Date): Date =>
-  new Date(
-    d.getUTCFullYear(),
-    d.getUTCMonth(),
-    d.getUTCDate(),
-    d.getUTCHours(),
-    d.getUTCMinutes(),
-    d.getUTCSeconds(),
-  );
+// French names, as the bank writes them (a formatting library and its locales would weigh on the
+// first screen for these three forms only).
+const MONTHS = [
+  'janvier',
+  'février',
+  'mars',
+  'avril',
+  'mai',
+  'juin',
+  'juillet',
+  'août',
+  'septembre',
+  'octobre',
+  'novembre',
+  'décembre',
+];
+const DAYS = ['dimanche', 'lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi'];
 
-function display(text: string, pattern: string): string {
+type DisplayForm = 'dd/MM/yyyy' | 'EEEE d MMMM yyyy' | 'd MMMM yyyy';
+
+/** The UTC calendar day of a text in one of the display forms; the text itself when unreadable. */
+function display(text: string, form: DisplayForm): string {
   const date = formatToDateUtc(text);
   if (!isValid(date)) return text;
-  const local = asLocal(date);
-  local.setFullYear(date.getUTCFullYear());
-  return format(local, pattern, { locale: fr });
+  const day = date.getUTCDate();
+  const year = pad(date.getUTCFullYear(), 4);
+  const month = MONTHS[date.getUTCMonth()];
+  switch (form) {
+    case 'dd/MM/yyyy':
+      return `${pad(day)}/${pad(date.getUTCMonth() + 1)}/${year}`;
+    case 'EEEE d MMMM yyyy':
+      return `${DAYS[date.getUTCDay()]} ${day} ${month} ${year}`;
+    default:
+      return `${day} ${month} ${year}`;
+  }
 }
 
 /** Server date-time "yyyy-MM-dd HH:mm:ss" (or another form above) → "dd/MM/yyyy". */
