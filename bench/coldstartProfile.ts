@@ -1,0 +1,153 @@
+// Where a cold start spends its time: a CPU profile of fresh loads of the first screen (as the
+// cold-start bench measures it), read back to the sources through the build's hidden source maps.
+// Prints the page's own time marks (script received, first screen), then the main thread's time by
+// source package, split between reading the code (until the first render) and drawing.
+// Run: npm run profile:coldstart (builds first unless BENCH_SKIP_BUILD=1; PROFILE_RUNS, default 3).
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
+import { chromium, type Browser } from 'playwright-core';
+import { startSandbox } from '../sandbox/src/server';
+import { chromiumPath } from '../e2e/chromium';
+import { ROOT, build } from './build';
+
+const RUNS = Number(process.env.PROFILE_RUNS ?? 3);
+const WEB_ROOT = path.join(ROOT, 'dist', 'web');
+const FIRST_SCREEN_TEXT = 'Gestion des cookies';
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+}
+interface Profile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+async function profileOnce(browser: Browser, origin: string): Promise<{ profile: Profile; shownMs: number }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fr-FR' });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    await page.goto(origin + '/', { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      (text) => {
+        const splash = document.getElementById('splash');
+        if (splash && splash.style.opacity !== '0') return false;
+        const found = [...document.querySelectorAll('div,span')].some(
+          (el) => el.textContent === text && (el as HTMLElement).offsetParent !== null,
+        );
+        return found ? performance.now() : false;
+      },
+      FIRST_SCREEN_TEXT,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    const shownMs = (await handle.jsonValue()) as number;
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+    return { profile, shownMs };
+  } finally {
+    await context.close();
+  }
+}
+
+const maps = new Map<string, TraceMap | null>();
+function mapOf(url: string): TraceMap | null {
+  const file = /\/assets\/[^/?]+\.js$/.exec(url)?.[0];
+  if (!file) return null;
+  if (!maps.has(url)) {
+    try {
+      maps.set(url, new TraceMap(readFileSync(path.join(WEB_ROOT, file + '.map'), 'utf8')));
+    } catch {
+      maps.set(url, null);
+    }
+  }
+  return maps.get(url) ?? null;
+}
+
+function originalOf(node: ProfileNode): { source: string | null; name: string } {
+  const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+  const map = mapOf(url);
+  if (!map) return { source: null, name: functionName };
+  const found = originalPositionFor(map, { line: lineNumber + 1, column: columnNumber });
+  return { source: found.source, name: found.name ?? functionName };
+}
+
+/** A library by its package name, our code by its first three folders. */
+function sourceOf(node: ProfileNode): string {
+  const { url, functionName } = node.callFrame;
+  if (!mapOf(url)) return url ? 'other scripts' : `(${functionName || 'native'})`;
+  const { source } = originalOf(node);
+  if (!source) return 'bundle glue';
+  const lib = /node_modules\/((@[^/]+\/)?[^/]+)/.exec(source)?.[1];
+  return (
+    lib ??
+    source
+      .replace(/^(\.\.\/)+/, '')
+      .split('/')
+      .slice(0, 3)
+      .join('/')
+  );
+}
+
+const DRAWING =
+  /^(performWorkOnRoot|performSyncWorkOnRoot|flushSyncWorkAcrossRoots_impl|commitRoot|flushPassiveEffects)/;
+
+async function main(): Promise<void> {
+  if (process.env.BENCH_SKIP_BUILD !== '1') build('web/vite.config.ts');
+  const sandbox = await startSandbox({ webRoot: WEB_ROOT });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  const reading = new Map<string, number>();
+  const drawing = new Map<string, number>();
+  const shown: number[] = [];
+  try {
+    await profileOnce(browser, sandbox.origins.site);
+    for (let run = 0; run < RUNS; run += 1) {
+      const { profile, shownMs } = await profileOnce(browser, sandbox.origins.site);
+      shown.push(shownMs);
+      const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+      const parent = new Map<number, number>();
+      for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+      let drawn = false;
+      profile.samples.forEach((id, k) => {
+        const node = byId.get(id);
+        if (!node) return;
+        // From the first sample inside React's render or commit on, the time counts as drawing.
+        for (let up: number | undefined = id; !drawn && up !== undefined; up = parent.get(up)) {
+          const frame = byId.get(up);
+          if (frame && DRAWING.test(originalOf(frame).name)) drawn = true;
+        }
+        const into = drawn ? drawing : reading;
+        const key = sourceOf(node);
+        into.set(key, (into.get(key) ?? 0) + (profile.timeDeltas[k] ?? 0) / 1000 / RUNS);
+      });
+    }
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+  const sorted = [...shown].sort((a, b) => a - b);
+  console.log(
+    `first screen at ${sorted[Math.floor(sorted.length / 2)].toFixed(0)} ms (median of ${RUNS}, profiled)`,
+  );
+  for (const [title, table] of [
+    ['reading the code, until the first render', reading],
+    ['drawing and what runs between draws', drawing],
+  ] as const) {
+    const total = [...table.values()].reduce((a, b) => a + b, 0);
+    console.log(`\n${title}: ${total.toFixed(0)} ms a run`);
+    for (const [key, ms] of [...table].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
+      console.log(`${ms.toFixed(1).padStart(8)} ms  ${key}`);
+    }
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
