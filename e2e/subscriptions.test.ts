@@ -83,9 +83,9 @@ async function seedSecondCustomer(control: Control): Promise<void> {
   });
 }
 
-/** A list's title, then the last used subscription and the other one, each in its section. */
-const sections = (title: string, lastUsed: string, other: string): string[] => [
-  title,
+/** A list's title (when it has one), then the last used subscription and the other one, each in its section. */
+const sections = (title: string | null, lastUsed: string, other: string): string[] => [
+  ...(title === null ? [] : [title]),
   'Dernier abonnement utilisé',
   lastUsed,
   'Autres abonnements',
@@ -143,8 +143,9 @@ async function logInAs(page: Page, control: Control, customer: typeof FIRST): Pr
   await logInOnKeypad(page, control, customer.id, customer.code);
 }
 
-/** A fresh device on which the first customer has logged in: its accounts on the home. */
+/** The two customers in the sandbox, and a fresh device on which the first has logged in. */
 async function firstCustomerOnFreshDevice(page: Page, origin: string, control: Control): Promise<void> {
+  await seedSecondCustomer(control);
   const home = await logInFromFreshDevice(page, control, origin, FIRST.id, FIRST.code);
   await expect(home.account(FIRST.account)).toBeVisible();
   expect(await sessionsOf(control)).toContain(FIRST.id);
@@ -160,167 +161,238 @@ async function openSubscriptions(page: Page): Promise<ProfilesScreen> {
   return new ProfilesScreen(page);
 }
 
-test('two subscriptions: add one, log in with each, switch across reloads, rename one, delete one', async ({
-  page,
-  sandbox,
-  control,
-}) => {
-  test.setTimeout(240_000);
-  await seedSecondCustomer(control);
-  const select = new SelectProfileScreen(page);
-  const header = new ProfileHeader(page);
-  const selector = new ProfileSelector(page);
-
-  // A fresh device, the first customer logged in: one subscription, so no selector on the home.
-  await firstCustomerOnFreshDevice(page, sandbox.origins.site, control);
-  await expect(selector.button).toHaveCount(0);
-
-  // "Mes abonnements" with one subscription: nothing else to choose, a way to add one.
-  const profiles = await openSubscriptions(page);
-  await expect(profiles.noOtherSubscription).toBeVisible();
-  await laidOutAtEverySize(page, 'profiles-empty', () => profiles.addButton);
-  await profiles.addButton.click();
-
-  const add = new AddProfileScreen(page);
-  await expect(add.label).toHaveAttribute('placeholder', 'Abonnement 2');
-  await laidOutAtEverySize(page, 'add-profile', () => add.addButton);
-  expect(await logouts(control)).toBe(0);
-  await add.add(SECOND_LABEL);
-
-  // The new subscription is live and empty; the first customer's session was ended first.
-  await expect(select.root).toBeVisible();
-  await expect.poll(() => select.listed()).toEqual(sections('Abonnements', SECOND_LABEL, 'Abonnement 1'));
-  expect(await logouts(control)).toBe(1);
-  expect(await sessionsOf(control)).not.toContain(FIRST.id);
-  await laidOutAtEverySize(page, 'select-profile', () => visible(page, 'Aide & Urgences'));
-
-  // The new one holds no token: first access, under its label.
-  await select.choose(SECOND_LABEL);
-  await expect(new FirstAccessScreen(page).welcome).toBeVisible();
-  await expect.poll(() => header.title()).toBe(SECOND_LABEL);
-
-  // Across a reload, nothing is current: the choice opens. Leaving the new one, which holds no
-  // token, sends no logout.
+/** A reload: with several subscriptions and none current, the choice opens; one is chosen. */
+async function chooseAfterReload(page: Page, label: string): Promise<void> {
   await page.reload();
-  await expect.poll(() => select.listed()).toEqual(sections('Abonnements', SECOND_LABEL, 'Abonnement 1'));
-  await select.choose('Abonnement 1');
-  await expectIdentifiedHomeOf(page, FIRST);
-  expect(await logouts(control)).toBe(1);
+  await new SelectProfileScreen(page).choose(label);
+}
 
-  // Back on the identified home leads to the choice; the second customer logs in under its label.
-  await header.back.click();
-  await select.choose(SECOND_LABEL);
-  await expect.poll(() => header.title()).toBe(SECOND_LABEL);
-  expect(await logouts(control)).toBe(2);
-  await logInAs(page, control, SECOND);
-  await expectAccountsOf(page, SECOND, SECOND_LABEL);
-  expect(await logouts(control)).toBe(2);
+/** The keypad login of a customer, to its accounts under the subscription's label. */
+async function logInUnder(
+  page: Page,
+  control: Control,
+  customer: typeof FIRST,
+  label: string,
+): Promise<void> {
+  await logInAs(page, control, customer);
+  await expectAccountsOf(page, customer, label);
+}
 
-  // Back and forth across reloads: each subscription opens with its own stored token and data.
-  await page.reload();
-  await select.choose('Abonnement 1');
-  await expectIdentifiedHomeOf(page, FIRST);
-  expect(await logouts(control)).toBe(3);
-  await page.reload();
-  await expect.poll(() => select.listed()).toEqual(sections('Abonnements', 'Abonnement 1', SECOND_LABEL));
-  await select.choose(SECOND_LABEL);
-  await expectIdentifiedHomeOf(page, SECOND);
-  expect(await logouts(control)).toBe(4);
+test.describe('with a second customer, from a fresh device where the first has logged in', () => {
+  test.describe.configure({ timeout: 240_000 });
+  test.beforeEach(async ({ page, sandbox, control }) => {
+    await firstCustomerOnFreshDevice(page, sandbox.origins.site, control);
+  });
 
-  // The home header's panel switches to the other subscription without a reload.
-  await logInAs(page, control, SECOND);
-  await expectAccountsOf(page, SECOND, SECOND_LABEL);
-  await selector.open();
-  await expect
-    .poll(() => selector.listed())
-    .toEqual(sections('Gérer vos abonnements', SECOND_LABEL, 'Abonnement 1'));
-  await laidOutAtEverySize(page, 'profile-panel');
-  await selector.tile('Abonnement 1').click();
-  await expectIdentifiedHomeOf(page, FIRST);
-  expect(await logouts(control)).toBe(5);
+  test('two subscriptions: add one, log in with each, switch across reloads, rename one, delete one', async ({
+    page,
+    control,
+  }) => {
+    const select = new SelectProfileScreen(page);
+    const header = new ProfileHeader(page);
+    const selector = new ProfileSelector(page);
 
-  // Rename the subscription in use.
-  await logInAs(page, control, FIRST);
-  await expectAccountsOf(page, FIRST, 'Abonnement 1');
-  await selector.open();
-  await selector.link('Renommer un abonnement').click();
-  const rename = new RenameProfileScreen(page);
-  await expect.poll(() => rename.listed()).toEqual(['Abonnement 1', SECOND_LABEL]);
-  await laidOutAtEverySize(page, 'rename-list');
-  await rename.tile('Abonnement 1').click();
-  await expect(rename.label).toHaveValue('Abonnement 1');
-  await laidOutAtEverySize(page, 'rename-edit', () => rename.validate);
-  await rename.label.fill('Cabinet Arnaud');
-  await rename.validate.click();
-  await expect.poll(() => rename.listed()).toEqual(['Cabinet Arnaud', SECOND_LABEL]);
+    // The first customer logged in: one subscription, so no selector on the home.
+    await expect(selector.button).toHaveCount(0);
 
-  // Delete the other one: the customer stays on the screen, with its list refreshed.
-  await page.getByRole('tab', { name: 'Accueil' }).click();
-  await expectAccountsOf(page, FIRST, 'Cabinet Arnaud');
-  await selector.open();
-  await selector.link('Supprimer un abonnement').click();
-  const remove = new DeleteProfileScreen(page);
-  await expect.poll(() => remove.listed()).toEqual(['Cabinet Arnaud', SECOND_LABEL]);
-  await laidOutAtEverySize(page, 'delete-list', () => remove.deleteButton);
-  await remove.tile(SECOND_LABEL).click();
-  await remove.deleteButton.click();
-  await expect(remove.confirmation(SECOND_LABEL)).toBeVisible();
-  await laidOutAtEverySize(page, 'delete-panel');
-  await remove.yes.click();
-  await expect(remove.confirmation(SECOND_LABEL)).toHaveCount(0);
-  await expect.poll(() => remove.listed()).toEqual(['Cabinet Arnaud']);
-  expect(await logouts(control)).toBe(5);
+    // "Mes abonnements" with one subscription: nothing else to choose, a way to add one.
+    const profiles = await openSubscriptions(page);
+    await expect(profiles.noOtherSubscription).toBeVisible();
+    await laidOutAtEverySize(page, 'profiles-empty', () => profiles.addButton);
+    await profiles.addButton.click();
 
-  // One subscription left: no choice at start, the logo and no back button on the identified home.
-  await page.reload();
-  await expectIdentifiedHomeOf(page, FIRST, 1);
-  await expect(select.root).toHaveCount(0);
-  expect(await logouts(control)).toBe(5);
-});
+    const add = new AddProfileScreen(page);
+    await expect(add.label).toHaveAttribute('placeholder', 'Abonnement 2');
+    await laidOutAtEverySize(page, 'add-profile', () => add.addButton);
+    expect(await logouts(control)).toBe(0);
+    await add.add(SECOND_LABEL);
 
-test('a label in use is refused; deleting the subscription in use ends its session and opens the one left', async ({
-  page,
-  sandbox,
-  control,
-}) => {
-  test.setTimeout(180_000);
-  await seedSecondCustomer(control);
-  await firstCustomerOnFreshDevice(page, sandbox.origins.site, control);
-  const profiles = await openSubscriptions(page);
-  await profiles.addButton.click();
+    // The new subscription is live and empty; the first customer's session was ended first.
+    await expect(select.root).toBeVisible();
+    await expect.poll(() => select.listed()).toEqual(sections('Abonnements', SECOND_LABEL, 'Abonnement 1'));
+    expect(await logouts(control)).toBe(1);
+    expect(await sessionsOf(control)).not.toContain(FIRST.id);
+    await laidOutAtEverySize(page, 'select-profile', () => visible(page, 'Aide & Urgences'));
 
-  // The first subscription's label: refused, nothing switched, the input kept.
-  const add = new AddProfileScreen(page);
-  await add.add('Abonnement 1');
-  await expect(
-    visible(page, 'Ce nom est déjà utilisé. Veuillez donner un autre nom à cet abonnement'),
-  ).toBeVisible();
-  await page.getByRole('button', { name: 'Fermer', exact: true }).filter({ visible: true }).click();
-  await expect(add.label).toHaveValue('Abonnement 1');
-  expect(await logouts(control)).toBe(0);
+    // The new one holds no token: first access, under its label.
+    await select.choose(SECOND_LABEL);
+    await expect(new FirstAccessScreen(page).welcome).toBeVisible();
+    await expect.poll(() => header.title()).toBe(SECOND_LABEL);
 
-  await add.add(SECOND_LABEL);
-  const select = new SelectProfileScreen(page);
-  await select.choose(SECOND_LABEL);
-  await logInAs(page, control, SECOND);
-  await expectAccountsOf(page, SECOND, SECOND_LABEL);
-  expect(await logouts(control)).toBe(1);
-  expect(await sessionsOf(control)).toContain(SECOND.id);
+    // Across a reload, nothing is current: the choice opens. Leaving the new one, which holds no
+    // token, sends no logout.
+    await page.reload();
+    await expect.poll(() => select.listed()).toEqual(sections('Abonnements', SECOND_LABEL, 'Abonnement 1'));
+    await select.choose('Abonnement 1');
+    await expectIdentifiedHomeOf(page, FIRST);
+    expect(await logouts(control)).toBe(1);
 
-  const selector = new ProfileSelector(page);
-  await selector.open();
-  await selector.link('Supprimer un abonnement').click();
-  const remove = new DeleteProfileScreen(page);
-  await remove.tile(SECOND_LABEL).click();
-  await remove.deleteButton.click();
-  await remove.yes.click();
+    // Back on the identified home leads to the choice; the second customer logs in under its label.
+    await header.back.click();
+    await select.choose(SECOND_LABEL);
+    await expect.poll(() => header.title()).toBe(SECOND_LABEL);
+    expect(await logouts(control)).toBe(2);
+    await logInUnder(page, control, SECOND, SECOND_LABEL);
+    expect(await logouts(control)).toBe(2);
 
-  // The one left is live again, through its stored token; the deleted one's session was ended.
-  await expectIdentifiedHomeOf(page, FIRST, 1);
-  expect(await logouts(control)).toBe(2);
-  expect(await sessionsOf(control)).not.toContain(SECOND.id);
-  expect(await page.evaluate(() => window.localStorage.getItem('ProfileStorage_idList'))).toBe('["0"]');
-  await page.reload();
-  await expectIdentifiedHomeOf(page, FIRST, 1);
-  await expect(select.root).toHaveCount(0);
+    // Back and forth across reloads: each subscription opens with its own stored token and data.
+    await chooseAfterReload(page, 'Abonnement 1');
+    await expectIdentifiedHomeOf(page, FIRST);
+    expect(await logouts(control)).toBe(3);
+    await page.reload();
+    await expect.poll(() => select.listed()).toEqual(sections('Abonnements', 'Abonnement 1', SECOND_LABEL));
+    await select.choose(SECOND_LABEL);
+    await expectIdentifiedHomeOf(page, SECOND);
+    expect(await logouts(control)).toBe(4);
+
+    // The home header's panel switches to the other subscription without a reload.
+    await logInUnder(page, control, SECOND, SECOND_LABEL);
+    await selector.open();
+    await expect
+      .poll(() => selector.listed())
+      .toEqual(sections('Gérer vos abonnements', SECOND_LABEL, 'Abonnement 1'));
+    await laidOutAtEverySize(page, 'profile-panel');
+    await selector.tile('Abonnement 1').click();
+    await expectIdentifiedHomeOf(page, FIRST);
+    expect(await logouts(control)).toBe(5);
+
+    // Rename the subscription in use.
+    await logInUnder(page, control, FIRST, 'Abonnement 1');
+    await selector.open();
+    await selector.link('Renommer un abonnement').click();
+    const rename = new RenameProfileScreen(page);
+    await expect.poll(() => rename.listed()).toEqual(['Abonnement 1', SECOND_LABEL]);
+    await laidOutAtEverySize(page, 'rename-list');
+    await rename.tile('Abonnement 1').click();
+    await expect(rename.label).toHaveValue('Abonnement 1');
+    await laidOutAtEverySize(page, 'rename-edit', () => rename.validate);
+    await rename.label.fill('Cabinet Arnaud');
+    await rename.validate.click();
+    await expect.poll(() => rename.listed()).toEqual(['Cabinet Arnaud', SECOND_LABEL]);
+
+    // Delete the other one: the customer stays on the screen, with its list refreshed.
+    await page.getByRole('tab', { name: 'Accueil' }).click();
+    await expectAccountsOf(page, FIRST, 'Cabinet Arnaud');
+    await selector.open();
+    await selector.link('Supprimer un abonnement').click();
+    const remove = new DeleteProfileScreen(page);
+    await expect.poll(() => remove.listed()).toEqual(['Cabinet Arnaud', SECOND_LABEL]);
+    await laidOutAtEverySize(page, 'delete-list', () => remove.deleteButton);
+    await remove.tile(SECOND_LABEL).click();
+    await remove.deleteButton.click();
+    await expect(remove.confirmation(SECOND_LABEL)).toBeVisible();
+    await laidOutAtEverySize(page, 'delete-panel');
+    await remove.yes.click();
+    await expect(remove.confirmation(SECOND_LABEL)).toHaveCount(0);
+    await expect.poll(() => remove.listed()).toEqual(['Cabinet Arnaud']);
+    expect(await logouts(control)).toBe(5);
+
+    // One subscription left: no choice at start, the logo and no back button on the identified home.
+    await page.reload();
+    await expectIdentifiedHomeOf(page, FIRST, 1);
+    await expect(select.root).toHaveCount(0);
+    expect(await logouts(control)).toBe(5);
+  });
+
+  test('a label in use is refused; deleting the subscription in use ends its session and opens the one left', async ({
+    page,
+    control,
+  }) => {
+    const profiles = await openSubscriptions(page);
+    await profiles.addButton.click();
+
+    // The first subscription's label: refused, nothing switched, the input kept.
+    const add = new AddProfileScreen(page);
+    await add.add('Abonnement 1');
+    await expect(
+      visible(page, 'Ce nom est déjà utilisé. Veuillez donner un autre nom à cet abonnement'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Fermer', exact: true }).filter({ visible: true }).click();
+    await expect(add.label).toHaveValue('Abonnement 1');
+    expect(await logouts(control)).toBe(0);
+
+    await add.add(SECOND_LABEL);
+    const select = new SelectProfileScreen(page);
+    await select.choose(SECOND_LABEL);
+    await logInUnder(page, control, SECOND, SECOND_LABEL);
+    expect(await logouts(control)).toBe(1);
+    expect(await sessionsOf(control)).toContain(SECOND.id);
+
+    const selector = new ProfileSelector(page);
+    await selector.open();
+    await selector.link('Supprimer un abonnement').click();
+    const remove = new DeleteProfileScreen(page);
+    await remove.tile(SECOND_LABEL).click();
+    await remove.deleteButton.click();
+    await remove.yes.click();
+
+    // The one left is live again, through its stored token; the deleted one's session was ended.
+    await expectIdentifiedHomeOf(page, FIRST, 1);
+    expect(await logouts(control)).toBe(2);
+    expect(await sessionsOf(control)).not.toContain(SECOND.id);
+    expect(await page.evaluate(() => window.localStorage.getItem('ProfileStorage_idList'))).toBe('["0"]');
+    await page.reload();
+    await expectIdentifiedHomeOf(page, FIRST, 1);
+    await expect(select.root).toHaveCount(0);
+  });
+
+  test('a customer number of another customer: a new subscription for it, or a change to the one that holds it', async ({
+    page,
+    control,
+  }) => {
+    // The back end refuses a number that another customer's subscription on this device holds.
+    const refuseNumber = () =>
+      control('force', {
+        method: 'POST',
+        path: '/sec/vk/authent.json',
+        answer: { kind: 'reason', raison: 'autre_client_profil' },
+      });
+    const refusal = (label: string) =>
+      page
+        .getByText(
+          "L'application a déjà été personnalisée avec un autre code client. \n\nPour changer de client, " +
+            "sélectionnez un autre abonnement ou ajoutez un nouvel abonnement. Sinon renseignez le code habituel de l'abonnement " +
+            `"${label}"`,
+          { exact: true },
+        )
+        .filter({ visible: true });
+    const button = (name: string) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+    // From the identified home, the second customer's number: a new subscription for it.
+    await page.reload();
+    await expectIdentifiedHomeOf(page, FIRST, 1);
+    await refuseNumber();
+    await logInAs(page, control, SECOND);
+    await expect(refusal('Abonnement 1')).toBeVisible();
+    await button('Nouvel abonnement').click();
+    const add = new AddProfileScreen(page);
+    await expect(add.intro).toBeVisible();
+    await laidOutAtEverySize(page, 'add-profile-from-login', () => add.addButton);
+    // Its back button returns to the start: the identified home, nothing added.
+    await button('Retour').click();
+    await expectIdentifiedHomeOf(page, FIRST, 1);
+    await refuseNumber();
+    await logInAs(page, control, SECOND);
+    await button('Nouvel abonnement').click();
+    await add.add(SECOND_LABEL);
+    const select = new SelectProfileScreen(page);
+    await select.choose(SECOND_LABEL);
+    await logInUnder(page, control, SECOND, SECOND_LABEL);
+    expect(await logouts(control)).toBe(1);
+
+    // Back in the first subscription, the second customer's number again: a change to its own.
+    await chooseAfterReload(page, 'Abonnement 1');
+    await expectIdentifiedHomeOf(page, FIRST);
+    await refuseNumber();
+    await logInAs(page, control, SECOND);
+    await expect(refusal('Abonnement 1')).toBeVisible();
+    await button("Changer d'abonnement").click();
+    const profiles = new ProfilesScreen(page);
+    await expect.poll(() => profiles.listed()).toEqual(sections(null, 'Abonnement 1', SECOND_LABEL));
+    await laidOutAtEverySize(page, 'profiles-from-login');
+    await profiles.tile(SECOND_LABEL).click();
+    await expectIdentifiedHomeOf(page, SECOND);
+    expect(await logouts(control)).toBe(3);
+  });
 });
