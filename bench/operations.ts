@@ -136,6 +136,8 @@ async function open(
     // To the end of the statement, in the page: at every frame the list is held at its bottom, which
     // asks for the next batch as soon as the last one is drawn, until every batch has come, none is
     // under way and the oldest entry is the last row.
+    // The pointer leaves the list, as a finger would: rows passing under it are not hovered.
+    await page.mouse.move(0, 0);
     const scrollStart = Date.now();
     const outcome = await page.evaluate(
       async ({ l1, l2, path, expected, deadlineMs }) => {

@@ -74,6 +74,11 @@ export type OperationsListProps = Entries & {
   click?: string;
 };
 
+// The rows a step of the list draws: a batch's worth, so that a batch that lands is drawn in one pass.
+const ROWS_PER_STEP = 20;
+// Rows are kept drawn five screens above and below the window (the default is ten): plenty for a
+// finger's fling, and every step of a long statement lays out and draws half as many rows.
+const SCREENS_KEPT = 11;
 const keyOf = (_item: Ecriture, index: number) => String(index);
 const sectionFooter = () => <View style={{ height: 24 }} />;
 const sectionHeader = ({ section }: { section: OperationSection<Ecriture> }) =>
@@ -122,6 +127,8 @@ export function OperationsList({
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
       bounces={false}
+      maxToRenderPerBatch={ROWS_PER_STEP}
+      windowSize={SCREENS_KEPT}
       onEndReached={onEndReached}
       ListEmptyComponent={ListEmptyComponent}
       ListFooterComponent={ListFooterComponent}
