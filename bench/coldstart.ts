@@ -8,6 +8,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
 import { chromiumPath } from '../e2e/chromium';
 import { ROOT, build } from './build';
+import { firstScreenShownAt } from './firstScreen';
 import { median } from './stats';
 
 const RUNS = Number(process.env.BENCH_COLDSTART_RUNS ?? 9);
@@ -50,21 +51,7 @@ async function load(browser: Browser, target: Target, cpuSlowdown: number): Prom
       );
     });
     await page.goto(target.sandbox.origins.site + '/', { waitUntil: 'commit', timeout: DEADLINE_MS });
-    // Polled on each frame: the time is read in the page, from its own navigation start.
-    const handle = await page.waitForFunction(
-      (text) => {
-        // The first screen shows as the launch screen starts to fade (or once it is gone).
-        const splash = document.getElementById('splash');
-        if (splash && splash.style.opacity !== '0') return false;
-        const found = [...document.querySelectorAll('div,span')].some(
-          (el) => el.textContent === text && (el as HTMLElement).offsetParent !== null,
-        );
-        return found ? performance.now() : false;
-      },
-      target.shown,
-      { polling: 'raf', timeout: DEADLINE_MS },
-    );
-    const ms = (await handle.jsonValue()) as number;
+    const ms = await firstScreenShownAt(page, target.shown, DEADLINE_MS);
     firstScreenReached = true;
     await Promise.all(pending);
     return { ms, scriptGzipBytes };

@@ -10,6 +10,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { startSandbox } from '../sandbox/src/server';
 import { chromiumPath } from '../e2e/chromium';
 import { ROOT, build } from './build';
+import { firstScreenShownAt } from './firstScreen';
 
 const RUNS = Number(process.env.PROFILE_RUNS ?? 3);
 const WEB_ROOT = path.join(ROOT, 'dist', 'web');
@@ -36,19 +37,7 @@ async function profileOnce(browser: Browser, origin: string): Promise<{ profile:
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
     await page.goto(origin + '/', { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      (text) => {
-        const splash = document.getElementById('splash');
-        if (splash && splash.style.opacity !== '0') return false;
-        const found = [...document.querySelectorAll('div,span')].some(
-          (el) => el.textContent === text && (el as HTMLElement).offsetParent !== null,
-        );
-        return found ? performance.now() : false;
-      },
-      FIRST_SCREEN_TEXT,
-      { polling: 'raf', timeout: 30_000 },
-    );
-    const shownMs = (await handle.jsonValue()) as number;
+    const shownMs = await firstScreenShownAt(page, FIRST_SCREEN_TEXT, 30_000);
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
     return { profile, shownMs };
   } finally {

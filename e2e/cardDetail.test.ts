@@ -1,8 +1,17 @@
 import { expect, test, type Page } from './fixtures';
-import { lastConnectionToastGone, logInFromFreshDevice, type Control } from './journeys';
+import {
+  acceptConsentAndSkipTour,
+  deviceOf,
+  lastConnectionToastGone,
+  logInOnKeypad,
+  type Control,
+} from './journeys';
 import { expectScreenLaidOut, expectScrollsTo, expectTextsReadable, WINDOWS } from './layout';
 import { CardDetailScreen } from './pages/cardDetail';
 import { CardListScreen } from './pages/cardList';
+import { FirstAccessScreen } from './pages/firstAccess';
+import { HomeScreen } from './pages/home';
+import { OthersHub } from './pages/othersHub';
 import { WebViewScreen } from './pages/webViewScreen';
 
 // A PRO customer opens a business card from the card list, locks it in the bank's page and finds
@@ -34,10 +43,22 @@ async function openCard(
   control: Control,
   origin: string,
   lastDigits: string,
+  customer = { id: '10000001', code: '123456' },
 ): Promise<CardDetailScreen> {
-  await logInFromFreshDevice(page, control, origin);
+  // The tour is skipped: its pages differ by audience.
+  await acceptConsentAndSkipTour(page, origin);
+  await new FirstAccessScreen(page).openAccounts();
+  await logInOnKeypad(page, control, customer.id, customer.code);
+  await new HomeScreen(page).waitForAccounts();
   await lastConnectionToastGone(page);
-  await page.getByRole('tab', { name: 'Cartes' }).click();
+  if (customer.id === '10000001') {
+    await page.getByRole('tab', { name: 'Cartes' }).click();
+  } else {
+    // Outside PRO the cards are a tile of the Others hub.
+    const hub = new OthersHub(page);
+    await hub.openFromTabBar();
+    await hub.tile('Cartes Business').click();
+  }
   await new CardListScreen(page).row(lastDigits).click();
   const detail = new CardDetailScreen(page);
   await detail.expectCard(lastDigits);
@@ -192,10 +213,11 @@ test('a new ceiling, the secret code and an opposition, each in its page, and th
   await expectScreenLaidOut(page);
 });
 
-// The loyalty figures are drawn in the palette's information colour (#4ebaca), 2.2:1 against the
-// page's white: a known exception of the bank's palette, left to its designers.
+// Two known exceptions of the bank's palette, left to its designers: the loyalty figures in the
+// information colour (#4ebaca, 2.2:1 against the page's white) and the phone line's footnote in
+// the light grey (2.8:1).
 const readable = (page: Page, detail: CardDetailScreen) =>
-  expectTextsReadable(page, { except: detail.loyalty });
+  expectTextsReadable(page, { except: detail.loyalty.or(detail.phoneNote) });
 
 for (const window of WINDOWS) {
   test(`the card detail fits a ${window.width}x${window.height} window and scrolls to its useful links`, async ({
@@ -213,5 +235,43 @@ for (const window of WINDOWS) {
     await expectScreenLaidOut(page);
     await readable(page, detail);
     await page.screenshot({ path: `test-results/card-detail-end-${window.width}x${window.height}.png` });
+  });
+}
+
+for (const window of WINDOWS) {
+  test(`an ENT customer's card: no card links nor increase, the blocking line instead (${window.width}x${window.height})`, async ({
+    page,
+    sandbox,
+    control,
+  }) => {
+    await page.setViewportSize(window);
+    await deviceOf(page, 'ENT');
+    // The business cards are offered outside PRO when the remote flag allows them.
+    await control('remote-config', { flags: { business_cards_enabled: true } });
+    const detail = await openCard(page, control, sandbox.origins.site, '2000', {
+      id: '20000001',
+      code: '234567',
+    });
+    await expect(detail.paymentCeiling).toContainText('Vos plafonds');
+    await expect(detail.lockLink).toHaveCount(0);
+    await expect(detail.oppositionLink).toHaveCount(0);
+    await expect(detail.increaseButton).toHaveCount(0);
+    await expect(detail.pinAction).toHaveCount(0);
+    await expectScreenLaidOut(page);
+    await readable(page, detail);
+    await expectScrollsTo(page, detail.phoneLine);
+    await expect(detail.phoneLine).toHaveText('Faire opposition : 01 99 00 12 34* (24h/24)');
+    await expectScreenLaidOut(page);
+    await readable(page, detail);
+    await page.screenshot({ path: `test-results/card-detail-ent-${window.width}x${window.height}.png` });
+    // The press hands the number to the system's dialler: a navigation to its tel: address,
+    // which the browser gives away, the app staying where it is.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.enable');
+    const dialled: string[] = [];
+    cdp.on('Page.frameRequestedNavigation', (event) => dialled.push(event.url));
+    await detail.phoneLine.click();
+    await expect.poll(() => dialled).toEqual(['tel:0199001234']);
+    await expect(detail.phoneLine).toBeVisible();
   });
 }

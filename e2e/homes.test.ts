@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { logInOnKeypad, type Control } from './journeys';
+import { deviceOf, logInOnKeypad, type Audience, type Control } from './journeys';
 import { WINDOWS, expectScreenLaidOut, expectScrollsTo } from './layout';
 import { FirstAccessScreen } from './pages/firstAccess';
 import { HomeScreen } from './pages/home';
@@ -38,25 +38,6 @@ function expectedRow(a: SeedAccount): string {
   return parts.join(' ').replace(/\s+/g, ' ');
 }
 
-const APP_IDS = { PRO: 'com.tarnix.pro', ENT: 'com.tarnix.ent' } as const;
-
-/**
- * A device of an audience: the serving sandbox's settings reach the page with that audience's
- * application id, as a build of that audience would have it.
- */
-async function deviceOf(page: Page, audience: keyof typeof APP_IDS): Promise<void> {
-  await page.addInitScript((appId) => {
-    let settings: Record<string, unknown> = {};
-    Object.defineProperty(window, '__TARNIX_SETTINGS__', {
-      configurable: true,
-      get: () => settings,
-      set: (value: Record<string, unknown>) => {
-        settings = { ...value, TARNIX_APP_ID: appId };
-      },
-    });
-  }, APP_IDS[audience]);
-}
-
 /** A fresh device: consent, then the tour, then first access. */
 async function firstStart(page: Page, origin: string): Promise<FirstAccessScreen> {
   await page.goto(origin + '/');
@@ -91,7 +72,7 @@ for (const { audience, customerId, code } of [
     sandbox,
     control,
   }) => {
-    await deviceOf(page, audience as keyof typeof APP_IDS);
+    await deviceOf(page, audience as Audience);
     const firstAccess = await firstStart(page, sandbox.origins.site);
     await firstAccess.openAccounts();
     await logInOnKeypad(page, control, customerId, code);

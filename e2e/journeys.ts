@@ -81,3 +81,24 @@ export async function logInFromFreshDevice(
 export async function lastConnectionToastGone(page: Page): Promise<void> {
   await expect(page.getByTestId('Toast')).toHaveCount(0, { timeout: 20_000 });
 }
+
+const APP_IDS = { PRO: 'com.tarnix.pro', ENT: 'com.tarnix.ent' } as const;
+
+export type Audience = keyof typeof APP_IDS;
+
+/**
+ * A device of an audience: the serving sandbox's settings reach the page with that audience's
+ * application id, as a build of that audience would have it.
+ */
+export async function deviceOf(page: Page, audience: Audience): Promise<void> {
+  await page.addInitScript((appId) => {
+    let settings: Record<string, unknown> = {};
+    Object.defineProperty(window, '__TARNIX_SETTINGS__', {
+      configurable: true,
+      get: () => settings,
+      set: (value: Record<string, unknown>) => {
+        settings = { ...value, TARNIX_APP_ID: appId };
+      },
+    });
+  }, APP_IDS[audience]);
+}

@@ -294,7 +294,7 @@ test.describe('with a second customer, from a fresh device where the first has l
     expect(await logouts(control)).toBe(5);
   });
 
-  test('a label in use is refused; deleting the subscription in use ends its session and opens the one left', async ({
+  test('a label in use is refused; deleting the subscription in use ends its session and opens the one left, renamed, with its data', async ({
     page,
     control,
   }) => {
@@ -318,7 +318,17 @@ test.describe('with a second customer, from a fresh device where the first has l
     expect(await logouts(control)).toBe(1);
     expect(await sessionsOf(control)).toContain(SECOND.id);
 
+    // A new label for the subscription not in use keeps what it holds (checked once it is live).
     const selector = new ProfileSelector(page);
+    await selector.open();
+    await selector.link('Renommer un abonnement').click();
+    const rename = new RenameProfileScreen(page);
+    await rename.tile('Abonnement 1').click();
+    await rename.label.fill('Cabinet Arnaud');
+    await rename.validate.click();
+    await expect.poll(() => rename.listed()).toEqual(['Cabinet Arnaud', SECOND_LABEL]);
+
+    await page.getByRole('tab', { name: 'Accueil' }).click();
     await selector.open();
     await selector.link('Supprimer un abonnement').click();
     const remove = new DeleteProfileScreen(page);

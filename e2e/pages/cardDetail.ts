@@ -72,6 +72,16 @@ export class CardDetailScreen {
     return this.optionTile(title).getByRole('button', { name: label, exact: true });
   }
 
+  /** The card-blocking phone line (ENT and AXN). */
+  get phoneLine(): Locator {
+    return this.detail.getByTestId('OppositionPhone').getByRole('button', { name: /^Faire opposition : / });
+  }
+
+  /** The footnote under the phone line. */
+  get phoneNote(): Locator {
+    return this.detail.getByText('*Appel non surtaxé hors éventuel surcoût opérateur', { exact: true });
+  }
+
   /** The loyalty block ("Prime duo à la carte"). */
   get loyalty(): Locator {
     return this.detail.getByTestId('DuoBonus');
