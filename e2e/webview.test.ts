@@ -1,9 +1,23 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { BridgeDemoPage } from './pages/bridgeDemoPage';
 import { bankPage, openDeepLink } from './pages/deepLink';
-import { acceptConsentAndSkipTour } from './journeys';
+import { acceptConsentAndSkipTour, type Control } from './journeys';
 import { expectNothingWiderThanWindow, expectScreenLaidOut, expectShownWhole, WINDOWS } from './layout';
 import { WebViewScreen } from './pages/webViewScreen';
+
+// A fresh start past consent and the tour, then a bank page opened by a deep link.
+async function openBankPage(
+  page: Page,
+  control: Control,
+  origin: string,
+  path: string,
+): Promise<WebViewScreen> {
+  await acceptConsentAndSkipTour(page, origin);
+  await openDeepLink(control, bankPage(path));
+  const webView = new WebViewScreen(page);
+  await webView.expectShown();
+  return webView;
+}
 
 test('a bank page opened by a deep link shows with the session cookie, and back walks its history, then leaves', async ({
   page,
@@ -29,10 +43,7 @@ test('a bank page opened by a deep link shows with the session cookie, and back 
 });
 
 test('showDatePicker answers the demo page exactly', async ({ page, sandbox, control }) => {
-  await acceptConsentAndSkipTour(page, sandbox.origins.site);
-  await openDeepLink(control, bankPage('/sandbox/pages/bridge-demo.html'));
-  const webView = new WebViewScreen(page);
-  await webView.expectShown();
+  const webView = await openBankPage(page, control, sandbox.origins.site, '/sandbox/pages/bridge-demo.html');
   const demo = new BridgeDemoPage(webView.content);
   await demo.expectBridge('disponible');
 
@@ -49,11 +60,13 @@ test('showDatePicker answers the demo page exactly', async ({ page, sandbox, con
 });
 
 test('the same page on the foreign origin gets nothing', async ({ page, sandbox, control }) => {
-  await acceptConsentAndSkipTour(page, sandbox.origins.site);
   // A bank address that the server sends on to the foreign origin.
-  await openDeepLink(control, bankPage('/sandbox/pages/vers-etranger.html'));
-  const webView = new WebViewScreen(page);
-  await webView.expectShown();
+  const webView = await openBankPage(
+    page,
+    control,
+    sandbox.origins.site,
+    '/sandbox/pages/vers-etranger.html',
+  );
   const demo = new BridgeDemoPage(webView.content);
   await expect(webView.content.locator('#origin')).toHaveText('Origine : étrangère');
   await demo.expectBridge('pont imité');
@@ -71,10 +84,7 @@ test('a PDF link opens the document, and a missing one shows the error', async (
   control,
   pageErrors,
 }) => {
-  await acceptConsentAndSkipTour(page, sandbox.origins.site);
-  await openDeepLink(control, bankPage('/sandbox/pages/liens.html'));
-  const webView = new WebViewScreen(page);
-  await webView.expectShown();
+  const webView = await openBankPage(page, control, sandbox.origins.site, '/sandbox/pages/liens.html');
 
   const opened = page.context().waitForEvent('page');
   await webView.content.locator('#to-pdf').click();
@@ -98,10 +108,7 @@ test('a link to a foreign page opens in the browser, and script or an HTML page 
   sandbox,
   control,
 }) => {
-  await acceptConsentAndSkipTour(page, sandbox.origins.site);
-  await openDeepLink(control, bankPage('/sandbox/pages/liens.html'));
-  const webView = new WebViewScreen(page);
-  await webView.expectShown();
+  const webView = await openBankPage(page, control, sandbox.origins.site, '/sandbox/pages/liens.html');
 
   const outside = page.context().waitForEvent('page');
   await webView.content.locator('#to-foreign').click();
@@ -123,10 +130,12 @@ for (const window of WINDOWS) {
     control,
   }) => {
     await page.setViewportSize(window);
-    await acceptConsentAndSkipTour(page, sandbox.origins.site);
-    await openDeepLink(control, bankPage('/sandbox/pages/bridge-demo.html'));
-    const webView = new WebViewScreen(page);
-    await webView.expectShown();
+    const webView = await openBankPage(
+      page,
+      control,
+      sandbox.origins.site,
+      '/sandbox/pages/bridge-demo.html',
+    );
     const demo = new BridgeDemoPage(webView.content);
     await demo.expectBridge('disponible');
     await expectScreenLaidOut(page);
