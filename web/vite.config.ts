@@ -4,6 +4,7 @@ import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { installedReactNativeWebExports, rewriteReactNativeImports } from './reactNativeImports.ts';
 
 const here = import.meta.dirname;
 const root = path.resolve(here, '..');
@@ -117,6 +118,37 @@ function preloadFirstScreenFonts(names: readonly string[]): Plugin {
   };
 }
 
+const SHIM = path.join(here, 'react-native-shim.ts');
+
+/** styled-components' native build gets its own small "react-native" (see the module's comment). */
+function styledComponentsNative(): Plugin {
+  const target = path.join(here, 'styledComponentsNative.ts');
+  return {
+    name: 'tarnix:styled-components-native',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const reactNative = source === 'react-native' || source === SHIM;
+      return reactNative && importer?.includes('/node_modules/styled-components/') ? target : null;
+    },
+  };
+}
+
+/** See reactNativeImports.ts: each react-native-web name is imported from its own file. */
+function reactNativeDirectImports(): Plugin {
+  const files = installedReactNativeWebExports(root);
+  return {
+    name: 'tarnix:react-native-direct-imports',
+    enforce: 'post',
+    transform(code, id) {
+      const file = id.split('?')[0];
+      if (id.startsWith('\0') || !/\.(m?js|jsx?|tsx?)$/.test(file) || file.includes('/react-native-web/'))
+        return null;
+      const rewritten = rewriteReactNativeImports(code, files);
+      return rewritten === null ? null : { code: rewritten, map: null };
+    },
+  };
+}
+
 const FIRST_SCREEN_FONTS = ['SourceSansPro-Regular', 'SourceSansPro-Bold', 'Montserrat-Bold'];
 
 const extensions = [
@@ -140,10 +172,16 @@ export default defineConfig(({ mode }) => ({
   root: here,
   base: '/',
   publicDir: false,
-  plugins: [jsxInReactNativeLibraries(), preloadFirstScreenFonts(FIRST_SCREEN_FONTS), precompress()],
+  plugins: [
+    styledComponentsNative(),
+    reactNativeDirectImports(),
+    jsxInReactNativeLibraries(),
+    preloadFirstScreenFonts(FIRST_SCREEN_FONTS),
+    precompress(),
+  ],
   resolve: {
     extensions,
-    alias: [{ find: /^react-native$/, replacement: path.join(here, 'react-native-shim.ts') }],
+    alias: [{ find: /^react-native$/, replacement: SHIM }],
   },
   define: {
     ...settingsDefine(),

@@ -1,3 +1,6 @@
+// How long the launch screen takes to fade out once the first screen is drawn.
+export const SPLASH_FADE_MS = 250;
+
 export interface SplashScreenPort {
   /** Fades the launch screen out; resolves once it is gone. */
   hide(options: { fadeMs: number }): Promise<void>;

@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { isConsentDue } from '@tarnix/consent';
+import { remoteConfig, remoteConfigDefaults } from '@tarnix/foundation';
+import { FirstConsentScreen } from './boot/FirstConsentScreen';
+import { onFirstRouting } from './boot/firstRouting';
+import { EntryFailure } from './ui/entry/EntryFeedback';
+import { splashScreen } from './ui/entry/splashScreen';
+import { SPLASH_FADE_MS } from './ui/entry/splashScreen.types';
+
+type AppModule = typeof import('./appModule');
+
+let appModule: AppModule | undefined;
+let appLoading: Promise<AppModule> | undefined;
+
+/** Starts loading the app's code once; a failed load is tried again by the next call. */
+export function loadApp(): Promise<AppModule> {
+  appLoading ??= import('./appModule').then(
+    (loaded) => {
+      appModule = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      appLoading = undefined;
+      throw error;
+    },
+  );
+  return appLoading;
+}
+
+/**
+ * Whether this start opens on the consent screen, read as the start-up router will read it (built-in
+ * remote settings, the stored choice); never fails.
+ */
+let deciding: Promise<boolean> | undefined;
+
+export function firstScreenIsConsent(): Promise<boolean> {
+  deciding ??= (async () => {
+    try {
+      await remoteConfig.setDefaults(remoteConfigDefaults);
+      return await isConsentDue();
+    } catch {
+      return false;
+    }
+  })();
+  return deciding;
+}
+
+/** For tests: a new launch, with nothing loaded or decided. */
+export function resetRootForTests(): void {
+  appModule = undefined;
+  appLoading = undefined;
+  deciding = undefined;
+}
+
+type Stage = 'deciding' | 'consent' | 'app';
+
+/**
+ * The app's root. At a first start it draws the consent screen at once and loads the rest of the app
+ * behind it; the app's own consent screen takes its place when the start-up router opens it. Every
+ * other start waits for the app, under the launch screen.
+ */
+export function Root() {
+  const [stage, setStage] = useState<Stage>(appModule ? 'app' : 'deciding');
+  const [loaded, setLoaded] = useState<AppModule | undefined>(appModule);
+  const [failure, setFailure] = useState<unknown>(undefined);
+  // A press on the first consent screen, held until the app's navigator is there.
+  const held = useRef<{ route?: string; routed: boolean }>({ routed: false });
+
+  const load = useCallback(() => {
+    loadApp().then(setLoaded, (error: unknown) => {
+      console.warn(`Root: the app's code did not load (${(error as Error)?.name ?? 'error'})`);
+      setFailure(() => error ?? true);
+    });
+  }, []);
+
+  const retry = useCallback(() => {
+    setFailure(undefined);
+    load();
+  }, [load]);
+
+  useEffect(() => {
+    if (stage !== 'deciding') return undefined;
+    let active = true;
+    void firstScreenIsConsent().then((consent) => {
+      if (active) setStage(consent ? 'consent' : 'app');
+    });
+    return () => {
+      active = false;
+    };
+  }, [stage]);
+
+  useEffect(() => {
+    if (stage === 'app') load();
+    if (stage !== 'consent') return undefined;
+    // The consent screen is on the page: the app loads behind it.
+    // Once this frame is painted, so that reading the app's code does not hold the first screen back.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(load, 0);
+    });
+    const stop = onFirstRouting(() => {
+      held.current.routed = true;
+      const { route } = held.current;
+      if (route === undefined) setStage('app');
+      else handOver(route);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+      stop();
+    };
+  }, [stage, load]);
+
+  const handOver = (route: string) => {
+    held.current.route = undefined;
+    setStage('app');
+    appModule?.appNavigate(route);
+  };
+
+  const navigate = (route: string) => {
+    if (held.current.routed) handOver(route);
+    else held.current.route = route;
+  };
+
+  // In the commit that draws the consent screen or the failure, so that both show in the same frame.
+  const drawsOwnScreen = stage === 'consent' || failure !== undefined;
+  useLayoutEffect(() => {
+    if (drawsOwnScreen) void splashScreen.hide({ fadeMs: SPLASH_FADE_MS });
+  }, [drawsOwnScreen]);
+
+  if (failure !== undefined) {
+    return <EntryFailure onRetry={retry} />;
+  }
+  const App = loaded?.App;
+  return (
+    <>
+      {App ? <App /> : null}
+      {stage === 'consent' ? (
+        <FirstConsentScreen navigate={navigate} />
+      ) : null}
+    </>
+  );
+}
