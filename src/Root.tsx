@@ -56,8 +56,8 @@ type Stage = 'deciding' | 'consent' | 'app';
 
 /**
  * The app's root. At a first start it draws the consent screen at once and loads the rest of the app
- * behind it; the app's own consent screen takes its place when the start-up router opens it. Every
- * other start waits for the app, under the launch screen.
+ * behind it; the app's own consent screen takes its place, in the same render, when the start-up
+ * router opens it. Every other start waits for the app, under the launch screen.
  */
 export function Root() {
   const [stage, setStage] = useState<Stage>(appModule ? 'app' : 'deciding');
@@ -78,6 +78,20 @@ export function Root() {
     load();
   }, [load]);
 
+  const handOver = useCallback((route: string) => {
+    held.current.route = undefined;
+    setStage('app');
+    appModule?.appNavigate(route);
+  }, []);
+
+  const navigate = useCallback(
+    (route: string) => {
+      if (held.current.routed) handOver(route);
+      else held.current.route = route;
+    },
+    [handOver],
+  );
+
   useEffect(() => {
     if (stage !== 'deciding') return undefined;
     let active = true;
@@ -92,8 +106,7 @@ export function Root() {
   useEffect(() => {
     if (stage === 'app') load();
     if (stage !== 'consent') return undefined;
-    // The consent screen is on the page: the app loads behind it.
-    // Once this frame is painted, so that reading the app's code does not hold the first screen back.
+    // Once the consent screen's frame is painted, so that reading the app's code does not hold it back.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(load, 0);
@@ -109,35 +122,23 @@ export function Root() {
       if (timer !== undefined) clearTimeout(timer);
       stop();
     };
-  }, [stage, load]);
+  }, [stage, load, handOver]);
 
-  const handOver = (route: string) => {
-    held.current.route = undefined;
-    setStage('app');
-    appModule?.appNavigate(route);
-  };
-
-  const navigate = (route: string) => {
-    if (held.current.routed) handOver(route);
-    else held.current.route = route;
-  };
-
-  // In the commit that draws the consent screen or the failure, so that both show in the same frame.
-  const drawsOwnScreen = stage === 'consent' || failure !== undefined;
+  // In the commit that shows the consent screen or the failure, so that they show in the same frame.
+  const showsOwnScreen = stage === 'consent' || failure !== undefined;
   useLayoutEffect(() => {
-    if (drawsOwnScreen) void splashScreen.hide({ fadeMs: SPLASH_FADE_MS });
-  }, [drawsOwnScreen]);
+    if (showsOwnScreen) void splashScreen.hide({ fadeMs: SPLASH_FADE_MS });
+  }, [showsOwnScreen]);
 
-  if (failure !== undefined) {
-    return <EntryFailure onRetry={retry} />;
-  }
+  if (failure !== undefined) return <EntryFailure onRetry={retry} />;
   const App = loaded?.App;
+  // Where the launch screen covers the page, the consent screen is drawn under it while the answer
+  // comes, so that it only has to be uncovered; elsewhere it would show before the answer.
+  const drawsConsent = stage === 'consent' || (stage === 'deciding' && splashScreen.coversPage);
   return (
     <>
       {App ? <App /> : null}
-      {stage === 'consent' ? (
-        <FirstConsentScreen navigate={navigate} />
-      ) : null}
+      {drawsConsent ? <FirstConsentScreen navigate={navigate} /> : null}
     </>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderBackground, Title } from '@tarnix/components';
 import { useComponentsTheme } from '@tarnix/components/styling';
@@ -12,7 +13,11 @@ const HEADER_HEIGHT = 64;
  * The consent screen at a first start, drawn before the rest of the app's code has arrived: the
  * app's own consent screen and header as the navigator draws them. A press waits for the app.
  */
-export function FirstConsentScreen({ navigate }: { navigate: (routeName: string) => void }) {
+export const FirstConsentScreen = memo(function FirstConsentScreen({
+  navigate,
+}: {
+  navigate: (routeName: string) => void;
+}) {
   // The launch metrics: this screen is drawn before the app's safe-area provider exists.
   const top = initialSafeAreaMetrics?.insets.top ?? 0;
   const { pageBackground } = useComponentsTheme().components.common;
@@ -29,7 +34,7 @@ export function FirstConsentScreen({ navigate }: { navigate: (routeName: string)
       <CmpMainScreen navigate={navigate} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },

@@ -2,6 +2,8 @@
 export const SPLASH_FADE_MS = 250;
 
 export interface SplashScreenPort {
+  /** True where the launch screen stays over the page until hidden, whatever is drawn under it. */
+  coversPage: boolean;
   /** Fades the launch screen out; resolves once it is gone. */
   hide(options: { fadeMs: number }): Promise<void>;
 }

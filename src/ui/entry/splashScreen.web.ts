@@ -4,6 +4,7 @@ import type { SplashScreenPort } from './splashScreen.types';
 export const SPLASH_ELEMENT_ID = 'splash';
 
 export const splashScreen: SplashScreenPort = {
+  coversPage: true,
   hide({ fadeMs }) {
     const element = typeof document === 'undefined' ? null : document.getElementById(SPLASH_ELEMENT_ID);
     if (!element) return Promise.resolve();

@@ -1,8 +1,10 @@
-import { useContext } from 'react';
-import { ThemeContext } from 'styled-components/native';
 import { lightTheme, type Theme } from './lightTheme';
 
-/** The theme of the nearest provider; the app's one theme when there is none. */
+/**
+ * The kit's theme. There is one, which every provider of the app hands out as well; it is read
+ * directly, so that the kit's plain components need no styling library (the first screen draws
+ * before that library's code has loaded).
+ */
 export function useKitTheme(): Theme {
-  return (useContext(ThemeContext) as Theme | undefined) ?? lightTheme;
+  return lightTheme;
 }
