@@ -2,7 +2,8 @@
 // cold-start bench measures it), read back to the sources through the build's hidden source maps.
 // Prints the page's own time marks (script received, first screen), then the main thread's time by
 // source package, split between reading the code (until the first render) and drawing.
-// Run: npm run profile:coldstart (builds first unless BENCH_SKIP_BUILD=1; PROFILE_RUNS, default 3).
+// Run: npm run profile:coldstart (builds first unless BENCH_SKIP_BUILD=1; PROFILE_RUNS, default 3;
+// PROFILE_CPU_SLOWDOWN slows the CPU as the bench's second speed does).
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
@@ -13,6 +14,7 @@ import { ROOT, build } from './build';
 import { firstScreenShownAt } from './firstScreen';
 
 const RUNS = Number(process.env.PROFILE_RUNS ?? 3);
+const CPU_SLOWDOWN = Number(process.env.PROFILE_CPU_SLOWDOWN ?? 1);
 const WEB_ROOT = path.join(ROOT, 'dist', 'web');
 const FIRST_SCREEN_TEXT = 'Gestion des cookies';
 
@@ -33,6 +35,7 @@ async function profileOnce(browser: Browser, origin: string): Promise<{ profile:
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (CPU_SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
@@ -112,7 +115,11 @@ async function main(): Promise<void> {
           if (frame && DRAWING.test(originalOf(frame).name)) drawn = true;
         }
         const into = drawn ? drawing : reading;
-        const key = sourceOf(node);
+        let key = sourceOf(node);
+        if (process.env.PROFILE_DETAIL && new RegExp(process.env.PROFILE_DETAIL).test(key)) {
+          const o = originalOf(node);
+          key = `${key} ${o.name}@${(o.source ?? '').split('/').slice(-2).join('/')}`;
+        }
         into.set(key, (into.get(key) ?? 0) + (profile.timeDeltas[k] ?? 0) / 1000 / RUNS);
       });
     }
