@@ -32,17 +32,25 @@ export function loadApp(): Promise<AppModule> {
  * remote settings, the stored choice); never fails.
  */
 let deciding: Promise<boolean> | undefined;
+// The answer once it is in: asked before React starts, it is usually in by the first render.
+let decided: boolean | undefined;
 
 export function firstScreenIsConsent(): Promise<boolean> {
   deciding ??= (async () => {
     try {
       await remoteConfig.setDefaults(remoteConfigDefaults);
-      return await isConsentDue();
+      decided = await isConsentDue();
     } catch {
-      return false;
+      decided = false;
     }
+    return decided;
   })();
   return deciding;
+}
+
+function initialStage(): Stage {
+  if (appModule || decided === false) return 'app';
+  return decided ? 'consent' : 'deciding';
 }
 
 /** For tests: a new launch, with nothing loaded or decided. */
@@ -50,6 +58,7 @@ export function resetRootForTests(): void {
   appModule = undefined;
   appLoading = undefined;
   deciding = undefined;
+  decided = undefined;
 }
 
 type Stage = 'deciding' | 'consent' | 'app';
@@ -60,7 +69,7 @@ type Stage = 'deciding' | 'consent' | 'app';
  * router opens it. Every other start waits for the app, under the launch screen.
  */
 export function Root() {
-  const [stage, setStage] = useState<Stage>(appModule ? 'app' : 'deciding');
+  const [stage, setStage] = useState<Stage>(initialStage);
   const [loaded, setLoaded] = useState<AppModule | undefined>(appModule);
   const [failure, setFailure] = useState<unknown>(undefined);
   // A press on the first consent screen, held until the app's navigator is there.
