@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { isConsentDue } from '@tarnix/consent';
 import { remoteConfig, remoteConfigDefaults } from '@tarnix/foundation';
 import { FirstConsentScreen } from './boot/FirstConsentScreen';
@@ -76,7 +76,10 @@ export function Root() {
   const held = useRef<{ route?: string; routed: boolean }>({ routed: false });
 
   const load = useCallback(() => {
-    loadApp().then(setLoaded, (error: unknown) => {
+    // The app is drawn as a transition, in slices that leave the page free for a press, out of sight
+    // under the consent screen (or the launch screen) until its start-up router opens a screen.
+    const show = (module: AppModule) => startTransition(() => setLoaded(module));
+    loadApp().then(show, (error: unknown) => {
       console.warn(`Root: the app's code did not load (${(error as Error)?.name ?? 'error'})`);
       setFailure(() => error ?? true);
     });
@@ -113,7 +116,7 @@ export function Root() {
   }, [stage]);
 
   useEffect(() => {
-    if (stage === 'app') load();
+    if (stage === 'app' && !loaded) load();
     if (stage !== 'consent') return undefined;
     // Once the consent screen's frame is painted, so that reading the app's code does not hold it back.
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -131,7 +134,7 @@ export function Root() {
       if (timer !== undefined) clearTimeout(timer);
       stop();
     };
-  }, [stage, load, handOver]);
+  }, [stage, loaded, load, handOver]);
 
   // In the commit that shows the consent screen or the failure, so that they show in the same frame.
   const showsOwnScreen = stage === 'consent' || failure !== undefined;
