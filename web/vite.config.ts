@@ -136,7 +136,7 @@ function styledComponentsNative(): Plugin {
 
 /** See reactNativeImports.ts: each react-native-web name is imported from its own file. */
 function reactNativeDirectImports(): Plugin {
-  const files = installedReactNativeWebExports(root);
+  const files = installedReactNativeWebExports(root, SHIM);
   return {
     name: 'tarnix:react-native-direct-imports',
     enforce: 'post',
