@@ -3,6 +3,7 @@ import { isConsentDue } from '@tarnix/consent';
 import { remoteConfig, remoteConfigDefaults } from '@tarnix/foundation';
 import { FirstConsentScreen } from './boot/FirstConsentScreen';
 import { onFirstRouting } from './boot/firstRouting';
+import { readAppLibraries } from './boot/readAppLibraries';
 import { EntryFailure } from './ui/entry/EntryFeedback';
 import { splashScreen } from './ui/entry/splashScreen';
 import { SPLASH_FADE_MS } from './ui/entry/splashScreen.types';
@@ -14,16 +15,18 @@ let appLoading: Promise<AppModule> | undefined;
 
 /** Starts loading the app's code once; a failed load is tried again by the next call. */
 export function loadApp(): Promise<AppModule> {
-  appLoading ??= import('./appModule').then(
-    (loaded) => {
-      appModule = loaded;
-      return loaded;
-    },
-    (error: unknown) => {
-      appLoading = undefined;
-      throw error;
-    },
-  );
+  appLoading ??= readAppLibraries()
+    .then(() => import('./appModule'))
+    .then(
+      (loaded) => {
+        appModule = loaded;
+        return loaded;
+      },
+      (error: unknown) => {
+        appLoading = undefined;
+        throw error;
+      },
+    );
   return appLoading;
 }
 
