@@ -10,7 +10,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { startSandbox } from '../sandbox/src/server';
 import { chromiumPath } from '../e2e/chromium';
 import { ROOT, build } from './build';
-import { profileSources, printTable, type Profile } from './cpuProfile';
+import { printTable, profileSources, startProfiling, type Profile } from './cpuProfile';
 import { firstScreenShownAt } from './firstScreen';
 
 const RUNS = Number(process.env.PROFILE_RUNS ?? 3);
@@ -25,12 +25,7 @@ async function profileOnce(browser: Browser, origin: string): Promise<{ profile:
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fr-FR' });
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    if (CPU_SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.start');
+    const cdp = await startProfiling(context, page, CPU_SLOWDOWN);
     await page.goto(origin + '/', { waitUntil: 'commit' });
     const shownMs = await firstScreenShownAt(page, FIRST_SCREEN_TEXT, 30_000);
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };

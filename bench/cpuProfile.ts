@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 export interface ProfileNode {
   id: number;
@@ -73,4 +74,22 @@ export function printTable(table: Map<string, number>, rows: number, indent = ''
   for (const [key, ms] of [...table].sort((a, b) => b[1] - a[1]).slice(0, rows)) {
     console.log(`${indent}${ms.toFixed(1).padStart(8)} ms  ${key}`);
   }
+}
+
+/**
+ * A fresh load's profiling: no cache, the CPU slowed `cpuSlowdown` times, the sampler started.
+ * `Profiler.stop` on the session it answers gives the profile.
+ */
+export async function startProfiling(
+  context: BrowserContext,
+  page: Page,
+  cpuSlowdown: number,
+): Promise<CDPSession> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  return cdp;
 }

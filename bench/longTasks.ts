@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/src/server';
 import { chromiumPath } from '../e2e/chromium';
 import { ROOT, build } from './build';
-import { profileSources, printTable, type Profile } from './cpuProfile';
+import { printTable, profileSources, startProfiling, type Profile } from './cpuProfile';
 
 const WEB_ROOT = path.join(ROOT, 'dist', 'web');
 const CPU_SLOWDOWN = Number(process.env.PROFILE_CPU_SLOWDOWN ?? 4);
@@ -33,12 +33,7 @@ async function main(): Promise<void> {
       }).observe({ type: 'longtask', buffered: true });
     });
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    if (CPU_SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.start');
+    const cdp = await startProfiling(context, page, CPU_SLOWDOWN);
     await page.goto(sandbox.origins.site + '/');
     await page.waitForTimeout(WAIT_MS);
     const markedAt = (await page.evaluate(
