@@ -74,6 +74,9 @@ export function resetRootForTests(): void {
 
 type Stage = 'deciding' | 'consent' | 'app';
 
+// How long a press that the app's first screen has caught up with may keep the stand-in over it.
+const MAX_PRESS_HOLD_MS = 1000;
+
 /**
  * The app's root. At a first start it draws the consent screen at once and loads the rest of the app
  * behind it; the app's own consent screen takes its place, in the same commit, when the start-up
@@ -86,6 +89,14 @@ export function Root() {
   const routed = useSyncExternalStore(subscribeFirstRouting, isFirstRoutingDone, isFirstRoutingDone);
   // A press on the first consent screen, held until the app's navigator is there.
   const held = useRef<string | undefined>(undefined);
+  // A press under way keeps the first consent screen until it ends: if its button went away between
+  // the pointer going down and coming up, the browser would send the press nowhere.
+  const [pressing, setPressing] = useState(false);
+  useEffect(() => {
+    if (!pressing || !routed) return undefined;
+    const timer = setTimeout(() => setPressing(false), MAX_PRESS_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [pressing, routed]);
 
   const load = useCallback(() => {
     // The app is drawn as a transition, in slices that leave the page free for a press, out of sight
@@ -149,11 +160,12 @@ export function Root() {
   const App = loaded?.App;
   // Where the launch screen covers the page, the consent screen is drawn under it while the answer
   // comes, so that it only has to be uncovered; elsewhere it would show before the answer.
-  const drawsConsent = !routed && (stage === 'consent' || (stage === 'deciding' && splashScreen.coversPage));
+  const drawsConsent =
+    (!routed || pressing) && (stage === 'consent' || (stage === 'deciding' && splashScreen.coversPage));
   return (
     <>
       {App ? <App /> : null}
-      {drawsConsent ? <FirstConsentScreen navigate={navigate} /> : null}
+      {drawsConsent ? <FirstConsentScreen navigate={navigate} onPressing={setPressing} /> : null}
     </>
   );
 }

@@ -9,20 +9,33 @@ export const FIRST_CONSENT_TITLE = 'Gestion des cookies';
 // The height of the app's stack header, which this one stands in for.
 const HEADER_HEIGHT = 64;
 
+export interface FirstConsentScreenProps {
+  navigate: (routeName: string) => void;
+  /** True from a finger or button going down on the screen until the press it started has ended. */
+  onPressing: (pressing: boolean) => void;
+}
+
 /**
  * The consent screen at a first start, drawn before the rest of the app's code has arrived: the
  * app's own consent screen and header as the navigator draws them. A press waits for the app.
  */
 export const FirstConsentScreen = memo(function FirstConsentScreen({
   navigate,
-}: {
-  navigate: (routeName: string) => void;
-}) {
+  onPressing,
+}: FirstConsentScreenProps) {
   // The launch metrics: this screen is drawn before the app's safe-area provider exists.
   const top = initialSafeAreaMetrics?.insets.top ?? 0;
   const { pageBackground } = useComponentsTheme().components.common;
+  // The press's own click comes after the pointer's release, in the same task: told after it.
+  const released = () => setTimeout(() => onPressing(false), 0);
   return (
-    <View style={[styles.page, pageBackground]}>
+    <View
+      style={[styles.page, pageBackground]}
+      onPointerDown={() => onPressing(true)}
+      onPointerUp={released}
+      onPointerCancel={released}
+      onPointerLeave={released}
+    >
       <View style={[styles.header, { height: HEADER_HEIGHT + top, paddingTop: top }]}>
         <View style={StyleSheet.absoluteFill}>
           <HeaderBackground size={24} />
