@@ -1,7 +1,9 @@
 // Cold start to the first screen, against a blank React Native for Web page built and served the same
 // way, at normal speed and with the CPU slowed four times; and the JavaScript the first screen loads,
 // in gzip. Each figure is a ratio (or a size) measured in this run; exits non-zero past the limits.
-// Run: npm run bench:coldstart (builds both pages first unless BENCH_SKIP_BUILD=1).
+// Run: npm run bench:coldstart (builds both pages first; BENCH_SKIP_BUILD=1 keeps builds already
+// there; BENCH_COLDSTART_RUNS, default 9, loads of each page at each speed).
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
@@ -61,9 +63,13 @@ async function load(browser: Browser, target: Target, cpuSlowdown: number): Prom
 }
 
 async function main(): Promise<void> {
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
-    build('web/vite.config.ts');
-    build('bench/blank/vite.config.ts');
+  // BENCH_SKIP_BUILD=1 keeps a build already there (the browser tests' one); a missing one is made.
+  const skip = process.env.BENCH_SKIP_BUILD === '1';
+  for (const [config, out] of [
+    ['web/vite.config.ts', 'web'],
+    ['bench/blank/vite.config.ts', 'blank'],
+  ] as const) {
+    if (!skip || !existsSync(path.join(ROOT, 'dist', out, 'index.html'))) build(config);
   }
   const app: Target = {
     name: 'app',

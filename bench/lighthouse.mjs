@@ -1,8 +1,9 @@
 // Lighthouse (12.2.3, the last that runs on Node 20) on the page that `npm start` serves, mobile
 // profile, with Debian's chromium. Exits non-zero when performance is under 90 or accessibility
-// under 95. Run: npm run bench:lighthouse (it builds the app, and npx fetches Lighthouse once).
+// under 95. Run: npm run bench:lighthouse (it builds the app, and npx fetches Lighthouse once;
+// LIGHTHOUSE_REPORT=file.json keeps the whole report).
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -60,6 +61,7 @@ try {
     { cwd: root, stdio: 'inherit', env: { ...process.env, CHROME_PATH: chromium } },
   );
   const report = JSON.parse(readFileSync(out, 'utf8'));
+  if (process.env.LIGHTHOUSE_REPORT) writeFileSync(process.env.LIGHTHOUSE_REPORT, JSON.stringify(report));
   const failures = [];
   for (const [category, limit] of Object.entries(LIMITS)) {
     const score = report.categories[category]?.score ?? 0;

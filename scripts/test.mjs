@@ -69,23 +69,26 @@ if (hasE2e) {
   }
 }
 
-// The long-statement bench, one check: within its limits or not. It reuses the release build the
-// browser tests' setup has just made.
+// The benches that have limits, one check each: within their limits or not. They reuse the release
+// build the browser tests' setup has just made. The cold start compares medians of more runs here than
+// its default, as a CI machine may be busy elsewhere.
 const webBuilt = hasE2e && existsSync(path.join(root, 'dist', 'web', 'index.html'));
-if (
-  run(
-    'bench:operations',
-    'npm',
-    ['run', '--silent', 'bench:operations'],
-    webBuilt ? { BENCH_SKIP_BUILD: '1' } : {},
-  )
-) {
-  passed += 1;
-  notes.push('bench:operations: within its limits');
-} else {
-  failed += 1;
-  notes.push('bench:operations: FAILED');
+function bench(script, env = {}) {
+  if (
+    run(script, 'npm', ['run', '--silent', script], {
+      ...(webBuilt ? { BENCH_SKIP_BUILD: '1' } : {}),
+      ...env,
+    })
+  ) {
+    passed += 1;
+    notes.push(`${script}: within its limits`);
+  } else {
+    failed += 1;
+    notes.push(`${script}: FAILED`);
+  }
 }
+bench('bench:operations');
+bench('bench:coldstart', { BENCH_COLDSTART_RUNS: '11' });
 
 const summary = `${passed} passed, ${failed} failed`;
 writeFileSync(path.join(reports, 'summary.txt'), summary + '\n');

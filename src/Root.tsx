@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { isConsentDue } from '@tarnix/consent';
 import { remoteConfig, remoteConfigDefaults } from '@tarnix/foundation';
 import { FirstConsentScreen } from './boot/FirstConsentScreen';
@@ -32,17 +32,25 @@ export function loadApp(): Promise<AppModule> {
  * remote settings, the stored choice); never fails.
  */
 let deciding: Promise<boolean> | undefined;
+// The answer once it is in: asked before React starts, it is usually in by the first render.
+let decided: boolean | undefined;
 
 export function firstScreenIsConsent(): Promise<boolean> {
   deciding ??= (async () => {
     try {
       await remoteConfig.setDefaults(remoteConfigDefaults);
-      return await isConsentDue();
+      decided = await isConsentDue();
     } catch {
-      return false;
+      decided = false;
     }
+    return decided;
   })();
   return deciding;
+}
+
+function initialStage(): Stage {
+  if (appModule || decided === false) return 'app';
+  return decided ? 'consent' : 'deciding';
 }
 
 /** For tests: a new launch, with nothing loaded or decided. */
@@ -50,6 +58,7 @@ export function resetRootForTests(): void {
   appModule = undefined;
   appLoading = undefined;
   deciding = undefined;
+  decided = undefined;
 }
 
 type Stage = 'deciding' | 'consent' | 'app';
@@ -60,14 +69,17 @@ type Stage = 'deciding' | 'consent' | 'app';
  * router opens it. Every other start waits for the app, under the launch screen.
  */
 export function Root() {
-  const [stage, setStage] = useState<Stage>(appModule ? 'app' : 'deciding');
+  const [stage, setStage] = useState<Stage>(initialStage);
   const [loaded, setLoaded] = useState<AppModule | undefined>(appModule);
   const [failure, setFailure] = useState<unknown>(undefined);
   // A press on the first consent screen, held until the app's navigator is there.
   const held = useRef<{ route?: string; routed: boolean }>({ routed: false });
 
   const load = useCallback(() => {
-    loadApp().then(setLoaded, (error: unknown) => {
+    // The app is drawn as a transition, in slices that leave the page free for a press, out of sight
+    // under the consent screen (or the launch screen) until its start-up router opens a screen.
+    const show = (module: AppModule) => startTransition(() => setLoaded(module));
+    loadApp().then(show, (error: unknown) => {
       console.warn(`Root: the app's code did not load (${(error as Error)?.name ?? 'error'})`);
       setFailure(() => error ?? true);
     });
@@ -104,7 +116,7 @@ export function Root() {
   }, [stage]);
 
   useEffect(() => {
-    if (stage === 'app') load();
+    if (stage === 'app' && !loaded) load();
     if (stage !== 'consent') return undefined;
     // Once the consent screen's frame is painted, so that reading the app's code does not hold it back.
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -122,7 +134,7 @@ export function Root() {
       if (timer !== undefined) clearTimeout(timer);
       stop();
     };
-  }, [stage, load, handOver]);
+  }, [stage, loaded, load, handOver]);
 
   // In the commit that shows the consent screen or the failure, so that they show in the same frame.
   const showsOwnScreen = stage === 'consent' || failure !== undefined;

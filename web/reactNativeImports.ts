@@ -70,8 +70,30 @@ export function rewriteReactNativeImports(code: string, files: Map<string, strin
   return changed ? out : null;
 }
 
-/** The map for the react-native-web this project resolves. */
-export function installedReactNativeWebExports(fromDir: string): Map<string, string> {
+/** The names a module declares and exports itself (not the ones it passes on with `export *`). */
+export function ownExports(source: string): Set<string> {
+  const names = new Set<string>();
+  for (const m of source.matchAll(/^export\s+(?:const|let|function|class)\s+([A-Za-z_$][\w$]*)/gm))
+    names.add(m[1]);
+  for (const m of source.matchAll(/^export\s*\{([^}]*)\}\s*;/gm)) {
+    for (const item of m[1].split(',')) {
+      const name = item
+        .trim()
+        .split(/\s+as\s+/)
+        .pop();
+      if (name) names.add(name);
+    }
+  }
+  return names;
+}
+
+/**
+ * The map for the react-native-web this project resolves, less the names that the shim answers
+ * itself (its own BackHandler, InteractionManager…), which must stay with "react-native".
+ */
+export function installedReactNativeWebExports(fromDir: string, shimFile: string): Map<string, string> {
   const index = createRequire(path.join(fromDir, 'noop.js')).resolve('react-native-web');
-  return reactNativeWebExports(readFileSync(index, 'utf8'), path.dirname(index));
+  const files = reactNativeWebExports(readFileSync(index, 'utf8'), path.dirname(index));
+  for (const name of ownExports(readFileSync(shimFile, 'utf8'))) files.delete(name);
+  return files;
 }

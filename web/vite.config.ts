@@ -95,7 +95,8 @@ function precompress(): Plugin {
 
 /**
  * The fonts the first screen draws are asked for with the page rather than once the first text is
- * laid out, which is when the browser would otherwise find it needs them.
+ * laid out, which is when the browser would otherwise find it needs them; after the scripts, which
+ * are what holds the first screen back.
  */
 function preloadFirstScreenFonts(names: readonly string[]): Plugin {
   return {
@@ -111,7 +112,7 @@ function preloadFirstScreenFonts(names: readonly string[]): Plugin {
         return files.map((file) => ({
           tag: 'link',
           attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
-          injectTo: 'head-prepend' as const,
+          injectTo: 'head' as const,
         }));
       },
     },
@@ -135,7 +136,7 @@ function styledComponentsNative(): Plugin {
 
 /** See reactNativeImports.ts: each react-native-web name is imported from its own file. */
 function reactNativeDirectImports(): Plugin {
-  const files = installedReactNativeWebExports(root);
+  const files = installedReactNativeWebExports(root, SHIM);
   return {
     name: 'tarnix:react-native-direct-imports',
     enforce: 'post',
