@@ -1,4 +1,4 @@
-import { Profiler, useEffect, useState } from 'react';
+import { Profiler, startTransition, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import { isConsentDue } from '@tarnix/consent';
@@ -69,11 +69,13 @@ function FakeApp() {
   return <Text>{route === undefined ? APP_WAITING : screenOf(route)}</Text>;
 }
 
-/** The start-up router opens its first screen. */
+/** The start-up router opens its first screen, as a transition as the real one does. */
 function firstRouting(route = 'CMP/MAIN') {
   act(() => {
-    mockApp.open!(route);
-    void afterFirstRouting();
+    startTransition(() => {
+      mockApp.open!(route);
+      void afterFirstRouting();
+    });
   });
 }
 
@@ -193,6 +195,32 @@ describe('while it decides and once decided', () => {
       }
       expect(mockApp.loads).toBe(1);
       expect(consentDue).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each`
+    coversPage | due      | first
+    ${true}    | ${true}  | ${'the consent screen, uncovered'}
+    ${false}   | ${true}  | ${'the consent screen, uncovered'}
+    ${true}    | ${false} | ${'nothing'}
+  `(
+    'answered before the first render (launch screen covering $coversPage, due $due): $first at once',
+    async ({ coversPage, due }) => {
+      (splashScreen as { coversPage: boolean }).coversPage = coversPage;
+      consentDue.mockResolvedValue(due);
+      await firstScreenIsConsent();
+      renderRoot();
+      // The first commit, before any answer could come in.
+      if (due) {
+        expect(screen.getByText(FIRST_TITLE)).toBeTruthy();
+        expect(hide).toHaveBeenCalledTimes(1);
+      } else {
+        expect(view!.toJSON()).toBeNull();
+      }
+      expect(mockApp.loads).toBe(0);
+      await waitForApp();
+      if (!due) expect(frames.some((f) => f.firstConsent)).toBe(false);
+      expect(screen.queryByText(FIRST_TITLE) !== null).toBe(due);
     },
   );
 

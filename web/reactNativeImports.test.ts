@@ -1,10 +1,13 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import {
   installedReactNativeWebExports,
+  ownExports,
   reactNativeWebExports,
   rewriteReactNativeImports,
 } from './reactNativeImports';
+
+const SHIM = path.join(__dirname, 'react-native-shim.ts');
 
 const files = new Map([
   ['View', '/rnw/exports/View/index.js'],
@@ -119,11 +122,47 @@ describe('reactNativeWebExports', () => {
   });
 
   it('finds the components in the installed react-native-web, each in a file that exists', () => {
-    const installed = installedReactNativeWebExports(path.resolve(__dirname, '..'));
+    const installed = installedReactNativeWebExports(path.resolve(__dirname, '..'), SHIM);
     for (const name of ['View', 'Text', 'StyleSheet', 'FlatList', 'ScrollView', 'TouchableOpacity']) {
       expect(installed.get(name)).toMatch(new RegExp(`/exports/${name}/index\\.js$`));
     }
     expect(installed.has('requireNativeComponent')).toBe(false);
     for (const file of installed.values()) expect(existsSync(file)).toBe(true);
+  });
+
+  it('leaves to the shim the names it answers itself, react-native-web having them too', () => {
+    const installed = installedReactNativeWebExports(path.resolve(__dirname, '..'), SHIM);
+    // react-native-web's BackHandler reports an error when used; the shim's keeps quiet.
+    expect(installed.has('BackHandler')).toBe(false);
+    expect(installed.has('InteractionManager')).toBe(false);
+    for (const name of ownExports(readFileSync(SHIM, 'utf8'))) expect(installed.has(name)).toBe(false);
+  });
+});
+
+describe('ownExports', () => {
+  it('lists what a module declares and exports, not what it passes on', () => {
+    const source = [
+      `export * from 'react-native-web';`,
+      `export { unstable_batchedUpdates };`,
+      `export { a as Renamed, b };`,
+      `export const BackHandler = {};`,
+      `export function requireNativeComponent() {}`,
+      `export class Klass {}`,
+      `export let counter = 0;`,
+      `export { View } from 'elsewhere';`,
+      `const notExported = 1;`,
+      `  export const indented = 1;`,
+    ].join('\n');
+    expect([...ownExports(source)].sort()).toEqual(
+      [
+        'BackHandler',
+        'Klass',
+        'Renamed',
+        'b',
+        'counter',
+        'requireNativeComponent',
+        'unstable_batchedUpdates',
+      ].sort(),
+    );
   });
 });
