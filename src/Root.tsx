@@ -1,8 +1,16 @@
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { isConsentDue } from '@tarnix/consent';
 import { remoteConfig, remoteConfigDefaults } from '@tarnix/foundation';
 import { FirstConsentScreen } from './boot/FirstConsentScreen';
-import { onFirstRouting } from './boot/firstRouting';
+import { firstRoutingHappened, onFirstRouting } from './boot/firstRouting';
 import { EntryFailure } from './ui/entry/EntryFeedback';
 import { splashScreen } from './ui/entry/splashScreen';
 import { SPLASH_FADE_MS } from './ui/entry/splashScreen.types';
@@ -74,6 +82,10 @@ export function Root() {
   const [failure, setFailure] = useState<unknown>(undefined);
   // A press on the first consent screen, held until the app's navigator is there.
   const held = useRef<{ route?: string; routed: boolean }>({ routed: false });
+  // Read as a store, as the navigator reads its state: React draws a store's change at once, even
+  // when the router opens its screen inside a transition, so the first consent screen goes in the
+  // very commit that draws the app's first screen (a state set here would wait for the transition).
+  const routed = useSyncExternalStore(onFirstRouting, firstRoutingHappened);
 
   const load = useCallback(() => {
     // The app is drawn as a transition, in slices that leave the page free for a press, out of sight
@@ -146,7 +158,7 @@ export function Root() {
   const App = loaded?.App;
   // Where the launch screen covers the page, the consent screen is drawn under it while the answer
   // comes, so that it only has to be uncovered; elsewhere it would show before the answer.
-  const drawsConsent = stage === 'consent' || (stage === 'deciding' && splashScreen.coversPage);
+  const drawsConsent = !routed && (stage === 'consent' || (stage === 'deciding' && splashScreen.coversPage));
   return (
     <>
       {App ? <App /> : null}

@@ -19,6 +19,11 @@ export function onFirstRouting(listener: Listener): () => void {
   };
 }
 
+/** Whether the first routing has happened (the snapshot of the store that `onFirstRouting` subscribes to). */
+export function firstRoutingHappened(): boolean {
+  return routed;
+}
+
 export function firstRoutingDone(): void {
   if (routed) return;
   routed = true;
