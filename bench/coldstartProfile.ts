@@ -3,14 +3,14 @@
 // Prints the page's own time marks (script received, first screen), then the main thread's time by
 // source package, split between reading the code (until the first render) and drawing.
 // Run: npm run profile:coldstart (builds first unless BENCH_SKIP_BUILD=1; PROFILE_RUNS, default 3;
-// PROFILE_CPU_SLOWDOWN slows the CPU as the bench's second speed does).
-import { readFileSync } from 'node:fs';
+// PROFILE_CPU_SLOWDOWN slows the CPU as the bench's second speed does; PROFILE_DETAIL=<regexp> splits
+// the sources it matches by function).
 import path from 'node:path';
-import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { chromium, type Browser } from 'playwright-core';
 import { startSandbox } from '../sandbox/src/server';
 import { chromiumPath } from '../e2e/chromium';
 import { ROOT, build } from './build';
+import { printTable, profileSources, startProfiling, type Profile } from './cpuProfile';
 import { firstScreenShownAt } from './firstScreen';
 
 const RUNS = Number(process.env.PROFILE_RUNS ?? 3);
@@ -18,27 +18,14 @@ const CPU_SLOWDOWN = Number(process.env.PROFILE_CPU_SLOWDOWN ?? 1);
 const WEB_ROOT = path.join(ROOT, 'dist', 'web');
 const FIRST_SCREEN_TEXT = 'Gestion des cookies';
 
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-  children?: number[];
-}
-interface Profile {
-  nodes: ProfileNode[];
-  samples: number[];
-  timeDeltas: number[];
-}
+const { originalOf, keyOf } = profileSources(WEB_ROOT);
+const DETAIL = process.env.PROFILE_DETAIL ? new RegExp(process.env.PROFILE_DETAIL) : undefined;
 
 async function profileOnce(browser: Browser, origin: string): Promise<{ profile: Profile; shownMs: number }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fr-FR' });
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    if (CPU_SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.start');
+    const cdp = await startProfiling(context, page, CPU_SLOWDOWN);
     await page.goto(origin + '/', { waitUntil: 'commit' });
     const shownMs = await firstScreenShownAt(page, FIRST_SCREEN_TEXT, 30_000);
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
@@ -46,45 +33,6 @@ async function profileOnce(browser: Browser, origin: string): Promise<{ profile:
   } finally {
     await context.close();
   }
-}
-
-const maps = new Map<string, TraceMap | null>();
-function mapOf(url: string): TraceMap | null {
-  const file = /\/assets\/[^/?]+\.js$/.exec(url)?.[0];
-  if (!file) return null;
-  if (!maps.has(url)) {
-    try {
-      maps.set(url, new TraceMap(readFileSync(path.join(WEB_ROOT, file + '.map'), 'utf8')));
-    } catch {
-      maps.set(url, null);
-    }
-  }
-  return maps.get(url) ?? null;
-}
-
-function originalOf(node: ProfileNode): { source: string | null; name: string } {
-  const { url, lineNumber, columnNumber, functionName } = node.callFrame;
-  const map = mapOf(url);
-  if (!map) return { source: null, name: functionName };
-  const found = originalPositionFor(map, { line: lineNumber + 1, column: columnNumber });
-  return { source: found.source, name: found.name ?? functionName };
-}
-
-/** A library by its package name, our code by its first three folders. */
-function sourceOf(node: ProfileNode): string {
-  const { url, functionName } = node.callFrame;
-  if (!mapOf(url)) return url ? 'other scripts' : `(${functionName || 'native'})`;
-  const { source } = originalOf(node);
-  if (!source) return 'bundle glue';
-  const lib = /node_modules\/((@[^/]+\/)?[^/]+)/.exec(source)?.[1];
-  return (
-    lib ??
-    source
-      .replace(/^(\.\.\/)+/, '')
-      .split('/')
-      .slice(0, 3)
-      .join('/')
-  );
 }
 
 const DRAWING =
@@ -115,11 +63,7 @@ async function main(): Promise<void> {
           if (frame && DRAWING.test(originalOf(frame).name)) drawn = true;
         }
         const into = drawn ? drawing : reading;
-        let key = sourceOf(node);
-        if (process.env.PROFILE_DETAIL && new RegExp(process.env.PROFILE_DETAIL).test(key)) {
-          const o = originalOf(node);
-          key = `${key} ${o.name}@${(o.source ?? '').split('/').slice(-2).join('/')}`;
-        }
+        const key = keyOf(node, DETAIL);
         into.set(key, (into.get(key) ?? 0) + (profile.timeDeltas[k] ?? 0) / 1000 / RUNS);
       });
     }
@@ -137,9 +81,7 @@ async function main(): Promise<void> {
   ] as const) {
     const total = [...table.values()].reduce((a, b) => a + b, 0);
     console.log(`\n${title}: ${total.toFixed(0)} ms a run`);
-    for (const [key, ms] of [...table].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
-      console.log(`${ms.toFixed(1).padStart(8)} ms  ${key}`);
-    }
+    printTable(table, 25);
   }
 }
 

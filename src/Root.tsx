@@ -10,7 +10,8 @@ import {
 import { isConsentDue } from '@tarnix/consent';
 import { remoteConfig, remoteConfigDefaults } from '@tarnix/foundation';
 import { FirstConsentScreen } from './boot/FirstConsentScreen';
-import { firstRoutingHappened, onFirstRouting } from './boot/firstRouting';
+import { isFirstRoutingDone, onFirstRouting, subscribeFirstRouting } from './boot/firstRouting';
+import { readAppLibraries } from './boot/readAppLibraries';
 import { EntryFailure } from './ui/entry/EntryFeedback';
 import { splashScreen } from './ui/entry/splashScreen';
 import { SPLASH_FADE_MS } from './ui/entry/splashScreen.types';
@@ -22,16 +23,18 @@ let appLoading: Promise<AppModule> | undefined;
 
 /** Starts loading the app's code once; a failed load is tried again by the next call. */
 export function loadApp(): Promise<AppModule> {
-  appLoading ??= import('./appModule').then(
-    (loaded) => {
-      appModule = loaded;
-      return loaded;
-    },
-    (error: unknown) => {
-      appLoading = undefined;
-      throw error;
-    },
-  );
+  appLoading ??= readAppLibraries()
+    .then(() => import('./appModule'))
+    .then(
+      (loaded) => {
+        appModule = loaded;
+        return loaded;
+      },
+      (error: unknown) => {
+        appLoading = undefined;
+        throw error;
+      },
+    );
   return appLoading;
 }
 
@@ -73,19 +76,16 @@ type Stage = 'deciding' | 'consent' | 'app';
 
 /**
  * The app's root. At a first start it draws the consent screen at once and loads the rest of the app
- * behind it; the app's own consent screen takes its place, in the same render, when the start-up
+ * behind it; the app's own consent screen takes its place, in the same commit, when the start-up
  * router opens it. Every other start waits for the app, under the launch screen.
  */
 export function Root() {
   const [stage, setStage] = useState<Stage>(initialStage);
   const [loaded, setLoaded] = useState<AppModule | undefined>(appModule);
   const [failure, setFailure] = useState<unknown>(undefined);
+  const routed = useSyncExternalStore(subscribeFirstRouting, isFirstRoutingDone, isFirstRoutingDone);
   // A press on the first consent screen, held until the app's navigator is there.
-  const held = useRef<{ route?: string; routed: boolean }>({ routed: false });
-  // Read as a store, as the navigator reads its state: React draws a store's change at once, even
-  // when the router opens its screen inside a transition, so the first consent screen goes in the
-  // very commit that draws the app's first screen (a state set here would wait for the transition).
-  const routed = useSyncExternalStore(onFirstRouting, firstRoutingHappened);
+  const held = useRef<string | undefined>(undefined);
 
   const load = useCallback(() => {
     // The app is drawn as a transition, in slices that leave the page free for a press, out of sight
@@ -102,19 +102,10 @@ export function Root() {
     load();
   }, [load]);
 
-  const handOver = useCallback((route: string) => {
-    held.current.route = undefined;
-    setStage('app');
-    appModule?.appNavigate(route);
+  const navigate = useCallback((route: string) => {
+    if (isFirstRoutingDone()) appModule?.appNavigate(route);
+    else held.current = route;
   }, []);
-
-  const navigate = useCallback(
-    (route: string) => {
-      if (held.current.routed) handOver(route);
-      else held.current.route = route;
-    },
-    [handOver],
-  );
 
   useEffect(() => {
     if (stage !== 'deciding') return undefined;
@@ -135,18 +126,18 @@ export function Root() {
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(load, 0);
     });
+    // Replayed in the tick of the first routing, so that its screen opens in the same commit.
     const stop = onFirstRouting(() => {
-      held.current.routed = true;
-      const { route } = held.current;
-      if (route === undefined) setStage('app');
-      else handOver(route);
+      const route = held.current;
+      held.current = undefined;
+      if (route !== undefined) appModule?.appNavigate(route);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
       stop();
     };
-  }, [stage, loaded, load, handOver]);
+  }, [stage, loaded, load]);
 
   // In the commit that shows the consent screen or the failure, so that they show in the same frame.
   const showsOwnScreen = stage === 'consent' || failure !== undefined;

@@ -1,6 +1,7 @@
 // Told, once per process and in the same tick, when the start-up router opens the first real screen:
-// the first consent screen drawn ahead of the app gives way then, in the same render as the app's
-// screen, so the two are never both on the page.
+// the first consent screen drawn ahead of the app gives way then, in the same commit as the app's
+// screen (both read an external store, which React draws at once), so the two are never both on
+// the page.
 
 type Listener = () => void;
 
@@ -19,9 +20,17 @@ export function onFirstRouting(listener: Listener): () => void {
   };
 }
 
-/** Whether the first routing has happened (the snapshot of the store that `onFirstRouting` subscribes to). */
-export function firstRoutingHappened(): boolean {
+export function isFirstRoutingDone(): boolean {
   return routed;
+}
+
+/** For `useSyncExternalStore`: told of the first routing, never called at once. */
+export function subscribeFirstRouting(listener: Listener): () => void {
+  if (routed) return () => undefined;
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 export function firstRoutingDone(): void {

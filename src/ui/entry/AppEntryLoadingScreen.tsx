@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useModalContext } from '@tarnix/components';
 import { NavigationHelper, ovSiteBaseUrl, useIsMountedRef } from '@tarnix/foundation';
 import { TagCommanderBridge } from '@tarnix/analytics';
@@ -53,14 +53,10 @@ export function AppEntryLoadingScreen({ route }: AppEntryLoadingScreenProps) {
       debranchement: opening.current.debranchement,
       isShown,
       navigate: (name, navParams) => {
-        // Drawn as a transition, in slices that leave the page free for a press: at a first start
-        // the first consent screen is in sight meanwhile, and gives way in the same render.
-        startTransition(() => {
-          NavigationHelper.navigate(name, navParams);
-          // The launch screen gives way as soon as the first screen is opened, even when the routing
-          // still has work to finish behind it.
-          void afterFirstRouting();
-        });
+        NavigationHelper.navigate(name, navParams);
+        // The launch screen gives way as soon as the first screen is opened, even when the routing
+        // still has work to finish behind it.
+        void afterFirstRouting();
       },
       // The previous subscription is still current: say so, and route on with it.
       onSwitchFailed: () => modal.current(switchFailedModal('TARNIX_AppEntryLoading_switch')),

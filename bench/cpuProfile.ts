@@ -1,0 +1,95 @@
+// Reading a CPU profile of the web build back to its sources, through the build's hidden source maps.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+
+export interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+}
+
+export interface Profile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+  startTime: number;
+}
+
+/** Source look-ups for the scripts of one build folder. */
+export function profileSources(webRoot: string) {
+  const maps = new Map<string, TraceMap | null>();
+  const mapOf = (url: string): TraceMap | null => {
+    const file = /\/assets\/[^/?]+\.js$/.exec(url)?.[0];
+    if (!file) return null;
+    if (!maps.has(url)) {
+      try {
+        maps.set(url, new TraceMap(readFileSync(path.join(webRoot, file + '.map'), 'utf8')));
+      } catch {
+        maps.set(url, null);
+      }
+    }
+    return maps.get(url) ?? null;
+  };
+
+  const originalOf = (node: ProfileNode): { source: string | null; name: string } => {
+    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+    const map = mapOf(url);
+    if (!map) return { source: null, name: functionName };
+    const found = originalPositionFor(map, { line: lineNumber + 1, column: columnNumber });
+    return { source: found.source, name: found.name ?? functionName };
+  };
+
+  /** A library by its package name, our code by its first three folders. */
+  const sourceOf = (node: ProfileNode): string => {
+    const { url, functionName } = node.callFrame;
+    if (!mapOf(url)) return url ? 'other scripts' : `(${functionName || 'native'})`;
+    const { source } = originalOf(node);
+    if (!source) return 'bundle glue';
+    const lib = /node_modules\/((@[^/]+\/)?[^/]+)/.exec(source)?.[1];
+    return (
+      lib ??
+      source
+        .replace(/^(\.\.\/)+/, '')
+        .split('/')
+        .slice(0, 3)
+        .join('/')
+    );
+  };
+
+  /** The source, then the function and its file when `detail` matches the source. */
+  const keyOf = (node: ProfileNode, detail?: RegExp): string => {
+    const key = sourceOf(node);
+    if (!detail?.test(key)) return key;
+    const { name, source } = originalOf(node);
+    return `${key} ${name}@${(source ?? '').split('/').slice(-2).join('/')}`;
+  };
+
+  return { originalOf, sourceOf, keyOf };
+}
+
+/** The top rows of a time table, one per line. */
+export function printTable(table: Map<string, number>, rows: number, indent = ''): void {
+  for (const [key, ms] of [...table].sort((a, b) => b[1] - a[1]).slice(0, rows)) {
+    console.log(`${indent}${ms.toFixed(1).padStart(8)} ms  ${key}`);
+  }
+}
+
+/**
+ * A fresh load's profiling: no cache, the CPU slowed `cpuSlowdown` times, the sampler started.
+ * `Profiler.stop` on the session it answers gives the profile.
+ */
+export async function startProfiling(
+  context: BrowserContext,
+  page: Page,
+  cpuSlowdown: number,
+): Promise<CDPSession> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  return cdp;
+}

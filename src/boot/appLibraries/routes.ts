@@ -1,0 +1,2 @@
+// The route tables and the screens' registrations (see readAppLibraries.ts).
+import '../registerFeatureRoutes';

@@ -1,0 +1,4 @@
+// The app's stores (see readAppLibraries.ts).
+import { rootStore } from '../../stores';
+
+export const read = [rootStore];

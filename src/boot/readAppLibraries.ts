@@ -1,0 +1,20 @@
+// Reading the whole app's code at once holds the page for one long stretch, during which a press on
+// the first screen waits. It is read a group at a time instead, with the page free between groups;
+// each group is then already there when the app's own code needs it.
+const groups: ReadonlyArray<() => Promise<unknown>> = [
+  () => import('./appLibraries/state'),
+  () => import('./appLibraries/components'),
+  () => import('./appLibraries/navigation'),
+  () => import('./appLibraries/stores'),
+  () => import('./appLibraries/routes'),
+];
+
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Reads the groups one after another, each in a task of its own; rejects when one fails to load. */
+export async function readAppLibraries(): Promise<void> {
+  for (const group of groups) {
+    await group();
+    await nextTask();
+  }
+}
