@@ -18,6 +18,18 @@ jest.mock('./ui/entry/splashScreen', () => ({
   splashScreen: { coversPage: false, hide: jest.fn(async () => undefined) },
 }));
 jest.mock('./push', () => ({ releaseHeldInAppMessages: jest.fn() }));
+// The libraries read ahead of the app's code, in groups: read at once here; a read fails while
+// `failures` is above zero.
+const mockLibraries = { failures: 0, reads: 0 };
+jest.mock('./boot/readAppLibraries', () => ({
+  readAppLibraries: async () => {
+    mockLibraries.reads += 1;
+    if (mockLibraries.failures > 0) {
+      mockLibraries.failures -= 1;
+      throw new Error('a library chunk did not load');
+    }
+  },
+}));
 
 // The app's code as the root loads it: a small app whose start-up router opens its first screen when
 // the test says so, the way the real one does (navigate, then `afterFirstRouting` in the same tick).
@@ -75,14 +87,13 @@ function FakeApp() {
   return <Text>{route === undefined ? APP_WAITING : screenOf(route)}</Text>;
 }
 
-/** The start-up router opens its first screen, as a transition as the real one does. */
-function firstRouting(route = 'CMP/MAIN') {
-  act(() => {
-    startTransition(() => {
-      mockApp.open(route);
-      void afterFirstRouting();
-    });
-  });
+/** The start-up router opens its first screen; plainly as the real one does, or as a transition. */
+function firstRouting(route = 'CMP/MAIN', asTransition = false) {
+  const open = () => {
+    mockApp.open(route);
+    void afterFirstRouting();
+  };
+  act(() => (asTransition ? startTransition(open) : open()));
 }
 
 const consentDue = isConsentDue as jest.MockedFunction<typeof isConsentDue>;
@@ -145,6 +156,8 @@ beforeEach(() => {
   resetAfterFirstRouting();
   mockApp.failures = 0;
   mockApp.loads = 0;
+  mockLibraries.failures = 0;
+  mockLibraries.reads = 0;
   mockApp.route = undefined;
   (splashScreen as { coversPage: boolean }).coversPage = false;
   consentDue.mockResolvedValue(true);
@@ -240,25 +253,28 @@ describe('while it decides and once decided', () => {
 });
 
 describe('the hand-over to the app', () => {
-  it('removes the first consent screen in the render that shows the app’s first screen', async () => {
-    renderRoot();
-    await waitForApp();
-    expect(screen.getByText(FIRST_TITLE)).toBeTruthy();
-    const before = frames.length;
+  it.each([false, true])(
+    'removes the first consent screen in the commit that shows the app’s first screen (as a transition: %s)',
+    async (asTransition) => {
+      renderRoot();
+      await waitForApp();
+      expect(screen.getByText(FIRST_TITLE)).toBeTruthy();
+      const before = frames.length;
 
-    firstRouting();
-    expect(screen.queryByText(FIRST_TITLE)).toBeNull();
-    expect(screen.getByText(screenOf('CMP/MAIN'))).toBeTruthy();
-    expect(bothFrames()).toEqual([]);
-    await flush();
-    // The app's screen and the first consent screen's removal in one commit; none shows either again.
-    const after = frames.slice(before);
-    expect(after.length).toBeGreaterThan(0);
-    for (const frame of after) {
-      expect(frame).toEqual(expect.objectContaining({ firstConsent: false, appScreen: 'CMP/MAIN' }));
-    }
-    expect(mockApp.navigate).not.toHaveBeenCalled();
-  });
+      firstRouting('CMP/MAIN', asTransition);
+      expect(screen.queryByText(FIRST_TITLE)).toBeNull();
+      expect(screen.getByText(screenOf('CMP/MAIN'))).toBeTruthy();
+      expect(bothFrames()).toEqual([]);
+      await flush();
+      // The app's screen and the first consent screen's removal in one commit; none shows either again.
+      const after = frames.slice(before);
+      expect(after.length).toBeGreaterThan(0);
+      for (const frame of after) {
+        expect(frame).toEqual(expect.objectContaining({ firstConsent: false, appScreen: 'CMP/MAIN' }));
+      }
+      expect(mockApp.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it.each`
     press                      | route
@@ -322,37 +338,45 @@ describe('the hand-over to the app', () => {
 
 describe("when the app's code does not load", () => {
   it.each`
-    due      | afterRetry
-    ${true}  | ${'the consent screen over the app'}
-    ${false} | ${'the app'}
-  `('consent due $due: the retry screen, and retry loads again until $afterRetry', async ({ due }) => {
-    consentDue.mockResolvedValue(due);
-    mockApp.failures = 2;
-    renderRoot();
-    for (let i = 0; i < 20 && !screen.queryByText('Réessayer'); i += 1) await flush();
-    expect(screen.getByText("L'accès au service a échoué")).toBeTruthy();
-    expect(screen.queryByText(FIRST_TITLE)).toBeNull();
-    expect(screen.queryByText(APP_WAITING)).toBeNull();
-    // The retry screen is not left under the launch screen.
-    expect(hide).toHaveBeenCalled();
-    expect(mockApp.loads).toBe(1);
-
-    fireEvent.press(screen.getByText('Réessayer'));
-    await flush();
-    expect(mockApp.loads).toBe(2);
-    expect(screen.getByText('Réessayer')).toBeTruthy();
-
-    fireEvent.press(screen.getByText('Réessayer'));
-    await waitForApp();
-    expect(mockApp.loads).toBe(3);
-    expect(screen.queryByText('Réessayer')).toBeNull();
-    if (due) {
-      expect(screen.getByText(FIRST_TITLE)).toBeTruthy();
-      firstRouting();
+    part           | due      | afterRetry
+    ${'app'}       | ${true}  | ${'the consent screen over the app'}
+    ${'app'}       | ${false} | ${'the app'}
+    ${'libraries'} | ${true}  | ${'the consent screen over the app'}
+    ${'libraries'} | ${false} | ${'the app'}
+  `(
+    'the $part code failing, consent due $due: the retry screen, and retry loads again until $afterRetry',
+    async ({ part, due }) => {
+      consentDue.mockResolvedValue(due);
+      const failing = part === 'app' ? mockApp : mockLibraries;
+      const attempts = () => (part === 'app' ? mockApp.loads : mockLibraries.reads);
+      failing.failures = 2;
+      renderRoot();
+      for (let i = 0; i < 20 && !screen.queryByText('Réessayer'); i += 1) await flush();
+      expect(screen.getByText("L'accès au service a échoué")).toBeTruthy();
       expect(screen.queryByText(FIRST_TITLE)).toBeNull();
+      expect(screen.queryByText(APP_WAITING)).toBeNull();
+      // The retry screen is not left under the launch screen.
+      expect(hide).toHaveBeenCalled();
+      expect(attempts()).toBe(1);
+
+      fireEvent.press(screen.getByText('Réessayer'));
       await flush();
-    } else {
-      expect(screen.queryByText(FIRST_TITLE)).toBeNull();
-    }
-  });
+      expect(attempts()).toBe(2);
+      expect(screen.getByText('Réessayer')).toBeTruthy();
+
+      fireEvent.press(screen.getByText('Réessayer'));
+      await waitForApp();
+      expect(attempts()).toBe(3);
+      expect(mockApp.loads).toBe(part === 'app' ? 3 : 1);
+      expect(screen.queryByText('Réessayer')).toBeNull();
+      if (due) {
+        expect(screen.getByText(FIRST_TITLE)).toBeTruthy();
+        firstRouting();
+        expect(screen.queryByText(FIRST_TITLE)).toBeNull();
+        await flush();
+      } else {
+        expect(screen.queryByText(FIRST_TITLE)).toBeNull();
+      }
+    },
+  );
 });
