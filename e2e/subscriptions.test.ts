@@ -31,12 +31,17 @@ test('a stored subscription list that cannot be read no longer keeps the custome
 
   await expect(visible(page, 'Gestion des cookies')).toBeVisible();
   await expect(page.getByText("L'accès au service a échoué")).toHaveCount(0);
-  const stored = await page.evaluate(() => ({
-    list: window.localStorage.getItem('ProfileStorage_idList'),
-    aside: window.localStorage.getItem('ProfileStorage_idList_unreadable'),
-  }));
-  // Nothing could be read: the app starts with its default subscription.
-  expect(stored).toEqual({ list: '["0"]', aside: '{not json' });
+  // Nothing could be read: the app starts with its default subscription. (The first consent screen
+  // shows before the app's code has run: its start-up steps come a moment later.)
+  await expect
+    .poll(() =>
+      page.evaluate(() => ({
+        list: window.localStorage.getItem('ProfileStorage_idList'),
+        aside: window.localStorage.getItem('ProfileStorage_idList_unreadable'),
+      })),
+    )
+    .toEqual({ list: '["0"]', aside: '{not json' });
+  await expect(page.getByText("L'accès au service a échoué")).toHaveCount(0);
 });
 
 // Two customers of the web build's audience (PRO), each with accounts, a gauge and counters of
