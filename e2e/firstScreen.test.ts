@@ -10,13 +10,11 @@ test('the consent screen loads without the tour or its player, which arrive with
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
-  // The build compresses every file of 1 KB or more (smaller ones gain nothing from it).
   const encodings: string[] = [];
   page.on('response', async (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    const encoding = (await response.allHeaders())['content-encoding'] ?? 'none';
-    if ((await response.body()).length >= 1024)
-      encodings.push(`${new URL(response.url()).pathname} ${encoding}`);
+    if (response.request().resourceType() === 'script') {
+      encodings.push((await response.allHeaders())['content-encoding'] ?? 'none');
+    }
   });
 
   await page.goto(sandbox.origins.site + '/');
@@ -33,7 +31,7 @@ test('the consent screen loads without the tour or its player, which arrive with
   }
   // Served compressed.
   expect(encodings.length).toBeGreaterThan(0);
-  expect(encodings.filter((served) => !/ (br|gzip)$/.test(served))).toEqual([]);
+  expect(encodings.every((encoding) => encoding === 'br' || encoding === 'gzip')).toBe(true);
 
   await page.getByText('Tout accepter', { exact: true }).filter({ visible: true }).click();
   const tour = page.getByTestId('onboarding-page-1');

@@ -31,16 +31,14 @@ test('a stored subscription list that cannot be read no longer keeps the custome
 
   await expect(visible(page, 'Gestion des cookies')).toBeVisible();
   await expect(page.getByText("L'accès au service a échoué")).toHaveCount(0);
-  // Nothing could be read: the app starts with its default subscription. (The first consent screen
-  // shows before the app's code has run: its start-up steps come a moment later.)
-  await expect
-    .poll(() =>
-      page.evaluate(() => ({
-        list: window.localStorage.getItem('ProfileStorage_idList'),
-        aside: window.localStorage.getItem('ProfileStorage_idList_unreadable'),
-      })),
-    )
-    .toEqual({ list: '["0"]', aside: '{not json' });
+  // The consent screen shows before the app's start-up has settled the subscriptions behind it.
+  const stored = () =>
+    page.evaluate(() => ({
+      list: window.localStorage.getItem('ProfileStorage_idList'),
+      aside: window.localStorage.getItem('ProfileStorage_idList_unreadable'),
+    }));
+  // Nothing could be read: the app starts with its default subscription.
+  await expect.poll(stored).toEqual({ list: '["0"]', aside: '{not json' });
   await expect(page.getByText("L'accès au service a échoué")).toHaveCount(0);
 });
 

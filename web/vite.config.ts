@@ -79,7 +79,6 @@ function precompress(): Plugin {
           if (statSync(full).isDirectory()) walk(full);
           else if (COMPRESSIBLE.test(entry)) {
             const body = readFileSync(full);
-            if (body.length < 1024) continue;
             writeFileSync(full + '.gz', gzipSync(body, { level: 9 }));
             writeFileSync(
               full + '.br',
