@@ -18,7 +18,7 @@ module.exports = {
   ...base,
   haste: { ...base.haste, defaultPlatform: 'android' },
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
-  testMatch: ['<rootDir>/{src,packages,scripts,sandbox,eslint-rules}/**/*.test.{ts,tsx,js}'],
+  testMatch: ['<rootDir>/{src,packages,scripts,sandbox,eslint-rules,web}/**/*.test.{ts,tsx,js}'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   setupFiles: [...base.setupFiles, '<rootDir>/jest.setup.ts'],
   clearMocks: true,
