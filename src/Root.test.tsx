@@ -336,6 +336,53 @@ describe('the hand-over to the app', () => {
   });
 });
 
+describe('a press under way at the hand-over', () => {
+  // Were its button to go between the pointer going down and coming up, the press would reach nothing.
+  it.each`
+    ending               | event
+    ${'comes up'}        | ${'pointerUp'}
+    ${'is cancelled'}    | ${'pointerCancel'}
+    ${'leaves the page'} | ${'pointerLeave'}
+  `('keeps the first consent screen until the pointer $ending', async ({ event }) => {
+    renderRoot();
+    await waitForApp();
+    fireEvent(screen.getByText('Tout accepter'), 'pointerDown');
+    firstRouting();
+    expect(screen.getByText(screenOf('CMP/MAIN'))).toBeTruthy();
+    expect(screen.getByText(FIRST_TITLE)).toBeTruthy();
+    await flush();
+    expect(screen.getByText(FIRST_TITLE)).toBeTruthy();
+
+    fireEvent(screen.getByText('Tout accepter'), event);
+    // Not in the event itself: the press's click still comes to the first consent screen's button.
+    expect(screen.getByText(FIRST_TITLE)).toBeTruthy();
+    await flush();
+    expect(screen.queryByText(FIRST_TITLE)).toBeNull();
+    expect(screen.getByText(screenOf('CMP/MAIN'))).toBeTruthy();
+  });
+
+  it('gives way at most a second after the hand-over when the pointer never comes up', async () => {
+    renderRoot();
+    await waitForApp();
+    fireEvent(screen.getByText('Tout accepter'), 'pointerDown');
+    firstRouting();
+    const routedAt = Date.now();
+    while (screen.queryByText(FIRST_TITLE) && Date.now() - routedAt < 3000) await flush();
+    expect(screen.queryByText(FIRST_TITLE)).toBeNull();
+    expect(Date.now() - routedAt).toBeGreaterThanOrEqual(900);
+  });
+
+  it('does not keep it for a press that ended before the hand-over', async () => {
+    renderRoot();
+    await waitForApp();
+    fireEvent(screen.getByText('Paramétrer'), 'pointerDown');
+    fireEvent(screen.getByText('Paramétrer'), 'pointerUp');
+    await flush();
+    firstRouting();
+    expect(screen.queryByText(FIRST_TITLE)).toBeNull();
+  });
+});
+
 describe("when the app's code does not load", () => {
   it.each`
     part           | due      | afterRetry
