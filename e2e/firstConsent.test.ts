@@ -205,29 +205,28 @@ test("when the app's code does not load, the retry screen shows, and retry gets 
 
 // A press made while the app's code is read and started (the page is busy then: the press reaches it
 // as soon as it is free, right after the app is drawn beneath the first consent screen) must count
-// like any other, whenever it falls. Today one press in a few dozen that falls just after the app is
-// drawn is lost (the browser sends no click for it): kept off until that is mended, as it fails only
-// now and then.
-test.fixme(
-  'a press on the first consent screen while the app starts beneath it is not lost',
-  async ({ browser, sandbox }) => {
-    test.setTimeout(180_000);
-    const lost: number[] = [];
-    for (let delay = 0; delay <= 60; delay += 5) {
-      // A new browser context each time: a first start, its code not yet in any cache.
-      const context = await browser.newContext({ locale: 'fr-FR', viewport: { width: 412, height: 860 } });
-      const page = await context.newPage();
-      const { release } = await openHeld(page, sandbox.origins.site);
-      release();
-      await page.waitForTimeout(delay);
-      await visible(page, 'Tout accepter').click();
-      try {
-        await new TourScreen(page).expectOnPage(1);
-      } catch {
-        lost.push(delay);
-      }
-      await context.close();
+// like any other, whenever it falls: also one whose pointer goes down before the hand-over and comes
+// up after it, which would reach nothing if the first consent screen went in between.
+test('a press on the first consent screen while the app starts beneath it is not lost', async ({
+  browser,
+  sandbox,
+}) => {
+  test.setTimeout(180_000);
+  const lost: number[] = [];
+  for (let delay = 0; delay <= 60; delay += 5) {
+    // A new browser context each time: a first start, its code not yet in any cache.
+    const context = await browser.newContext({ locale: 'fr-FR', viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    const { release } = await openHeld(page, sandbox.origins.site);
+    release();
+    await page.waitForTimeout(delay);
+    await visible(page, 'Tout accepter').click();
+    try {
+      await new TourScreen(page).expectOnPage(1);
+    } catch {
+      lost.push(delay);
     }
-    expect(lost, 'presses lost, by delay after the release (ms)').toEqual([]);
-  },
-);
+    await context.close();
+  }
+  expect(lost, 'presses lost, by delay after the release (ms)').toEqual([]);
+});
