@@ -88,7 +88,7 @@ function bench(script, env = {}) {
   }
 }
 bench('bench:operations');
-bench('bench:coldstart', { BENCH_COLDSTART_RUNS: '11' });
+bench('bench:coldstart', { BENCH_COLDSTART_RUNS: '15' });
 
 const summary = `${passed} passed, ${failed} failed`;
 writeFileSync(path.join(reports, 'summary.txt'), summary + '\n');
