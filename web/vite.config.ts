@@ -94,8 +94,8 @@ function precompress(): Plugin {
 
 /**
  * The fonts the first screen draws are asked for with the page rather than once the first text is
- * laid out, which is when the browser would otherwise find it needs them; after the scripts, which
- * are what holds the first screen back.
+ * laid out, which is when the browser would otherwise find it needs them; after the scripts and at a
+ * lower priority, as the scripts are what holds the first screen back.
  */
 function preloadFirstScreenFonts(names: readonly string[]): Plugin {
   return {
@@ -110,7 +110,14 @@ function preloadFirstScreenFonts(names: readonly string[]): Plugin {
         );
         return files.map((file) => ({
           tag: 'link',
-          attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+          attrs: {
+            rel: 'preload',
+            href: `/${file}`,
+            as: 'font',
+            type: 'font/woff2',
+            crossorigin: '',
+            fetchpriority: 'low',
+          },
           injectTo: 'head' as const,
         }));
       },
