@@ -38,14 +38,14 @@ export function loadApp(): Promise<AppModule> {
   return appLoading;
 }
 
-/**
- * Whether this start opens on the consent screen, read as the start-up router will read it (built-in
- * remote settings, the stored choice); never fails.
- */
 let deciding: Promise<boolean> | undefined;
 // The answer once it is in: asked before React starts, it is usually in by the first render.
 let decided: boolean | undefined;
 
+/**
+ * Whether this start opens on the consent screen, read as the start-up router will read it (built-in
+ * remote settings, the stored choice); asked once per launch, never fails.
+ */
 export function firstScreenIsConsent(): Promise<boolean> {
   deciding ??= (async () => {
     try {

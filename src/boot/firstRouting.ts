@@ -8,18 +8,6 @@ type Listener = () => void;
 let routed = false;
 const listeners = new Set<Listener>();
 
-/** Calls `listener` at the first routing (now, when it has already happened); returns its removal. */
-export function onFirstRouting(listener: Listener): () => void {
-  if (routed) {
-    listener();
-    return () => undefined;
-  }
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
 export function isFirstRoutingDone(): boolean {
   return routed;
 }
@@ -31,6 +19,12 @@ export function subscribeFirstRouting(listener: Listener): () => void {
   return () => {
     listeners.delete(listener);
   };
+}
+
+/** Calls `listener` at the first routing (now, when it has already happened); returns its removal. */
+export function onFirstRouting(listener: Listener): () => void {
+  if (routed) listener();
+  return subscribeFirstRouting(listener);
 }
 
 export function firstRoutingDone(): void {
