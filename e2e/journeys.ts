@@ -82,6 +82,30 @@ export async function lastConnectionToastGone(page: Page): Promise<void> {
   await expect(page.getByTestId('Toast')).toHaveCount(0, { timeout: 20_000 });
 }
 
+/**
+ * Records the message of every toast the page draws from now on. A toast shows for under three
+ * seconds, which a poll can miss on a busy machine; an observer in the page cannot.
+ */
+export async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    const record = () => {
+      for (const toast of document.querySelectorAll('[data-testid="Toast"]')) {
+        const message = toast.textContent ?? '';
+        if (message !== '' && !seen.includes(message)) seen.push(message);
+      }
+    };
+    new MutationObserver(record).observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+    record();
+  });
+  return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
+}
+
 const APP_IDS = { PRO: 'com.tarnix.pro', ENT: 'com.tarnix.ent' } as const;
 
 export type Audience = keyof typeof APP_IDS;

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { keypadLayoutOf } from './journeys';
+import { keypadLayoutOf, watchToasts } from './journeys';
 import { WINDOWS, expectScreenLaidOut } from './layout';
 import { ChangeCodeScreen } from './pages/changeCode';
 import { CodeChangeSuccessScreen } from './pages/codeChangeSuccess';
@@ -67,10 +67,11 @@ test('an expiring code: "Modifier" opens the code change, and the new code then 
   const refused = (await keypadLayoutOf(control)()).crypto;
   await page.getByRole('button', { name: 'Fermer', exact: true }).click();
   await expect.poll(async () => (await keypadLayoutOf(control)()).crypto).not.toBe(refused);
+  const toastsSeen = await watchToasts(page);
   await login.enterCode(NEW_CODE);
   await expect(login.customerNumber).toHaveCount(0, { timeout: 15_000 });
   // The previous connection, as the sandbox wrote it and the toast reads it.
-  await expect(page.getByTestId('Toast').filter({ visible: true })).toContainText('le 5 mars 2024');
+  await expect.poll(toastsSeen).toContainEqual(expect.stringContaining('le 5 mars 2024'));
   // No notice any more: the new code does not expire soon.
   await expect(page.getByText(/Votre mot de passe expirera/)).toHaveCount(0);
   await new HomeScreen(page).waitForAccounts();
