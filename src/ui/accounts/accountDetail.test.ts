@@ -1,4 +1,4 @@
-import { overdraftText } from './overdraft';
+import { overdraftText, plainDecimal } from './overdraft';
 import { accountDetailLinksFor, visibleAccountLinks } from './accountDetailLinks';
 import { appendOperations, groupOperations, operationAmountText } from '../operations/groupOperations';
 
@@ -24,7 +24,21 @@ describe('overdraftText', () => {
     ['no amount', { ...base, valeurMontant: '0' }, undefined],
     ['an unreadable amount', { ...base, valeurMontant: 'abc' }, undefined],
     ['an unreadable date', { ...base, dateAutorisationDecouvert: '' }, undefined],
+    [
+      'a huge amount, written out in full',
+      { ...base, valeurMontant: '1e25' },
+      'Autorisation de découvert : 100000000000000000000000 €',
+    ],
   ])('%s', (_case, detail, text) => expect(overdraftText(detail)?.replace(NBSP, ' ')).toBe(text));
+
+  it.each<[number, string]>([
+    [1500, '1500'],
+    [1500.5, '1500.5'],
+    [1e23, '100000000000000000000000'],
+    [1.5e21, '1500000000000000000000'],
+    [-2e22, '-20000000000000000000000'],
+    [1.25e-7, '0.000000125'],
+  ])('%p is written %p', (value, text) => expect(plainDecimal(value)).toBe(text));
 });
 
 describe('account menu', () => {
