@@ -92,6 +92,9 @@ export const FilterMiniTiles = observer(function FilterMiniTiles({ currency }: {
             label={chip.label}
             icon={searchImages.ico_close_dark}
             accessibilityLabel={`Retirer le filtre ${chip.label}`}
+            // The press starts at once, so that a quick click's release acts too (the web's
+            // default waits 50 ms before a press counts as started, and drops earlier releases).
+            delayPressIn={0}
             onPressOut={chip.remove}
           />
         </View>
