@@ -1,0 +1,53 @@
+import { isOobSdkResponse } from '../sdk/predicates';
+import { OobSdkReturnCode, OobSdkReturnLabel } from '../sdk/returnCodes';
+import { OOB_SDK_OPERATIONS, type OobSdkNativeModule, type OobSdkResponse } from '../sdk/types';
+
+/** Where the simulated device keeps its state: one path per operation on the device-security server. */
+export const SIMULATED_SDK_PATH = '/sandbox-device/oob-sdk';
+
+export interface SimulatedOobSdkOptions {
+  baseUrl: string;
+  fetch?: typeof globalThis.fetch;
+}
+
+const networkError = (): OobSdkResponse => ({
+  sdkReturnCode: OobSdkReturnCode.ERROR_NETWORK,
+  sdkReturnLabel: OobSdkReturnLabel.ERROR_NETWORK,
+});
+
+const emptyAnswer = (): OobSdkResponse => ({
+  sdkReturnCode: OobSdkReturnCode.EMPTY_RESPONSE_PARAMETER,
+  sdkReturnLabel: OobSdkReturnLabel.ERROR_TECHNICAL,
+});
+
+/**
+ * A simulated SDK with the native module's operations. Each operation is one POST of its
+ * arguments; the answer is the SDK's answer, checked for its two fields where it arrives.
+ * An unreachable server answers as the SDK does without network, a malformed answer as a
+ * technical error.
+ */
+export function createSimulatedOobSdk(options: SimulatedOobSdkOptions): OobSdkNativeModule {
+  const doFetch = options.fetch ?? ((...args: Parameters<typeof fetch>) => globalThis.fetch(...args));
+  const run = async (operation: string, args: unknown[]): Promise<OobSdkResponse> => {
+    let response: Response;
+    try {
+      response = await doFetch(`${options.baseUrl}${SIMULATED_SDK_PATH}/${operation}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ args }),
+      });
+    } catch {
+      return networkError();
+    }
+    if (!response.ok) return networkError();
+    try {
+      const body: unknown = await response.json();
+      return isOobSdkResponse(body) && typeof body.sdkReturnCode === 'string' ? body : emptyAnswer();
+    } catch {
+      return emptyAnswer();
+    }
+  };
+  const module: Record<string, (...args: unknown[]) => Promise<OobSdkResponse>> = {};
+  for (const operation of OOB_SDK_OPERATIONS) module[operation] = (...args) => run(operation, args);
+  return module as unknown as OobSdkNativeModule;
+}
