@@ -8,8 +8,26 @@ import { parseDateFrToUtc } from '../utils/dates';
 export { v };
 export type { AnswerShape, ShapeOutput } from '../service/answerShape';
 
-/** A record: the fields named are checked, the others pass through untouched. */
-export const record = v.looseObject;
+/**
+ * The type of what fits a shape, without the open index of its records: the fields the shape
+ * names, as callers read them (the others still travel, unnamed).
+ */
+export type Known<T> = T extends readonly (infer I)[]
+  ? Known<I>[]
+  : T extends object
+    ? { [K in keyof T as string extends K ? never : K]: Known<T[K]> }
+    : T;
+
+/** `Known` of a shape's output. */
+export type ShapeType<S extends v.GenericSchema> = Known<v.InferOutput<S>>;
+
+const plainObject = v.custom<Record<string, unknown>>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+  'a record is read here',
+);
+
+/** A record (never a list): the fields named are checked, the others pass through untouched. */
+export const record = <E extends v.ObjectEntries>(entries: E) => v.pipe(plainObject, v.looseObject(entries));
 
 /** A field that may be missing; `null` reads as missing too. */
 export const optionalField = <S extends v.GenericSchema>(schema: S) =>
@@ -30,13 +48,12 @@ export const listOrEmpty = <S extends v.GenericSchema>(item: S) =>
     [],
   );
 
-/** A flag, tested for truth: any value, read as true or false. */
+/** A flag, tested for truth: any value read as true or false; a missing one stays missing. */
 export const flag = v.optional(
   v.pipe(
     v.unknown(),
     v.transform((value) => Boolean(value)),
   ),
-  false,
 );
 
 /** A number, also when the back end writes it as a text ("80"): compared as a number from here on. */
@@ -53,9 +70,7 @@ export const frenchDate = v.pipe(
 
 /** The answer envelope around its `donnees`; `commun` and the rest pass through. */
 export const envelope = <S extends v.GenericSchema>(donnees: S) =>
-  v.looseObject({
-    commun: optionalField(
-      v.looseObject({ statut: optionalField(v.string()), raison: optionalField(v.string()) }),
-    ),
+  record({
+    commun: optionalField(record({ statut: optionalField(v.string()), raison: optionalField(v.string()) })),
     donnees,
   });
