@@ -1,4 +1,5 @@
-import { isOobSdkResponse } from '../sdk/predicates';
+import { checkAnswer } from '@tarnix/foundation';
+import { oobSdkResponseShape } from '../sdk/shapes';
 import { OobSdkReturnCode, OobSdkReturnLabel } from '../sdk/returnCodes';
 import { OOB_SDK_OPERATIONS, type OobSdkNativeModule, type OobSdkResponse } from '../sdk/types';
 
@@ -22,7 +23,7 @@ const emptyAnswer = (): OobSdkResponse => ({
 
 /**
  * A simulated SDK with the native module's operations. Each operation is one POST of its
- * arguments; the answer is the SDK's answer, checked for its two fields where it arrives.
+ * arguments; the answer is the SDK's answer, checked against its shape where it arrives.
  * An unreachable server answers as the SDK does without network, a malformed answer as a
  * technical error.
  */
@@ -40,12 +41,14 @@ export function createSimulatedOobSdk(options: SimulatedOobSdkOptions): OobSdkNa
       return networkError();
     }
     if (!response.ok) return networkError();
+    let body: unknown;
     try {
-      const body: unknown = await response.json();
-      return isOobSdkResponse(body) && typeof body.sdkReturnCode === 'string' ? body : emptyAnswer();
+      body = await response.json();
     } catch {
       return emptyAnswer();
     }
+    const checked = await checkAnswer(oobSdkResponseShape, body, `oob-sdk ${operation}`);
+    return checked.ok ? (checked.value as OobSdkResponse) : emptyAnswer();
   };
   const module: Record<string, (...args: unknown[]) => Promise<OobSdkResponse>> = {};
   for (const operation of OOB_SDK_OPERATIONS) module[operation] = (...args) => run(operation, args);

@@ -1,4 +1,5 @@
-import { encodeForm, FORM_CONTENT_TYPE } from '@tarnix/foundation';
+import { checkAnswer, encodeForm, FORM_CONTENT_TYPE } from '@tarnix/foundation';
+import { interceptActionAnswerShape } from '../sdk/shapes';
 
 /** The codes of the intercept action's `response.returnCode`. */
 export const InterceptActionServiceReturnCode = Object.freeze({
@@ -22,7 +23,7 @@ export interface InterceptActionRequest {
 
 /** The answer's one field the app reads. */
 export interface InterceptActionAnswer {
-  response?: { returnCode?: unknown };
+  response?: { returnCode?: string };
 }
 
 export const INTERCEPT_ACTION_PATH = '/eipengine/rest/oobDevice/interceptAction';
@@ -57,7 +58,8 @@ export function buildInterceptActionService(
       });
       if (response.status < 200 || response.status > 299) return undefined;
       const body: unknown = JSON.parse(await response.text());
-      return typeof body === 'object' && body !== null ? (body as InterceptActionAnswer) : undefined;
+      const checked = await checkAnswer(interceptActionAnswerShape, body, 'interceptAction');
+      return checked.ok ? checked.value : undefined;
     } catch {
       return undefined;
     }
@@ -67,5 +69,5 @@ export function buildInterceptActionService(
 /** The return code of an answer: "99" when there is no usable one. */
 export function returnCodeOf(answer: InterceptActionAnswer | undefined): string {
   const code = answer?.response?.returnCode;
-  return typeof code === 'string' && code !== '' ? code : InterceptActionServiceReturnCode.KO_TECHNICAL_ERROR;
+  return code === undefined || code === '' ? InterceptActionServiceReturnCode.KO_TECHNICAL_ERROR : code;
 }
