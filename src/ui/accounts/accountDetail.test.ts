@@ -31,14 +31,18 @@ describe('overdraftText', () => {
     ],
   ])('%s', (_case, detail, text) => expect(overdraftText(detail)?.replace(NBSP, ' ')).toBe(text));
 
-  it.each<[number, string]>([
-    [1500, '1500'],
-    [1500.5, '1500.5'],
-    [1e23, '100000000000000000000000'],
-    [1.5e21, '1500000000000000000000'],
-    [-2e22, '-20000000000000000000000'],
-    [1.25e-7, '0.000000125'],
-  ])('%p is written %p', (value, text) => expect(plainDecimal(value)).toBe(text));
+  it.each<[number, number, string]>([
+    [150000, 2, '1500'],
+    [150050, 2, '1500.5'],
+    [5, 2, '0.05'],
+    [1e25, 2, '100000000000000000000000'],
+    [1.5e21, 0, '1500000000000000000000'],
+    [-2e22, 0, '-20000000000000000000000'],
+    [1.25e-7, 0, '0.000000125'],
+    [0, 2, '0'],
+  ])('%p divided by 10^%p is written %p', (value, shift, text) =>
+    expect(plainDecimal(value, shift)).toBe(text),
+  );
 });
 
 describe('account menu', () => {
