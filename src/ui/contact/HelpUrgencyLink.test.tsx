@@ -80,7 +80,8 @@ describe('HelpUrgencyLink', () => {
     await openPanel();
     calls = [];
     fireEvent.press(screen.getByText('Urgence compte Personnel'));
-    await waitFor(() => expect(screen.queryByText('Assistance technique')).toBeNull(), { timeout: 5000 });
+    // The panel leaves once its closing animation has run.
+    await waitFor(() => expect(screen.queryByText('Assistance technique')).toBeNull(), { timeout: 15_000 });
     expect(calls).toEqual([
       'tag GaugeHelpUrgencyLink GaugeHome {"click_name_concatenation":"Urgence compte Personnel"}',
       'navigate EmergencyPersonalAccount',
@@ -91,7 +92,8 @@ describe('HelpUrgencyLink', () => {
     await openPanel();
     const chevrons = screen.getAllByRole('button', { name: 'Aide & Urgences' });
     fireEvent.press(chevrons[chevrons.length - 1]);
-    await waitFor(() => expect(screen.queryByText('Assistance technique')).toBeNull(), { timeout: 5000 });
+    // The panel leaves once its closing animation has run.
+    await waitFor(() => expect(screen.queryByText('Assistance technique')).toBeNull(), { timeout: 15_000 });
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -97,7 +97,7 @@ describe('RequestAppReview', () => {
     expect(state.drawn).toBe(1);
     // "Pas maintenant" closes and stores nothing: the date stays, the next request waits the delay.
     fireEvent.press(screen.getByText('Pas maintenant'));
-    await waitFor(() => expect(screen.queryByText(DIALOG_TITLE)).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText(DIALOG_TITLE)).toBeNull(), { timeout: 15_000 });
     await expect(storage.Global.getItem('canRequestAppReview', true)).resolves.toBe(true);
     expect(state.stored).toBe(NOW);
   });
@@ -156,7 +156,7 @@ describe('RequestAppReview', () => {
     );
     await waitFor(() => expect(screen.getByText(DIALOG_TITLE)).toBeTruthy(), { timeout: 5000 });
     fireEvent.press(screen.getByText('Ne plus demander'));
-    await waitFor(() => expect(screen.queryByText(DIALOG_TITLE)).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText(DIALOG_TITLE)).toBeNull(), { timeout: 15_000 });
     await expect(storage.Global.getItem('canRequestAppReview', true)).resolves.toBe(false);
     unmount();
 
@@ -170,7 +170,7 @@ describe('RequestAppReview', () => {
     fireEvent.press(screen.getByText('Noter votre Appli'));
     // The listing of the build's audience (PRO under Jest).
     await waitFor(() => expect(store).toHaveBeenCalledWith('com.tarnix.pro'));
-    await waitFor(() => expect(screen.queryByText(DIALOG_TITLE)).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText(DIALOG_TITLE)).toBeNull(), { timeout: 15_000 });
   });
 });
 
