@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { Image } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Fetcher } from '@tarnix/foundation';
-import { keypad, renderInSdk, serveKeypads, OOB, SITE } from '../testing/keypadTestKit';
+import { gridOf, keypad, renderInSdk, serveKeypads, OOB, SITE } from '../testing/keypadTestKit';
 import { VirtualKeyboardForm, type VirtualKeyboardFormHandle } from './VirtualKeyboardForm';
 
 // Slow on a busy machine.
@@ -23,7 +23,8 @@ const pictureUri = () => {
 
 describe('VirtualKeyboardForm', () => {
   it('records grid[offset + key] per rank, ignores a seventh press and validates the six values', async () => {
-    serveKeypads(keypad('c1'));
+    // A seventh slice in the grid, so that the seventh press meets a real value.
+    serveKeypads({ crypto: 'c1', grid: gridOf('c1', 7), nbrows: 2, nbcols: 5 });
     const onPressValidate = jest.fn();
     renderInSdk(<VirtualKeyboardForm onPressValidate={onPressValidate} />);
     await screen.findByTestId('VirtualKeyboard');

@@ -21,7 +21,7 @@ import { onAuthentFailure, onAuthentSucceeded } from '../../../boot/authCallback
 import { Routes } from '../../../navigation/Routes';
 import { rootStore } from '../../../stores';
 import {
-  EchecAuthentError,
+  VkEchecAuthentError,
   vkAuthenticationTask,
   type VkAuthenticationParams,
 } from '../../../vkAuthentication';
@@ -169,7 +169,7 @@ describe('VKAuthentication', () => {
   });
 
   it('shows a refusal, and its closing renews the keypad', async () => {
-    const { endAuthentication } = renderLogin(Either.left(new EchecAuthentError()));
+    const { endAuthentication } = renderLogin(Either.left(new VkEchecAuthentError()));
     await toKeypad();
     await typeAndValidate();
     expect(shown()?.modalChildren).toBe('Saisie incorrecte, veuillez réessayer.');
