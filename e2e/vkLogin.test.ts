@@ -37,7 +37,18 @@ for (const size of WINDOWS) {
   });
 }
 
-test('a keypad that cannot be had says so, and "Réessayer" brings one', async ({ page, sandbox, control }) => {
+/** The browser logs each forced error status; only those are expected. */
+function dropForcedStatusErrors(pageErrors: string[]): void {
+  const rest = pageErrors.filter((e) => !/Failed to load resource: .* status of (404|500)/.test(e));
+  pageErrors.splice(0, pageErrors.length, ...rest);
+}
+
+test('a keypad that cannot be had says so, and "Réessayer" brings one', async ({
+  page,
+  sandbox,
+  control,
+  pageErrors,
+}) => {
   await acceptConsentAndSkipTour(page, sandbox.origins.site);
   await page.getByRole('button', { name: 'Accéder à mes comptes' }).click();
   const failures = [
@@ -62,12 +73,14 @@ test('a keypad that cannot be had says so, and "Réessayer" brings one', async (
   await expect(failed).toHaveCount(0);
   await login.enterCode('123456');
   await expect(login.customerNumber).toHaveCount(0, { timeout: 15_000 });
+  dropForcedStatusErrors(pageErrors);
 });
 
 test('a login answer that is not a login shows the technical error and logs nobody in', async ({
   page,
   sandbox,
   control,
+  pageErrors,
 }) => {
   await acceptConsentAndSkipTour(page, sandbox.origins.site);
   await page.getByRole('button', { name: 'Accéder à mes comptes' }).click();
@@ -93,4 +106,5 @@ test('a login answer that is not a login shows the technical error and logs nobo
   }
   await login.enterCode('123456');
   await expect(login.customerNumber).toHaveCount(0, { timeout: 15_000 });
+  dropForcedStatusErrors(pageErrors);
 });

@@ -110,7 +110,9 @@ describe('VirtualKeyboardForm', () => {
     });
     renderInSdk(<VirtualKeyboardForm onPressValidate={jest.fn()} />);
     await screen.findByTestId('VirtualKeyboard_failed');
-    expect(screen.getByText('Service momentanément indisponible. Merci de réessayer ultérieurement.')).toBeTruthy();
+    expect(
+      screen.getByText('Service momentanément indisponible. Merci de réessayer ultérieurement.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('VirtualKeyboard_loading')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     await screen.findByTestId('VirtualKeyboard');
