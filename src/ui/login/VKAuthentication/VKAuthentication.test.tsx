@@ -120,7 +120,7 @@ function renderWithParams(params: Partial<VkAuthenticationParams>) {
       </SDKProvider>
     </SafeAreaProvider>
   );
-  render(<VKAuthentication route={{ params: mockRouteParams }} />, { wrapper: Wrapper });
+  return render(<VKAuthentication route={{ params: mockRouteParams }} />, { wrapper: Wrapper });
 }
 
 async function typeAndValidate() {
@@ -245,12 +245,45 @@ describe('VKAuthentication', () => {
       AuthenticationTaskManager.resetForTests();
     });
 
+    const demand = {
+      commun: { statut: 'NOK', raison: 'chgt_niv' },
+      donnees: {},
+      chgtnivauth: { cible: '300', courant: '0', list_proc: [{ priorite: '1', type_proc: 'authniv2' }] },
+    };
+
+    /** "Accéder à mes comptes": the accounts through a full login, its screen drawn with the procedure's parameters. */
+    async function startFullLogin() {
+      answers.set('/sec/authinfo.json', [demand]);
+      const reached = navigateWithAuthenticationTo(Routes.MainSection);
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith(Routes.VKAuthentication, expect.anything()));
+      const view = renderWithParams(navigate.mock.calls[0][1] as VkAuthenticationParams);
+      return { reached, view };
+    }
+
+    it('the notice of another subscription ends the demand before "Nouvel abonnement" opens its screen', async () => {
+      answers.set('/sec/vk/authent.json', [{ commun: { statut: 'NOK', raison: 'autre_client_profil' } }]);
+      const { reached } = await startFullLogin();
+      await toKeypad('10000003');
+      await typeAndValidate();
+      await act(async () => fireEvent.press(await screen.findByText('Nouvel abonnement')));
+      await expect(reached).resolves.toBe(false);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // Nothing waits any more, and the failure opened no start-up router over the new screen.
+      expect(AuthenticationQueueManager.isInRecovery()).toBe(false);
+      expect(opened).toEqual([Routes.VKAuthentication, Routes.AddProfileFromVK]);
+    });
+
+    it('a login screen that goes away unsettled ends its demand, opening nothing', async () => {
+      const { reached, view } = await startFullLogin();
+      await screen.findByTestId('IdentifiantForm_userId');
+      view.unmount();
+      await expect(reached).resolves.toBe(false);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(AuthenticationQueueManager.isInRecovery()).toBe(false);
+      expect(opened).toEqual([Routes.VKAuthentication]);
+    });
+
     it('"Modifier" on an expiring code ends the demand and leaves the customer on the code change', async () => {
-      const demand = {
-        commun: { statut: 'NOK', raison: 'chgt_niv' },
-        donnees: {},
-        chgtnivauth: { cible: '300', courant: '0', list_proc: [{ priorite: '1', type_proc: 'authniv2' }] },
-      };
       answers.set('/sec/authinfo.json', [
         demand,
         { commun: { statut: 'OK' }, donnees: { niv_authent: '300' } },
