@@ -213,6 +213,20 @@ test('a new ceiling, the secret code and an opposition, each in its page, and th
   await expectScreenLaidOut(page);
 });
 
+test('a card without a picture of its own shows the light Mastercard one, its number and name in dark text', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  const detail = await openCard(page, control, sandbox.origins.site, '1010');
+  await expect(detail.header).toContainText('CB Nationale Business');
+  expect(await detail.pictureName()).toBe('cb-classique-mastercard');
+  for (const printed of [detail.printedNumber, detail.printedName('CAMILLE ARNAUD')]) {
+    await expect(printed).toHaveCSS('color', 'rgb(51, 51, 51)');
+  }
+  await page.screenshot({ path: 'test-results/card-detail-cb-nationale.png' });
+});
+
 // Two known exceptions of the bank's palette, left to its designers: the loyalty figures in the
 // information colour (#4ebaca, 2.2:1 against the page's white) and the phone line's footnote in
 // the light grey (2.8:1).

@@ -5,12 +5,13 @@ import { Paragraph, Wrapper } from '../layout';
 import { useKitTheme } from '../theme';
 import { DisabledCalque, HalfWidthDisabledCalque } from './DisabledCalque';
 import { cardImages } from './images';
+import type { ParagraphColorKind } from '../theme';
 
 export type CardDetailHeaderProps = {
   image?: ImageSourcePropType;
   maskedCardNumber?: string;
   clientName?: string;
-  infoTextKindColor?: string;
+  infoTextKindColor?: ParagraphColorKind;
   isCardImageDisabled?: boolean;
   disabledIcon?: ImageSourcePropType;
   isPaletteDisplayed?: boolean;
