@@ -25,6 +25,7 @@ import {
   vkAuthenticationTask,
   type VkAuthenticationParams,
 } from '../../../vkAuthentication';
+import { clearProfileWorld, seedProfiles } from '../../profile/testHelpers';
 import { VKAuthentication, VK_FOCUS_TIMEOUT_MS } from './index';
 
 jest.mock('@react-navigation/native', () => {
@@ -271,6 +272,22 @@ describe('VKAuthentication', () => {
       // Nothing waits any more, and the failure opened no start-up router over the new screen.
       expect(AuthenticationQueueManager.isInRecovery()).toBe(false);
       expect(opened).toEqual([Routes.VKAuthentication, Routes.AddProfileFromVK]);
+    });
+
+    it('with two subscriptions, the header back ends the demand and makes one navigation', async () => {
+      await clearProfileWorld();
+      await seedProfiles(['Bureau', 'Atelier'], { current: true });
+      const { reached } = await startFullLogin();
+      jest
+        .spyOn(NavigationHelper, 'getCurrentRoute')
+        .mockReturnValue({ routeName: Routes.VKAuthentication, key: 'vk' });
+      await screen.findByText('Bureau', {}, patient);
+      fireEvent.press(screen.getByLabelText('Retour'));
+      await expect(reached).resolves.toBe(false);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(opened).toEqual([Routes.VKAuthentication, Routes.GaugeHome]);
+      expect(AuthenticationQueueManager.isInRecovery()).toBe(false);
+      await clearProfileWorld();
     });
 
     it('a login screen that goes away unsettled ends its demand, opening nothing', async () => {
