@@ -169,6 +169,23 @@ describe('VKAuthentication', () => {
     expect(rootStore.lastCnxStore.lastConnexionDate).toBe('1 décembre 2026');
   });
 
+  it.each([
+    ['returns to the screen beneath when nothing is to follow', null, [], 1],
+    ['opens what was to follow the login, and only that', { routeName: 'MainSection' }, ['MainSection'], 0],
+  ])('after a login %s', async (_case, after, routes, backs) => {
+    jest
+      .spyOn(NavigationHelper, 'getCurrentRoute')
+      .mockReturnValue({ routeName: Routes.VKAuthentication, key: 'vk' });
+    const back = jest.spyOn(NavigationHelper, 'back').mockImplementation(() => undefined);
+    rootStore.authenticationNavigationStore.reset();
+    if (after) rootStore.authenticationNavigationStore.setAfterAuthNavigationAction(after);
+    renderLogin(Either.right(success()));
+    await toKeypad();
+    await typeAndValidate();
+    expect(opened).toEqual(routes);
+    expect(back).toHaveBeenCalledTimes(backs);
+  });
+
   it('shows a refusal, and its closing renews the keypad', async () => {
     const { endAuthentication } = renderLogin(Either.left(new VkEchecAuthentError()));
     await toKeypad();
