@@ -41,6 +41,27 @@ async function held(account: string): Promise<SeedEntry[]> {
 const shown = ({ nature: _n, amount: _a, ...rest }: SeedEntry) => rest;
 
 describe('statements', () => {
+  it("states as an account's outstanding total the sum of its outstanding cards", async () => {
+    const cookie = await sessionOf('10000001');
+    const detail = await form(DETAIL, cookie, { cl500_compte: ACCOUNT, cl200_typeReleve: 'position' });
+    const { compte } = detail.donnees;
+    const cards = (await (
+      await fetch(
+        site(`/res-mob/mob/res-rlv-opeFutures.json?b64_idPrestation=${compte.idPrestationChiffre21}`),
+        {
+          headers: { cookie },
+        },
+      )
+    ).json()) as { donnees: Array<{ soldeTotalCarte: { valeur: number; posDecimale: number } }> };
+    const cents = cards.donnees.reduce(
+      (sum, c) => sum + c.soldeTotalCarte.valeur * 10 ** (2 - c.soldeTotalCarte.posDecimale),
+      0,
+    );
+    expect(cards.donnees.length).toBeGreaterThan(1);
+    expect(cents).toBe(495_305);
+    expect(compte.soldeEncours).toBe('4 953,05');
+  });
+
   it('pages every entry once, newest first, by batches of 20 with opaque seals', async () => {
     const cookie = await sessionOf('10000001');
     const detail = await form(DETAIL, cookie, {

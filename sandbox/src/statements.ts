@@ -2,6 +2,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { nok, ok } from './envelope';
 import type { LevelGuard } from './banking';
 import { bankingProfileOf } from './banking';
+import { outstandingTotalCents } from './cards';
 import type { SeedAccount } from './bankingSeed';
 import type { RouteContext, RouteModule } from './server';
 import type { SandboxState } from './state';
@@ -312,7 +313,10 @@ export function statementSiteRoutes(guard: LevelGuard): RouteModule {
           soldeValeur: account.soldeComptable ?? '',
           deviseSoldeValeur: devise,
           dateSoldeValeur: dayText(todayUtc() - MS_PER_DAY),
-          soldeEncours: rights.habiliteEncoursCarte ? '1 250,40' : '',
+          // the sum of the account's outstanding cards, as the cards' own page lists them
+          soldeEncours: rights.habiliteEncoursCarte
+            ? amountText(outstandingTotalCents(state, account.idPrestationChiffre21) / 100)
+            : '',
           deviseSoldeEncours: devise,
           ecritures: first.items,
           ecrituresRestantes: first.more,
