@@ -6,12 +6,14 @@ import {
   Option,
   RequestFlag,
   RequestService,
+  checkAnswer,
   encodeForm,
   isSuccessResponse,
   type AbstractUserFriendlyError,
   type RequestResult,
 } from '@tarnix/foundation';
 import { communOf } from '../authentication/interceptors/envelope';
+import { loginAnswerShape } from '../authentication/loginAnswerShape';
 import { VkTechnicalError, generateVkError, tryFindVkError } from './errors';
 
 export const VK_AUTHENTICATION_PATH = '/sec/vk/authent.json';
@@ -98,6 +100,8 @@ export class VkAuthentService {
     // A success body can still carry a refusal of the table.
     const refusal = VkAuthentService.tryFindError(communOf(answer.right)?.raison);
     if (refusal) return Either.left(refusal);
+    const checked = await checkAnswer(loginAnswerShape, answer.right, VK_AUTHENTICATION_PATH);
+    if (!checked.ok) return Either.left(checked.error);
     // Only an answer the back end marked "OK" is a login.
     if (!isSuccessResponse(answer.right)) return Either.left(new VkTechnicalError('err_tech'));
     return Either.right(answer.right);

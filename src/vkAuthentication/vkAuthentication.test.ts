@@ -6,6 +6,7 @@ import {
   Fetcher,
   NavigationHelper,
   TECHNICAL_ERROR_MESSAGE,
+  TechnicalError,
   storage,
 } from '@tarnix/foundation';
 import {
@@ -118,7 +119,7 @@ describe('VkAuthentService', () => {
     ['a list', []],
   ])('shows the technical error for %s, never a login', async (_case, body) => {
     const error = leftOf(await authenticate(body));
-    expect(error).toBeInstanceOf(VkTechnicalError);
+    expect(error).toBeInstanceOf(TechnicalError);
     expect(error).not.toBeInstanceOf(ConsumedError);
     expect(error.userFriendlyMessage).toBe(TECHNICAL_ERROR_MESSAGE);
   });
