@@ -189,6 +189,14 @@ test('a new ceiling, the secret code and an opposition, each in its page, and th
   await webView.content.locator('#confirm').click();
   const { pin } = (await control('cards/card?lastDigits=1002')) as { pin: { codePin: string } };
   await expect(webView.content.locator('#code')).toHaveText(pin.codePin);
+  // The page names the code above it.
+  const label = webView.content.getByText('Votre code secret :', { exact: true });
+  await expect(label).toBeVisible();
+  const [labelBox, codeBox] = [
+    await label.boundingBox(),
+    await webView.content.locator('#code').boundingBox(),
+  ];
+  expect(labelBox!.y + labelBox!.height).toBeLessThanOrEqual(codeBox!.y);
   await webView.back();
   await expect.poll(async () => (await asked(control, DETAIL)).length).toBe(3);
 

@@ -84,6 +84,9 @@ async function answerForced(
     case 'nonjson':
       await reply.type('text/html').send(forced.body ?? '<html><body>Maintenance</body></html>');
       return true;
+    case 'json':
+      await reply.type('application/json').send(JSON.stringify(forced.body));
+      return true;
     case 'reason':
       await reply.send(
         nok(forced.raison, { action: forced.action ?? '', blocage_uri: forced.blocage_uri ?? '' }),
