@@ -1,8 +1,9 @@
-import { RemoteLogger, storage, type ProfilTiers } from '@tarnix/foundation';
+import { RemoteLogger, checkAnswer, storage, type ProfilTiers } from '@tarnix/foundation';
 import { saveTokenBioDatas, type BioTokenData } from '@tarnix/biometrics';
 import { processEnrolledProfile } from '../push';
 import { AuthSasDataResponseInterceptor } from './interceptors/AuthSasDataResponseInterceptor';
 import { uuidV4 } from './uuid';
+import { loginDataShape } from './loginAnswerShape';
 
 const TAG = 'TarnixAuthSasDataResponseInterceptor';
 
@@ -31,8 +32,12 @@ const startWrite = (key: string, value: unknown): void => {
 
 /** Stores the login data of a login answer for the current subscription. */
 export async function handleSasData(body: unknown): Promise<void> {
-  const donnees = (body as { donnees?: unknown } | null)?.donnees;
-  if (!isRecord(donnees)) return;
+  const given = (body as { donnees?: unknown } | null)?.donnees;
+  if (!isRecord(given)) return;
+  // Login data of the wrong kinds are kept nowhere; the login call fails on the same shape.
+  const checked = await checkAnswer(loginDataShape, given, 'login data');
+  if (!checked.ok) return;
+  const donnees: Record<string, unknown> = checked.value;
 
   if (present(donnees.jeton)) await storage.User.setItem('authToken', donnees.jeton);
 

@@ -5,11 +5,13 @@ import {
   Option,
   RequestFlag,
   RequestService,
+  checkAnswer,
   encodeForm,
   type AbstractUserFriendlyError,
   type RequestResult,
 } from '@tarnix/foundation';
 import { communOf } from '../authentication/interceptors/envelope';
+import { loginAnswerShape } from '../authentication/loginAnswerShape';
 import { VkTechnicalError, generateVkError, tryFindVkError } from './errors';
 
 export const VK_AUTHENTICATION_PATH = '/sec/vk/authent.json';
@@ -82,6 +84,8 @@ export class VkAuthentService {
       return Either.left(VkAuthentService.generateError(communOf(answer.left)?.raison));
     // A success body can still carry a refusal of the table.
     const refusal = VkAuthentService.tryFindError(communOf(answer.right)?.raison);
-    return refusal ? Either.left(refusal) : Either.right(answer.right);
+    if (refusal) return Either.left(refusal);
+    const checked = await checkAnswer(loginAnswerShape, answer.right, VK_AUTHENTICATION_PATH);
+    return checked.ok ? Either.right(answer.right) : Either.left(checked.error);
   }
 }

@@ -10,6 +10,7 @@ import {
 } from '@tarnix/foundation';
 import { handleAuthenticationErrorWithTag } from '../handleAuthenticationErrorWithTag';
 import { communOf } from '../interceptors/envelope';
+import { loginAnswerShape } from '../loginAnswerShape';
 import { AuthenticationTaskCancelResult, type AuthenticationTask } from '../types';
 import { InscriptionObligatoireError, JetonTechnicalError, generateJetonError } from './errors';
 
@@ -42,6 +43,7 @@ export class JetonAuthentService {
         endpoint: TOKEN_AUTHENTICATION_PATH,
         contentType: FORM_CONTENT_TYPE,
         requestFlags: RequestFlag.AUTH_REQUEST,
+        shape: loginAnswerShape,
       },
       (error) =>
         error === undefined

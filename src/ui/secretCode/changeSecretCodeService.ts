@@ -8,6 +8,7 @@ import {
   type ServiceBuilder,
   type ServiceFunction,
 } from '@tarnix/foundation';
+import { optionalField, record, v, type ShapeType } from '@tarnix/foundation/shapes';
 import { codeChangeErrorOf } from './errors';
 
 /** The code-change form, in the order the server reads it. */
@@ -21,10 +22,21 @@ export interface ChangeSecretCodeParams {
   bio_hash_database?: string;
 }
 
-export interface ChangeSecretCodeBody {
-  commun?: { raison?: string };
-  donnees?: { jeton?: string; bio?: { status?: string; [field: string]: unknown } };
-}
+// The code is changed once the back end says so: login data of the wrong kind in its answer are
+// dropped (read as missing) rather than turning that success into a failure.
+const dropped = <S extends v.GenericSchema>(schema: S) => v.fallback(optionalField(schema), undefined);
+
+export const changeSecretCodeShape = record({
+  commun: dropped(record({ raison: optionalField(v.string()) })),
+  donnees: dropped(
+    record({
+      jeton: dropped(v.string()),
+      bio: dropped(record({ status: dropped(v.string()) })),
+    }),
+  ),
+});
+
+export type ChangeSecretCodeBody = ShapeType<typeof changeSecretCodeShape>;
 
 export const CHANGE_CODE_PATH = '/sec/vk/chgcode.json';
 
@@ -42,6 +54,7 @@ export function buildChangeSecretCodeService(
       endpoint: CHANGE_CODE_PATH,
       contentType: FORM_CONTENT_TYPE,
       requestFlags: RequestFlag.AUTH_REQUEST,
+      shape: changeSecretCodeShape,
     },
     (...args) => {
       // No answer: the request layer has told the customer already.
