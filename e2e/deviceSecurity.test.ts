@@ -84,7 +84,9 @@ test('the enrolled customer: the identified home offers the operation that waits
   await expect(
     page.getByText('Vous avez une opération en attente de validation', { exact: true }),
   ).toBeVisible();
-  await expect(page.getByText('Paiement en ligne', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText('Paiement en ligne', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
   await laidOutAtEverySize(page, 'identified-home-pending');
   await page.getByRole('button', { name: "Voir l'opération", exact: true }).click();
   await expect(new ValidateTransactionScreen(page).acceptButton).toBeVisible();
@@ -116,6 +118,8 @@ test('a 3DS payment opened from its deep link: described, accepted with the devi
   const screen = await openFromDeepLink(page, control, created);
   await screen.expectShown('Paiement en ligne', created.transactionId);
   await screen.expectDescriptionDrawn('Librairie du Port');
+  // The operation's page runs apart from the app: it reads neither its storage nor its cookies.
+  expect(await screen.descriptionReach()).toEqual(['refused', 'refused', 'refused']);
   await expect(page.getByText('Vigilance fraude', { exact: true }).filter({ visible: true })).toBeVisible();
   await laidOutAtEverySize(page, 'validate-3ds');
 

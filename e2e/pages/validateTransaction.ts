@@ -45,7 +45,9 @@ export class ValidateTransactionScreen {
   }
 
   async expectShown(title: string, transactionId: string): Promise<void> {
-    await expect(this.visible(title)).toBeVisible();
+    await expect(
+      this.page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }),
+    ).toBeVisible();
     await expect(this.reference.getByText(transactionId, { exact: true })).toBeVisible();
   }
 
@@ -53,6 +55,25 @@ export class ValidateTransactionScreen {
   async expectDescriptionDrawn(text: string): Promise<void> {
     await expect(this.description.contentFrame().getByText(text)).toBeVisible();
     await expect.poll(async () => (await this.description.boundingBox())?.height ?? 0).toBeGreaterThan(40);
+  }
+
+  /** What the description's page can reach of the app: each read is refused in a frame with no origin. */
+  async descriptionReach(): Promise<string[]> {
+    return this.description
+      .contentFrame()
+      .locator('body')
+      .evaluate(() =>
+        [() => window.localStorage.length, () => document.cookie, () => window.parent.document.title].map(
+          (read) => {
+            try {
+              read();
+              return 'read';
+            } catch {
+              return 'refused';
+            }
+          },
+        ),
+      );
   }
 
   status(text: string): Locator {
