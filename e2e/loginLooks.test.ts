@@ -98,6 +98,9 @@ test('the last-connection toast lets presses through to the screen under it; a l
   control,
 }, testInfo) => {
   await acceptConsentAndSkipTour(page, sandbox.origins.site);
+  // The toast's first cycle starts when the app first draws and runs 2.8 s; a toast asked for
+  // within it stays out of sight (the kit's rule). A customer is never that quick; the test waits.
+  await page.waitForTimeout(3_000);
   await page.getByRole('button', { name: 'Accéder à mes comptes' }).click();
   await logInOnKeypad(page, control, '10000001', '123456');
 
