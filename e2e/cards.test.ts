@@ -83,6 +83,7 @@ for (const window of WINDOWS) {
     await expect(encours.card('1005')).toContainText('129,90');
     await expect(encours.total).toHaveText('4 953,05 €');
     await expectScreenLaidOut(page);
+    await page.screenshot({ path: `test-results/encours-cards-${window.width}x${window.height}.png` });
     await business.click();
 
     // The first page, then one page of ten more each time the end of the list comes near.

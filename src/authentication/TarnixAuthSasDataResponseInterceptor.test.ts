@@ -166,3 +166,27 @@ describe('handleSasData', () => {
     expect(processEnrolledProfile).toHaveBeenCalledWith('old', 'new');
   });
 });
+
+describe('values kept as text only', () => {
+  it.each([
+    ['a number', 42],
+    ['an object', { value: 'tok' }],
+    ['a list', ['tok']],
+    ['true', true],
+  ])('%s as jeton, code_etoile or id_notif_client stores none of them', async (_case, value) => {
+    await storage.User.setItem('rememberMe', true);
+    await handleSasData(sas({ jeton: value, code_etoile: value, id_notif_client: value }));
+    await flush();
+    expect(await stored(['authToken', 'codeEtoile'])).toEqual({ authToken: null, codeEtoile: null });
+    expect(processEnrolledProfile).not.toHaveBeenCalled();
+  });
+
+  it('stores the same fields given as text', async () => {
+    processEnrolledProfile.mockClear();
+    await storage.User.setItem('rememberMe', true);
+    await handleSasData(sas({ jeton: 'tok-9', code_etoile: '10000009', id_notif_client: 'n-9' }));
+    await flush();
+    expect(await stored(['authToken', 'codeEtoile'])).toEqual({ authToken: 'tok-9', codeEtoile: '10000009' });
+    expect(processEnrolledProfile).toHaveBeenCalledWith(null, 'n-9');
+  });
+});

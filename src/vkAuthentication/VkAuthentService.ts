@@ -2,11 +2,13 @@ import {
   ConsumedError,
   Either,
   FORM_CONTENT_TYPE,
+  NetworkError,
   Option,
   RequestFlag,
   RequestService,
   checkAnswer,
   encodeForm,
+  isSuccessResponse,
   type AbstractUserFriendlyError,
   type RequestResult,
 } from '@tarnix/foundation';
@@ -67,18 +69,31 @@ export class VkAuthentService {
     return generateVkError(reason);
   }
 
-  /** A login call: its login data are stored, and it is never replayed after a login. */
-  fetch(form: VkAuthForm): Promise<RequestResult> {
+  /**
+   * A login call: its login data are stored, and it is never replayed after a login.
+   * `onFailure` hears the transport, status or format failure behind a missing answer.
+   */
+  fetch(form: VkAuthForm, onFailure?: (failure: Error) => void): Promise<RequestResult> {
     return RequestService.fetch({
       request: this.baseUrl + VK_AUTHENTICATION_PATH,
       options: { method: 'POST', headers: { 'Content-Type': FORM_CONTENT_TYPE }, body: encodeForm(form) },
       requestFlags: RequestFlag.AUTH_REQUEST,
+      onFailure,
     });
   }
 
   async authenticate(request: VkAuthRequest): Promise<Either<AbstractUserFriendlyError, unknown>> {
-    const result = await this.fetch(VkAuthentService.generateVkAuthRequestParams(request));
-    if (Option.isNone(result)) return Either.left(new ConsumedError(new VkTechnicalError('err_tech')));
+    let failure: Error | undefined;
+    const result = await this.fetch(VkAuthentService.generateVkAuthRequestParams(request), (error) => {
+      failure = error;
+    });
+    if (Option.isNone(result)) {
+      // Only a lost connection has its own message (raised by the request layer); an error status
+      // or an unreadable answer would otherwise leave "Valider" without a word.
+      const announced = failure === undefined || failure instanceof NetworkError;
+      const error = new VkTechnicalError('err_tech');
+      return Either.left(announced ? new ConsumedError(error) : error);
+    }
     const answer = result.value;
     if (Either.isLeft(answer))
       return Either.left(VkAuthentService.generateError(communOf(answer.left)?.raison));
@@ -86,6 +101,9 @@ export class VkAuthentService {
     const refusal = VkAuthentService.tryFindError(communOf(answer.right)?.raison);
     if (refusal) return Either.left(refusal);
     const checked = await checkAnswer(loginAnswerShape, answer.right, VK_AUTHENTICATION_PATH);
-    return checked.ok ? Either.right(answer.right) : Either.left(checked.error);
+    if (!checked.ok) return Either.left(checked.error);
+    // Only an answer the back end marked "OK" is a login.
+    if (!isSuccessResponse(answer.right)) return Either.left(new VkTechnicalError('err_tech'));
+    return Either.right(answer.right);
   }
 }

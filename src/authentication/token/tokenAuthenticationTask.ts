@@ -4,6 +4,7 @@ import {
   FORM_CONTENT_TYPE,
   RequestFlag,
   ServiceBuilder,
+  isSuccessResponse,
   joinServicePrefix,
   storage,
   type AbstractUserFriendlyError,
@@ -53,8 +54,12 @@ export class JetonAuthentService {
     this.service = (params) => built(params);
   }
 
-  fetch(params: JetonAuthentParams): Promise<Either<AbstractUserFriendlyError, unknown>> {
-    return this.service(params);
+  /** Only an answer the back end marked "OK" is a login; any other body is a technical failure. */
+  async fetch(params: JetonAuthentParams): Promise<Either<AbstractUserFriendlyError, unknown>> {
+    const answer = await this.service(params);
+    if (Either.isRight(answer) && !isSuccessResponse(answer.right))
+      return Either.left(new JetonTechnicalError('err_tech'));
+    return answer;
   }
 
   generateError(reason: unknown): AbstractUserFriendlyError {

@@ -2,7 +2,9 @@ import {
   ConsumedError,
   FORM_CONTENT_TYPE,
   RequestFlag,
+  Either,
   TechnicalError,
+  isSuccessResponse,
   serviceBuilder,
   type AbstractUserFriendlyError,
   type ServiceBuilder,
@@ -40,10 +42,20 @@ export type ChangeSecretCodeBody = ShapeType<typeof changeSecretCodeShape>;
 
 export const CHANGE_CODE_PATH = '/sec/vk/chgcode.json';
 
+/**
+ * Only the change itself counts as done: as a login call, the request comes back after a level
+ * change with its first answer, the demand, unchanged; that answer (or any body not marked "OK")
+ * is a failure, the new code not having been taken.
+ */
+const isChangeDone = (body: ChangeSecretCodeBody): boolean => {
+  const demand = (body as { chgtnivauth?: unknown }).chgtnivauth;
+  return isSuccessResponse(body) && (demand === undefined || demand === null);
+};
+
 export function buildChangeSecretCodeService(
   builder: ServiceBuilder,
 ): ServiceFunction<ChangeSecretCodeBody, AbstractUserFriendlyError, ChangeSecretCodeParams> {
-  return builder.build<
+  const service = builder.build<
     ChangeSecretCodeBody,
     ChangeSecretCodeBody,
     AbstractUserFriendlyError,
@@ -62,7 +74,12 @@ export function buildChangeSecretCodeService(
       return codeChangeErrorOf((args[0] as { commun?: { raison?: unknown } }).commun?.raison);
     },
   );
+  return async (params) => {
+    const answer = await service(params);
+    if (Either.isRight(answer) && !isChangeDone(answer.right)) return Either.left(new TechnicalError());
+    return answer;
+  };
 }
 
-/** POST /sec/vk/chgcode.json on the site; a success body is a success whatever its reason. */
+/** POST /sec/vk/chgcode.json on the site; a done change is a success whatever its reason. */
 export const changeSecretCodeService = buildChangeSecretCodeService(serviceBuilder);

@@ -196,6 +196,45 @@ describe('AccountDetailScreen', () => {
     expect(await screen.findByText('Solde instantané : 80,00 €')).toBeTruthy();
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['without the right to today', { habiliteIntraday: false }],
+    ['equal to the accounting balance', {}],
+  ])('shows no instant balance %s', async (_case, overrides) => {
+    setUp({
+      compte: {
+        idPrestation: 'ACC-1',
+        soldeComptable: '100,00',
+        soldeInstantane: Object.keys(overrides).length > 0 ? '80,00' : '100,00',
+        deviseSoldeComptable: 'EUR',
+        deviseSoldeInstantane: 'EUR',
+        ecritures: [],
+        ecrituresRestantes: false,
+      },
+      ...overrides,
+    });
+    expect(await screen.findByText('100,00 €')).toBeTruthy();
+    expect(screen.queryByText(/Solde instantané/)).toBeNull();
+  });
+
+  it("opens the search in the account's own currency when the detail was opened without one", async () => {
+    setUp({
+      compte: {
+        idPrestation: 'ACC-1',
+        soldeComptable: '2 500,00',
+        deviseSoldeComptable: 'USD',
+        ecritures: [entry(1, '14/03/2025')],
+        ecrituresRestantes: false,
+      },
+    });
+    await screen.findByText(/OPERATION 1/);
+    expect(screen.getByText('- 1,00 $')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /Rechercher une opération/ }));
+    expect(NavigationHelper.navigate).toHaveBeenCalledWith(
+      'Search',
+      expect.objectContaining({ idPrestation: 'ACC-1', currency: 'USD', autoFocusSearchBar: true }),
+    );
+  });
+
   it("shows the pending operations: today's tile where granted, the card outstanding only with an amount", async () => {
     setUp({ habiliteEncoursCarte: true });
     expect(await screen.findByText('Opérations du jour')).toBeTruthy();
