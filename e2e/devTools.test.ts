@@ -53,7 +53,9 @@ test.describe('in a build with the developer tools', () => {
       await page.setViewportSize(size);
       await expectScreenLaidOut(page);
       await expectScrollsTo(page, page.getByText('tableauDeBord', { exact: true }).filter({ visible: true }));
-      await page.screenshot({ path: test.info().outputPath(`bridge-tester-${size.width}x${size.height}.png`) });
+      await page.screenshot({
+        path: test.info().outputPath(`bridge-tester-${size.width}x${size.height}.png`),
+      });
     }
     await search.fill('oob');
     await expect(page.getByText(/^oob-/).filter({ visible: true })).toHaveCount(12);
