@@ -78,6 +78,13 @@ test('the enrolled customer: the identified home offers the operation that waits
   control,
 }) => {
   await enrolledCustomerLoggedIn(page, control, sandbox.origins.site);
+  // The boot gave the SDK the app's headers before anything else.
+  const { headers, calls } = (await control('oob/device')) as {
+    headers: { key: string; value: string }[];
+    calls: { operation: string }[];
+  };
+  expect(calls.slice(0, 2).map((c) => c.operation)).toEqual(['setHeaders', 'checkDeviceIntegrity']);
+  expect(headers.map((h) => h.key)).toEqual(['Accept', 'User-Agent', 'Content-Type', 'Accept-Language']);
   await createPending(control, '3DS');
   // Back at the identified home, as at the next start.
   await page.reload();
@@ -184,6 +191,12 @@ test('a refusal the SDK confirms shows "Vous avez refusé l\'opération" with th
   expect(await transactionsOf(control)).toEqual([
     expect.objectContaining({ transactionId: created.transactionId, status: 'REFUSED' }),
   ]);
+  // Back to the operations: none is left to validate.
+  await screen.backToOperations.click();
+  await expect(
+    page.getByText("Vous n'avez aucune opération à valider.", { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await laidOutAtEverySize(page, 'pending-list-empty');
 });
 
 test('a refusal the SDK does not confirm shows its error and keeps the buttons, with no refused status', async ({
