@@ -297,7 +297,7 @@ export const webviewForeignPages: RouteModule = (api, ctx) => {
       Readable.from(
         (async function* () {
           yield whole.slice(0, cut);
-          await pause(6000);
+          await pause(12000);
           yield whole.slice(cut);
         })(),
       ),

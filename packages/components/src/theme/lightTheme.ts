@@ -250,7 +250,8 @@ const components = {
   },
   common,
   formInput,
-  formInputPlaceholder: { placeholderTextColor: p.blueGrey },
+  // Readable on the fields' white (7:1), and still lighter than a typed text.
+  formInputPlaceholder: { placeholderTextColor: p.faceStrong },
   formInputCommon: { backgroundColor: p.faceWhite },
   formInputErrorMessage: { color: p.red500 },
   headerCommon: { light: { backgroundColor: p.faceWhite }, regular: { backgroundColor: p.red400 } },
@@ -326,7 +327,11 @@ const components = {
     checkedDisabled: { backgroundColor: p.grey400, borderColor: p.blueGrey, tintColor: p.grey500 },
   },
   carousel: { dot: { backgroundColor: p.grey500 }, activeDot: { backgroundColor: p.red500 } },
-  dot: { enabled: { backgroundColor: p.grey500 }, disabled: { backgroundColor: p.grey400 } },
+  // A typed digit stands out from an empty place, and an empty place from the page.
+  dot: {
+    enabled: { backgroundColor: p.grey600, borderColor: p.grey600 },
+    disabled: { backgroundColor: p.grey400, borderColor: p.grey500 },
+  },
   toast: { backgroundColor: p.faceDark },
   widgetGradient: {
     default: { gradient: [p.faceWhite, p.faceWhite] },
