@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import { Base64, Fetcher, openLinkInExternalBrowser, ovSiteBaseUrl } from '@tarnix/foundation';
 import { pickAFile } from '../../files/pickAFile';
 import { extensionOf } from '../../files/sources';
@@ -74,7 +75,10 @@ export function browserAddressOf(url: unknown): string | null {
 
 export function ouvrirNavigateur({ parameters }: BridgeHandlerContext): void {
   const address = browserAddressOf(membersOf(parameters).url);
-  if (address !== null) void openLinkInExternalBrowser(address);
+  if (address === null) return;
+  // Telephone and mail links go to the apps that handle them.
+  if (/^(tel|mailto):/i.test(address)) Linking.openURL(address).catch(() => undefined);
+  else void openLinkInExternalBrowser(address);
 }
 
 // A relative address is joined to the site's base; either way the document
