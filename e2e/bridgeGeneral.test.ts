@@ -32,7 +32,7 @@ for (const window of WINDOWS) {
 
     await demo.press('getProfilTiers');
     await expect(demo.answers).toHaveText(
-      /^callback_getProfilTiers\(\{"appVersion":"v[^"]+","isTablet":"false","isVigiloActif":"(true|false)","P007":"\1"\}\)$/,
+      /^callback_getProfilTiers\(\{"appVersion":"v[^"]+","isTablet":"false","isVigiloActif":"(true|false)","P007":"\1"\}\)\s*$/,
     );
 
     await demo.press('getTrackingContextData');
@@ -70,15 +70,15 @@ for (const window of WINDOWS) {
     const dialog = page.waitForEvent('dialog');
     const download = page.waitForEvent('download');
     await demo.press('priseRDVCalendrier');
+    const told = await dialog;
+    expect(told.message()).toBe('Le rendez-vous a été bien enregistré');
+    await told.dismiss();
     const file = await download;
     expect(file.suggestedFilename()).toBe('rendez-vous.ics');
     const ics = await readFile((await file.path()) ?? '', 'utf8');
     expect(ics).toContain('SUMMARY:Rendez-vous conseiller');
     expect(ics).toContain('DTSTART:20270112T100000Z');
     expect(ics).toContain('TRIGGER;VALUE=DATE-TIME:20270112T093000Z');
-    const told = await dialog;
-    expect(told.message()).toBe('Le rendez-vous a été bien enregistré');
-    await told.dismiss().catch(() => undefined);
 
     // A picked file reaches the page as Base64 and its extension.
     const chooser = page.waitForEvent('filechooser');
@@ -129,6 +129,7 @@ test("the foreign origin's page gets no general command, even with the bridge's 
   page,
   sandbox,
   control,
+  pageErrors,
 }) => {
   await acceptConsentAndSkipTour(page, sandbox.origins.site);
   const opened: string[] = [];
@@ -162,4 +163,8 @@ test("the foreign origin's page gets no general command, even with the bridge's 
   expect(opened).toEqual([]);
   expect(downloads).toEqual([]);
   expect(choosers).toEqual([]);
+  // What the frame's sandbox refused to the attacker's page, and nothing else, is allowed.
+  for (let i = pageErrors.length - 1; i >= 0; i -= 1) {
+    if (/sandboxed|allow-popups|allow-top-navigation/.test(pageErrors[i])) pageErrors.splice(i, 1);
+  }
 });

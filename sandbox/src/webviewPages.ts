@@ -149,7 +149,12 @@ document.querySelectorAll('button[data-command]').forEach(function (button, i) {
   button.addEventListener('click', function () {
     var call = window.__given || window.native_interaction_method;
     if (typeof call !== 'function') { print('pas de pont'); return; }
-    call(commands[i].command, JSON.stringify(commands[i].parameters));
+    var parameters = commands[i].parameters;
+    // the browser gets a full address of the page's own origin
+    if (commands[i].command === 'ouvrirNavigateur' && /^\\//.test(parameters.url)) {
+      parameters = { url: location.origin + parameters.url };
+    }
+    call(commands[i].command, JSON.stringify(parameters));
   });
 });
 setTimeout(function () {

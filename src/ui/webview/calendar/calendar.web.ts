@@ -55,5 +55,8 @@ export const calendar: CalendarPort = {
     setTimeout(() => URL.revokeObjectURL(href), 10_000);
     return id;
   },
-  tell: (message) => window.alert(message),
+  // After the download has been handed to the browser: the alert holds the page.
+  tell: (message) => {
+    setTimeout(() => window.alert(message), 500);
+  },
 };
