@@ -38,7 +38,7 @@ export class OperationSearch {
 
   /** A choice of the filter's sections, by its text. */
   option(label: string): Locator {
-    return this.page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+    return this.page.getByRole('radio', { name: label, exact: true }).filter({ visible: true });
   }
 
   /** The box a person sees around a date field (the browser's date input lies over it, unseen). */

@@ -46,7 +46,8 @@ export function TileList({ data, headerTitle, showHeader = true }: TileListProps
             title={item.texts.title}
             description={item.texts.content}
             accessibilityRole="button"
-            accessibilityLabel={item.texts.title}
+            // No label of its own: the tile is named by the texts it shows, so that a customer who
+            // names what they see finds it.
             onPress={() => {
               pressTile(item).catch(() => undefined);
             }}

@@ -4,6 +4,7 @@ import { Tile } from '../buttons';
 import { ProgressBar } from '../feedback';
 import { Paragraph, Title } from '../layout';
 import { AccountIcon, AccountNumber, DateActualisation, InstantBalance } from './parts';
+import { pictureAccessibility } from '../accessibility';
 
 export type AccountTileProps = {
   label?: string;
@@ -149,7 +150,7 @@ export function AccountTile({
           <Image
             testID="AccountTile_iconRight"
             source={iconRight}
-            accessibilityRole="image"
+            {...pictureAccessibility(undefined)}
             style={iconRightStyle}
           />
         )}
