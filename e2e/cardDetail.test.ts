@@ -191,6 +191,14 @@ test('a new ceiling, the secret code and an opposition, each in its page, and th
   await webView.content.locator('#confirm').click();
   const { pin } = (await control('cards/card?lastDigits=1002')) as { pin: { codePin: string } };
   await expect(webView.content.locator('#code')).toHaveText(pin.codePin);
+  // The page names the code above it.
+  const label = webView.content.getByText('Votre code secret :', { exact: true });
+  await expect(label).toBeVisible();
+  const [labelBox, codeBox] = [
+    await label.boundingBox(),
+    await webView.content.locator('#code').boundingBox(),
+  ];
+  expect(labelBox!.y + labelBox!.height).toBeLessThanOrEqual(codeBox!.y);
   await webView.back();
   await expect.poll(async () => (await asked(control, DETAIL)).length).toBe(3);
 
@@ -213,6 +221,20 @@ test('a new ceiling, the secret code and an opposition, each in its page, and th
     'opposition',
   ]);
   await expectScreenLaidOut(page);
+});
+
+test('a card without a picture of its own shows the light Mastercard one, its number and name in dark text', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  const detail = await openCard(page, control, sandbox.origins.site, '1010');
+  await expect(detail.header).toContainText('CB Nationale Business');
+  expect(await detail.pictureName()).toBe('cb-classique-mastercard');
+  for (const printed of [detail.printedNumber, detail.printedName('CAMILLE ARNAUD')]) {
+    await expect(printed).toHaveCSS('color', 'rgb(51, 51, 51)');
+  }
+  await page.screenshot({ path: 'test-results/card-detail-cb-nationale.png' });
 });
 
 // Two known exceptions of the bank's palette, left to its designers: the loyalty figures in the

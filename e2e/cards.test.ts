@@ -82,6 +82,9 @@ for (const window of WINDOWS) {
     await expect(business).toContainText('VISA BUSINESS');
     await expect(business).toContainText('Débit différé');
     await expect(business).toContainText('4 823,15');
+    // The account's total is the sum of its cards: 4 823,15 + 0,00 + 129,90.
+    await expect(encours.card('1005')).toContainText('129,90');
+    await expect(encours.total).toHaveText('4 953,05 €');
     await expectScreenLaidOut(page);
     await expectAccessible(page, "the account's outstanding cards");
     await business.click();

@@ -13,6 +13,7 @@ import { rootStore } from './stores';
 import { sdkConfig } from './boot/sdkConfig';
 import { ConnectionInterrupted } from './boot/connectionInterrupted';
 import { ErrorWrapper } from './boot/ErrorWrapper';
+import { dropCachedAnswers } from './boot/dropCachedAnswers';
 import { LastConnectionToast } from './boot/LastConnectionToast';
 import { useOrientationLocker } from './boot/useOrientationLocker';
 import { initialSafeAreaMetrics } from './boot/initialSafeArea';
@@ -21,6 +22,9 @@ import { initialSafeAreaMetrics } from './boot/initialSafeArea';
 const stores = Object.fromEntries(
   Object.keys(rootStore).map((key) => [key, rootStore[key as keyof typeof rootStore]]),
 );
+
+// The root fallback's retry starts afresh: a cached answer that broke a screen is asked for again.
+const retryAfresh = () => dropCachedAnswers(rootStore);
 
 const deepLinkDispatcher = { redirect: sessionAwareRedirect };
 const markNavigationPending = () => appStateHolder.setNavigationMayPendingOnStart(true);
@@ -53,7 +57,7 @@ export function App() {
   );
 
   return (
-    <ErrorWrapper>
+    <ErrorWrapper onRetry={retryAfresh}>
       <SDKProvider config={sdkConfig}>
         <AnalyticsContext.Provider value={analyticsConstant}>
           <StoreProvider {...stores}>

@@ -31,6 +31,25 @@ export class CardDetailScreen {
     return this.detail.getByTestId('CardHeaderSub');
   }
 
+  /** The masked number and the holder's name printed over the picture. */
+  get printedNumber(): Locator {
+    return this.card.getByText(/^\*{4} \*{4} \*{4} \d{4}$/);
+  }
+
+  printedName(name: string): Locator {
+    return this.card.getByText(name, { exact: true });
+  }
+
+  /** The file name of the card's picture, as the web build serves it. */
+  async pictureName(): Promise<string> {
+    const url = await this.card
+      .locator('div')
+      .evaluateAll((nodes) =>
+        nodes.map((n) => getComputedStyle(n).backgroundImage).find((b) => /url\(/.test(b)),
+      );
+    return decodeURIComponent(/([^/]+?)(-[\w-]{8})?\.png/.exec(url ?? '')?.[1] ?? '');
+  }
+
   get lockLink(): Locator {
     return this.card.getByRole('button', { name: 'Vérrouiller la carte', exact: true });
   }

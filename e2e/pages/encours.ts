@@ -13,6 +13,11 @@ export class EncoursScreens {
       .first();
   }
 
+  /** The account's outstanding total above the cards. */
+  get total(): Locator {
+    return this.page.getByTestId('EncoursCards_total').filter({ visible: true });
+  }
+
   /** The row of an outstanding card, by the last digits of its displayed number. */
   card(lastDigits: string): Locator {
     return this.page

@@ -49,6 +49,38 @@ export class OperationSearch {
       .last();
   }
 
+  /** The header's back button of the screen on top. */
+  async back(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).last().click();
+  }
+
+  /** The header's reset (✕) of the screen on top. */
+  async reset(): Promise<void> {
+    await this.page
+      .getByRole('button', { name: 'Réinitialiser les filtres' })
+      .filter({ visible: true })
+      .last()
+      .click();
+  }
+
+  /** Releases a chip of the applied filter, by its text. */
+  async removeChip(label: string): Promise<void> {
+    await this.page
+      .getByLabel(`Retirer le filtre ${label}`, { exact: true })
+      .filter({ visible: true })
+      .click();
+  }
+
+  /** The failure tile that ends a list whose next batch failed, and its refresh. */
+  get failedBatch(): Locator {
+    return this.page.locator('[data-testid$="_batchFailed"]').filter({ visible: true });
+  }
+
+  /** The magnifying glass inside the search field on screen. */
+  get searchIcon(): Locator {
+    return this.page.getByTestId('SearchInput_innerIcon').filter({ visible: true });
+  }
+
   get applyButton(): Locator {
     return this.page.getByLabel('Appliquer les filtres').filter({ visible: true });
   }

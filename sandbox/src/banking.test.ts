@@ -116,6 +116,24 @@ describe('banking endpoints', () => {
 
   it('refuses a change of an unknown field and a session of an unknown customer', async () => {
     expect((await post('/__sandbox/banking/10000001', { comptes: [] })).status).toBe(400);
+    // Folders that the answers would then fail on are refused, and the data stays as it was.
+    const before = (await get('/__sandbox/banking/10000001')).body;
+    for (const folders of [
+      null,
+      {},
+      [null],
+      [{ title: 'A' }],
+      [{ title: 'A', comptes: {} }],
+      [{ title: 'A', comptes: [null] }],
+      [{ title: 'A', comptes: [{ id: 'X' }] }],
+      [{ comptes: [] }],
+    ]) {
+      expect((await post('/__sandbox/banking/10000001', { folders })).status).toBe(400);
+    }
+    expect((await get('/__sandbox/banking/10000001')).body).toEqual(before);
+    const accounts = await get(LIST, await sessionOf('10000001', 300));
+    expect(accounts.res.status).toBe(200);
+    expect(accounts.body.commun.statut).toBe('OK');
     expect((await post('/__sandbox/banking/session', { customerId: 'nobody', level: 300 })).status).toBe(400);
   });
 });

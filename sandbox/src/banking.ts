@@ -172,6 +172,34 @@ const PROFILE_FIELDS: readonly (keyof BankingProfile)[] = [
   'failures',
 ];
 
+const TEXT_FIELDS = ['id', 'libelle', 'iban', 'idPrestationChiffre21', 'idPrestationChiffre32'] as const;
+const FLAG_FIELDS = ['accesIntraday', 'accesRce', 'pelPep'] as const;
+const BALANCE_FIELDS = ['soldeComptable', 'soldeInstantane', 'devise'] as const;
+
+/** An account as the banking and statement answers read it. */
+function isSeedAccount(value: unknown): value is SeedAccount {
+  return (
+    isRecord(value) &&
+    TEXT_FIELDS.every((k) => typeof value[k] === 'string') &&
+    FLAG_FIELDS.every((k) => typeof value[k] === 'boolean') &&
+    BALANCE_FIELDS.every((k) => value[k] === undefined || typeof value[k] === 'string')
+  );
+}
+
+/** Folders that every answer built on them can read: titled, each with a list of accounts. */
+export function areSeedFolders(value: unknown): boolean {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (folder) =>
+        isRecord(folder) &&
+        typeof folder.title === 'string' &&
+        Array.isArray(folder.comptes) &&
+        folder.comptes.every(isSeedAccount),
+    )
+  );
+}
+
 /** Control routes: read and change a customer's banking data, open a session at a level. */
 export const bankingControlRoutes: RouteModule = (control, { state }) => {
   control.get('/banking/:customerId', async (request) => {
@@ -188,6 +216,11 @@ export const bankingControlRoutes: RouteModule = (control, { state }) => {
       Object.keys(body).some((k) => !PROFILE_FIELDS.includes(k as keyof BankingProfile))
     ) {
       return reply.code(400).send({ error: `banking: an object of ${PROFILE_FIELDS.join(', ')}` });
+    }
+    if (body.folders !== undefined && !areSeedFolders(body.folders)) {
+      return reply.code(400).send({
+        error: `banking: folders are [{title, comptes: [{${[...TEXT_FIELDS, ...FLAG_FIELDS].join(', ')}}]}]`,
+      });
     }
     const profile = bankingProfileOf(state, customerId);
     Object.assign(profile, structuredClone(body));

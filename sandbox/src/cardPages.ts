@@ -267,12 +267,18 @@ const pinPage = (): string =>
   cardPage(
     'Consulter votre code secret',
     '<form id="form" hidden><p>Assurez-vous que personne ne peut voir votre écran avant d’afficher votre code.</p>' +
-      '<button id="confirm" type="submit">Afficher mon code</button></form><p id="code"></p>',
+      '<button id="confirm" type="submit">Afficher mon code</button></form>' +
+      // the label first, then the code it names
+      '<p id="code-label" hidden>Votre code secret :</p><p id="code"></p>',
     `
 load(function () { document.getElementById('form').hidden = false; });
 onSubmit('/icd/gkb/data/pages/code-pin-authsec.json',
   function () { return {}; },
-  function (answer) { show('code', answer.codePin); return 'Votre code secret :'; });
+  function (answer) {
+    document.getElementById('code-label').hidden = false;
+    show('code', answer.codePin);
+    return '';
+  });
 `,
   );
 

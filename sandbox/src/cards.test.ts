@@ -128,3 +128,26 @@ it('pages a bill ten lines at a time', async () => {
   expect(tenLines.donnees).toMatchObject({ moreItems: false });
   expect(tenLines.donnees.items).toHaveLength(10);
 });
+
+const OUTSTANDING = '/res-mob/mob/res-rlv-opeFutures.json';
+const BILL = '/res-mob/mob/res-rlv-factureCarte.json';
+const billOf = (numCarte: string) => `${BILL}?n_nbOccurrences=10&n_rang=0&b64_numCarte=${q(numCarte)}`;
+
+it("answers an account's outstanding cards and their bills to that account's customer only", async () => {
+  const owner = await sessionOf('10000001');
+  const cards = (await get(`${OUTSTANDING}?b64_idPrestation=${q(OUTSTANDING_ACCOUNT)}`, owner)).donnees;
+  expect(cards.map((c) => c.numeroCarte)).toHaveLength(3);
+  expect((await get(billOf(cards[0]!.numeroCarte!), owner)).donnees.items).toHaveLength(10);
+
+  for (const other of ['20000001', '30000001']) {
+    const session = await sessionOf(other);
+    const outstanding = await get(`${OUTSTANDING}?b64_idPrestation=${q(OUTSTANDING_ACCOUNT)}`, session);
+    expect(outstanding.commun).toMatchObject({ statut: 'NOK', raison: 'err_compte_inconnu' });
+    expect(Array.isArray(outstanding.donnees) ? outstanding.donnees : []).toEqual([]);
+    for (const card of cards) {
+      const bill = await get(billOf(card.numeroCarte!), session);
+      expect(bill.commun).toMatchObject({ statut: 'NOK', raison: 'err_carte_inconnue' });
+      expect(bill.donnees?.items ?? []).toEqual([]);
+    }
+  }
+});

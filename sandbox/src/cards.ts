@@ -3,7 +3,7 @@ import { bankingProfileOf, demandLevel, type LevelGuard } from './banking';
 import { nok, ok } from './envelope';
 import type { RouteModule } from './server';
 import type { SandboxState } from './state';
-import { cardsSeed, type CardSeed, type CardsSeed } from './cardsSeed';
+import { cardsSeed, type CardSeed, type CardsSeed, type OutstandingCardSeed } from './cardsSeed';
 
 // The card endpoints: the cards of one of the customer's legal entities, one
 // card's detail, and the outstanding cards of an account with their bills in
@@ -58,6 +58,41 @@ export function findCard(data: CardsSeed, query: Record<string, unknown>): CardS
 const entityOf = (state: SandboxState, customerId: string, id: string): boolean =>
   (bankingProfileOf(state, customerId).legalEntities ?? []).some((e) => e.idPPouPM === id);
 
+/** Whether the account contract id (`idPrestationChiffre21`) is one of the customer's accounts. */
+const ownAccount = (state: SandboxState, customerId: string, contractId: string): boolean =>
+  contractId !== '' &&
+  bankingProfileOf(state, customerId).folders.some((f) =>
+    f.comptes.some((a) => a.idPrestationChiffre21 === contractId),
+  );
+
+/** The outstanding cards of one of the customer's accounts; none for an account of another. */
+function ownOutstanding(state: SandboxState, customerId: string, contractId: string): OutstandingCardSeed[] {
+  if (!ownAccount(state, customerId, contractId)) return [];
+  const { outstanding } = cardsOf(state);
+  return Object.prototype.hasOwnProperty.call(outstanding, contractId) ? outstanding[contractId]! : [];
+}
+
+/** Whether the card number is that of an outstanding card of one of the customer's accounts. */
+const ownOutstandingCard = (state: SandboxState, customerId: string, numeroCarte: string): boolean =>
+  bankingProfileOf(state, customerId).folders.some((f) =>
+    f.comptes.some((a) =>
+      ownOutstanding(state, customerId, a.idPrestationChiffre21).some((c) => c.numeroCarte === numeroCarte),
+    ),
+  );
+
+/**
+ * The outstanding total of an account, in cents: the sum of its cards, as the
+ * account detail states it.
+ */
+export function outstandingTotalCents(state: SandboxState, contractId: string): number {
+  const { outstanding } = cardsOf(state);
+  const cards = Object.prototype.hasOwnProperty.call(outstanding, contractId) ? outstanding[contractId]! : [];
+  return cards.reduce(
+    (sum, c) => sum + Math.round(c.soldeTotalCarte.valeur * 10 ** (2 - c.soldeTotalCarte.posDecimale)),
+    0,
+  );
+}
+
 /** The card routes, all at the full level, behind the same guard as the banking ones. */
 export const cardsSiteRoutes =
   (guard: LevelGuard = demandLevel): RouteModule =>
@@ -89,8 +124,10 @@ export const cardsSiteRoutes =
     api.get('/res-mob/mob/res-rlv-opeFutures.json', async (request, reply) => {
       const customerId = await fullSessionCustomer(request, reply);
       if (customerId === undefined) return reply;
+      // Only the session's own accounts: another customer's account is unknown here.
       const account = text((request.query as Record<string, unknown>).b64_idPrestation);
-      return ok(cardsOf(state).outstanding[account] ?? []);
+      if (!ownAccount(state, customerId, account)) return nok('err_compte_inconnu');
+      return ok(ownOutstanding(state, customerId, account));
     });
 
     api.get('/res-mob/mob/res-rlv-factureCarte.json', async (request, reply) => {
@@ -102,8 +139,15 @@ export const cardsSiteRoutes =
       if (!Number.isInteger(rang) || rang < 0 || !Number.isInteger(size) || size <= 0 || size > 100) {
         return nok('parametres_invalides');
       }
-      const lines = cardsOf(state).bills[text(query.b64_numCarte)];
-      if (lines === undefined) return nok('err_carte_inconnue');
+      const number = text(query.b64_numCarte);
+      const { bills } = cardsOf(state);
+      if (
+        !ownOutstandingCard(state, customerId, number) ||
+        !Object.prototype.hasOwnProperty.call(bills, number)
+      ) {
+        return nok('err_carte_inconnue');
+      }
+      const lines = bills[number]!;
       return ok({ items: lines.slice(rang, rang + size), moreItems: rang + size < lines.length });
     });
   };

@@ -42,6 +42,8 @@ function parseForced(value: unknown): ForcedAnswer | undefined {
       return { kind: 'nonjson', body: typeof a.body === 'string' ? a.body : undefined };
     case 'delay':
       return typeof a.ms === 'number' && a.ms >= 0 ? { kind: 'delay', ms: a.ms } : undefined;
+    case 'json':
+      return Object.hasOwn(a, 'body') ? { kind: 'json', body: a.body } : undefined;
     default:
       return undefined;
   }

@@ -187,6 +187,25 @@ describe('forced answers', () => {
     expect(res.headers.get('content-type')).toContain(type);
   });
 
+  it('answers a forced JSON body as it is, once, then the normal answer', async () => {
+    const body = { commun: { statut: 'OK' }, donnees: null };
+    await post('/__sandbox/force', { path: '/logout.json', answer: { kind: 'json', body } });
+    const res = await fetch(site('/logout.json'));
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('application/json');
+    expect(await res.json()).toEqual(body);
+    expect((await (await fetch(site('/logout.json'))).json()).commun.statut).toBe('OK');
+  });
+
+  it('refuses a forced JSON answer without its body', async () => {
+    const res = await fetch(site('/__sandbox/force'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/logout.json', answer: { kind: 'json' } }),
+    });
+    expect(res.status).toBe(400);
+  });
+
   it('delays the next answer', async () => {
     await post('/__sandbox/force', { path: '/logout.json', answer: { kind: 'delay', ms: 300 } });
     const start = Date.now();

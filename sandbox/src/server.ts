@@ -16,6 +16,11 @@ import { cardDocumentsWebsiteRoutes, cardPagesControlRoutes, cardPagesSiteRoutes
 import { injectSettings } from './settings';
 import { authControlRoutes, authSiteRoutes, requireLevel } from './auth';
 import { keypadControlRoutes, keypadOobRoutes, keypadSiteRoutes } from './keypad';
+import {
+  deviceSecurityControlRoutes,
+  deviceSecuritySdkRoutes,
+  deviceSecurityServerRoutes,
+} from './deviceSecurity';
 import { secretCodeSiteRoutes } from './secretCode';
 import { bankingControlRoutes, bankingSiteRoutes } from './banking';
 import { statementControlRoutes, statementSiteRoutes } from './statements';
@@ -78,6 +83,9 @@ async function answerForced(
       return true;
     case 'nonjson':
       await reply.type('text/html').send(forced.body ?? '<html><body>Maintenance</body></html>');
+      return true;
+    case 'json':
+      await reply.type('application/json').send(JSON.stringify(forced.body));
       return true;
     case 'reason':
       await reply.send(
@@ -150,10 +158,14 @@ export const controlRoutes: RouteModule[] = [
   keypadControlRoutes,
   authControlRoutes,
   cardPagesControlRoutes,
+  deviceSecurityControlRoutes,
 ];
 
 /** Route modules of the device-security server. */
-export const oobRoutes: RouteModule[] = [keypadOobRoutes];
+export const oobRoutes: RouteModule[] = [keypadOobRoutes, deviceSecurityServerRoutes];
+
+/** Routes of the simulated phone's SDK on the device-security server: not bank endpoints, not recorded. */
+export const oobDeviceRoutes: RouteModule[] = [deviceSecuritySdkRoutes];
 
 /** Route modules of the public web site. */
 export const websiteRoutes: RouteModule[] = [webviewWebsitePages, cardDocumentsWebsiteRoutes];
@@ -244,6 +256,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     bankHooks(api, ctx, 'oob');
     for (const routes of oobRoutes) routes(api, ctx);
   });
+  for (const routes of oobDeviceRoutes) routes(oob, ctx);
 
   const website = Fastify({ logger });
   website.get('/', async (_request, reply) => reply.type('text/html').send(websitePage()));

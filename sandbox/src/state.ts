@@ -18,7 +18,9 @@ export type ForcedAnswer =
   | { kind: 'reason'; raison: string; action?: string; blocage_uri?: string }
   | { kind: 'http'; status: number }
   | { kind: 'nonjson'; body?: string }
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  // A JSON body answered as it is, with HTTP 200: for answers that do not fit what the app reads.
+  | { kind: 'json'; body: unknown };
 
 export interface ReceivedRequest {
   origin: 'site' | 'oob';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { spawnedSandboxForTests } from './testClient';
-import { applyFilter, seedEntries, type SeedEntry } from './statements';
+import { applyFilter, LABELS, seedEntries, type SeedEntry } from './statements';
 
 const { site, post } = spawnedSandboxForTests();
 
@@ -41,6 +41,27 @@ async function held(account: string): Promise<SeedEntry[]> {
 const shown = ({ nature: _n, amount: _a, ...rest }: SeedEntry) => rest;
 
 describe('statements', () => {
+  it("states as an account's outstanding total the sum of its outstanding cards", async () => {
+    const cookie = await sessionOf('10000001');
+    const detail = await form(DETAIL, cookie, { cl500_compte: ACCOUNT, cl200_typeReleve: 'position' });
+    const { compte } = detail.donnees;
+    const cards = (await (
+      await fetch(
+        site(`/res-mob/mob/res-rlv-opeFutures.json?b64_idPrestation=${compte.idPrestationChiffre21}`),
+        {
+          headers: { cookie },
+        },
+      )
+    ).json()) as { donnees: Array<{ soldeTotalCarte: { valeur: number; posDecimale: number } }> };
+    const cents = cards.donnees.reduce(
+      (sum, c) => sum + c.soldeTotalCarte.valeur * 10 ** (2 - c.soldeTotalCarte.posDecimale),
+      0,
+    );
+    expect(cards.donnees.length).toBeGreaterThan(1);
+    expect(cents).toBe(495_305);
+    expect(compte.soldeEncours).toBe('4 953,05');
+  });
+
   it('pages every entry once, newest first, by batches of 20 with opaque seals', async () => {
     const cookie = await sessionOf('10000001');
     const detail = await form(DETAIL, cookie, {
@@ -158,5 +179,49 @@ describe('seed entries', () => {
     expect(seedEntries('X-1')).toEqual(entries);
     expect(entries.length).toBeGreaterThan(100);
     expect(entries.every((e) => (e.d === undefined) !== (e.c === undefined))).toBe(true);
+  });
+
+  it('carry labels of their direction: money received only on credits, money sent only on debits', () => {
+    const entries = ['10000001-001', '20000001-001', 'X-1', 'X-2'].flatMap((id) => seedEntries(id));
+    const wrong = entries.filter((e) => {
+      const { debit, credit } = LABELS[e.nature];
+      return !(e.c !== undefined ? credit : debit).includes(e.l1);
+    });
+    expect(wrong).toEqual([]);
+    expect(entries.some((e) => e.l1 === 'VIR SEPA RECU' && e.c !== undefined)).toBe(true);
+    expect(entries.filter((e) => /RECU|REMISE|VERSEMENT|AVOIR|REMBOURSEMENT/.test(e.l1) && e.d)).toEqual([]);
+  });
+});
+
+describe('a malformed filtered search', () => {
+  it.each<[string, Record<string, string>]>([
+    ['a null filter', { cl500_compte: JSON.stringify([ACCOUNT]), cl2000_filtres: 'null' }],
+    ['a filter that is a list', { cl500_compte: JSON.stringify([ACCOUNT]), cl2000_filtres: '[]' }],
+    [
+      'a period value that is not a list',
+      { cl500_compte: JSON.stringify([ACCOUNT]), cl2000_filtres: JSON.stringify({ periode: { value: 3 } }) },
+    ],
+    [
+      'a period that is a text',
+      { cl500_compte: JSON.stringify([ACCOUNT]), cl2000_filtres: JSON.stringify({ periode: 'x' }) },
+    ],
+    [
+      'amounts that are not texts',
+      {
+        cl500_compte: JSON.stringify([ACCOUNT]),
+        cl2000_filtres: JSON.stringify({ montant: { type: 'equal', value: [null] } }),
+      },
+    ],
+    ['accounts that are not a list', { cl500_compte: 'null', cl2000_filtres: '{}' }],
+    ['no filter at all', { cl500_compte: JSON.stringify([ACCOUNT]) }],
+  ])('%s answers a failure envelope, not an HTTP error', async (_case, fields) => {
+    const cookie = await sessionOf('10000001');
+    const res = await fetch(site(SEARCH), {
+      method: 'POST',
+      headers: { cookie, 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+      body: new URLSearchParams(fields).toString(),
+    });
+    expect(res.status).toBe(200);
+    expect(((await res.json()) as { commun: { statut: string } }).commun.statut).toBe('NOK');
   });
 });

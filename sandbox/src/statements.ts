@@ -2,6 +2,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { nok, ok } from './envelope';
 import type { LevelGuard } from './banking';
 import { bankingProfileOf } from './banking';
+import { outstandingTotalCents } from './cards';
 import type { SeedAccount } from './bankingSeed';
 import type { RouteContext, RouteModule } from './server';
 import type { SandboxState } from './state';
@@ -50,24 +51,39 @@ interface AccountStatement {
   flags: DetailFlags;
 }
 
-// Labels by nature code, as the bank writes them.
-const LABELS: Record<string, { l1: string[]; l2: string[]; credit?: boolean }> = {
+// Labels by nature code and direction, as the bank writes them: money in ("VIR SEPA RECU") is only
+// ever a credit's, money out a debit's.
+export const LABELS: Record<string, { debit: string[]; credit: string[]; l2: string[] }> = {
   '1': {
-    l1: ['VIR SEPA RECU', 'VIR SEPA EMIS', 'VIREMENT PERMANENT'],
+    debit: ['VIR SEPA EMIS', 'VIREMENT PERMANENT'],
+    credit: ['VIR SEPA RECU', 'VIR INSTANTANE RECU'],
     l2: ['LOYER BUREAU', 'SALAIRES', 'FOURNISSEUR DUPRE'],
   },
-  '2': { l1: ['CHEQUE', 'REMISE CHEQUES'], l2: ['N° 0012345', 'BORDEREAU 88'] },
+  '2': { debit: ['CHEQUE'], credit: ['REMISE CHEQUES'], l2: ['N° 0012345', 'BORDEREAU 88'] },
   '3': {
-    l1: ['CB CARREFOUR', 'CB SNCF', 'CB TOTALENERGIES', 'CB AMAZON'],
+    debit: ['CB CARREFOUR', 'CB SNCF', 'CB TOTALENERGIES', 'CB AMAZON'],
+    credit: ['AVOIR CB AMAZON', 'REMBOURSEMENT CB SNCF'],
     l2: ['PARIS', 'LYON', 'CARTE 4970'],
   },
-  '4': { l1: ['PRLV SEPA URSSAF', 'PRLV SEPA EDF', 'PRLV SEPA ORANGE'], l2: ['ECHEANCE', 'FACTURE'] },
-  '5': { l1: ['RETRAIT DAB', 'VERSEMENT ESPECES'], l2: ['AGENCE CENTRE', 'GUICHET'] },
-  '6': { l1: ['EFFET DOMICILIE', 'REMISE LCR'], l2: ['ECHEANCE 30J', 'BORDEREAU LCR'] },
-  '7': { l1: ['IMPAYE PRLV', 'CHEQUE IMPAYE'], l2: ['REJET', 'MOTIF 12'] },
-  '8': { l1: ['ACHAT TITRES', 'COUPONS'], l2: ['PORTEFEUILLE', 'OBLIGATIONS'] },
-  '9': { l1: ['FRAIS TENUE DE COMPTE', 'COMMISSION INTERVENTION'], l2: ['TRIMESTRE', 'FORFAIT'] },
-  '10': { l1: ['OPERATION DIVERSE', 'REGULARISATION'], l2: ['REF 4412', ''] },
+  '4': {
+    debit: ['PRLV SEPA URSSAF', 'PRLV SEPA EDF', 'PRLV SEPA ORANGE'],
+    credit: ['REMBOURSEMENT PRLV EDF'],
+    l2: ['ECHEANCE', 'FACTURE'],
+  },
+  '5': { debit: ['RETRAIT DAB'], credit: ['VERSEMENT ESPECES'], l2: ['AGENCE CENTRE', 'GUICHET'] },
+  '6': { debit: ['EFFET DOMICILIE'], credit: ['REMISE LCR'], l2: ['ECHEANCE 30J', 'BORDEREAU LCR'] },
+  '7': { debit: ['CHEQUE IMPAYE'], credit: ['IMPAYE PRLV'], l2: ['REJET', 'MOTIF 12'] },
+  '8': { debit: ['ACHAT TITRES'], credit: ['COUPONS', 'VENTE TITRES'], l2: ['PORTEFEUILLE', 'OBLIGATIONS'] },
+  '9': {
+    debit: ['FRAIS TENUE DE COMPTE', 'COMMISSION INTERVENTION'],
+    credit: ['REMBOURSEMENT FRAIS'],
+    l2: ['TRIMESTRE', 'FORFAIT'],
+  },
+  '10': {
+    debit: ['OPERATION DIVERSE', 'REGULARISATION'],
+    credit: ['OPERATION DIVERSE', 'REGULARISATION'],
+    l2: ['REF 4412', ''],
+  },
 };
 const NATURES = Object.keys(LABELS);
 
@@ -102,6 +118,9 @@ export function amountText(value: number): string {
   return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ' ')},${cents}`;
 }
 
+const pick = (random: () => number, list: readonly string[]): string =>
+  list[Math.floor(random() * list.length)];
+
 function entry(random: () => number, day: number, valueShift: number): SeedEntry {
   const nature = NATURES[Math.floor(random() * NATURES.length)];
   const labels = LABELS[nature];
@@ -110,8 +129,8 @@ function entry(random: () => number, day: number, valueShift: number): SeedEntry
   return {
     // A debit's text carries its sign, as the bank writes it.
     ...(credit ? { c: amountText(amount) } : { d: `-${amountText(amount)}` }),
-    l1: labels.l1[Math.floor(random() * labels.l1.length)],
-    l2: labels.l2[Math.floor(random() * labels.l2.length)],
+    l1: pick(random, credit ? labels.credit : labels.debit),
+    l2: pick(random, labels.l2),
     ...(random() < 0.3 ? { l3: `REF ${Math.floor(random() * 900000 + 100000)}` } : {}),
     date: dayText(day),
     dVl: dayText(day + valueShift * MS_PER_DAY),
@@ -242,6 +261,29 @@ interface RequestFilter {
   montant?: { type?: string; value?: string[] };
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
+
+/** The filter as the app sends it, or undefined for anything else (answered as a failure). */
+export function readRequestFilter(value: unknown): RequestFilter | undefined {
+  if (!isRecord(value)) return undefined;
+  const facet = (name: string, check: (v: unknown) => boolean): boolean => {
+    const given = value[name];
+    if (given === undefined) return true;
+    return isRecord(given) && (given.value === undefined || check(given.value));
+  };
+  const montant = value.montant;
+  if (isRecord(montant) && montant.type !== undefined && !isText(montant.type)) return undefined;
+  return facet('periode', isTextList) &&
+    facet('nature', isText) &&
+    facet('sens', isText) &&
+    facet('montant', isTextList)
+    ? (value as RequestFilter)
+    : undefined;
+}
+
 const frToTime = (text: string): number => {
   const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
   return m ? Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : Number.NaN;
@@ -312,7 +354,10 @@ export function statementSiteRoutes(guard: LevelGuard): RouteModule {
           soldeValeur: account.soldeComptable ?? '',
           deviseSoldeValeur: devise,
           dateSoldeValeur: dayText(todayUtc() - MS_PER_DAY),
-          soldeEncours: rights.habiliteEncoursCarte ? '1 250,40' : '',
+          // the sum of the account's outstanding cards, as the cards' own page lists them
+          soldeEncours: rights.habiliteEncoursCarte
+            ? amountText(outstandingTotalCents(state, account.idPrestationChiffre21) / 100)
+            : '',
           deviseSoldeEncours: devise,
           ecritures: first.items,
           ecrituresRestantes: first.more,
@@ -364,13 +409,15 @@ export function statementSiteRoutes(guard: LevelGuard): RouteModule {
 
     post('/icd/syd-front/data/syd-recherche-filtrerEcriture.json', (customer, body) => {
       let accountId: unknown;
-      let filter: RequestFilter;
+      let filter: RequestFilter | undefined;
       try {
-        [accountId] = JSON.parse(String(field(body, 'cl500_compte'))) as unknown[];
-        filter = JSON.parse(String(field(body, 'cl2000_filtres'))) as RequestFilter;
+        const accounts: unknown = JSON.parse(String(field(body, 'cl500_compte')));
+        accountId = Array.isArray(accounts) ? accounts[0] : undefined;
+        filter = readRequestFilter(JSON.parse(String(field(body, 'cl2000_filtres'))));
       } catch {
         return nok(TECHNICAL);
       }
+      if (typeof accountId !== 'string' || filter === undefined) return nok(TECHNICAL);
       const found = accountOf(state, customer, String(accountId));
       if (!found) return nok(TECHNICAL);
       const results = applyFilter(statementOf(state, found.account, found.rank).entries, filter);

@@ -130,6 +130,7 @@ export const WEBSITE_PAGE_PATHS = [
   '/aides-contact/probleme-technique',
   '/formulaires/assistance-keldra-net',
   '/pro/cartes/personnalisation/cryptogramme-dynamique',
+  '/pro/cartes/personnalisation/collection-sarvel',
   '/pro/cartes/personnalisation/collection-pavonne',
   '/pro/cartes/visa-gold-business',
 ];

@@ -4,9 +4,11 @@ import {
   type ConsumedError,
   type ServiceBuilder,
   type ServiceConfig,
+  type ShapedServiceConfig,
   type ServiceParams,
   type TechnicalError,
 } from '@tarnix/foundation';
+import { envelope, v } from '@tarnix/foundation/shapes';
 import type { PreEvaluationCredit } from './codes';
 import { handleNotEligibleError, handleSydError, type NotEligibleError, type SydError } from './errors';
 import type {
@@ -24,6 +26,7 @@ import type {
   SearchPeriod,
   SearchResults,
 } from './types';
+import * as shapes from './shapes';
 
 // The one-call banking services. Parameters keep the back end's prefixed
 // names and are sent in the order given here; ids and seals go back as the
@@ -74,36 +77,62 @@ type DefaultError = TechnicalError | ConsumedError;
 export function buildBankingServices(builder: ServiceBuilder = appServiceBuilder) {
   const e = bankingEndpoints;
   // A service with the default failure mapping, its body type and parameters.
-  const plain = <B, P extends object = ServiceParams>(config: ServiceConfig) =>
+  const plain = <B, P extends object = ServiceParams>(config: ShapedServiceConfig<B>) =>
     builder.build<B, B, DefaultError, P>(config);
   return {
     accountListService: builder.build<AccountListAnswer, AccountListAnswer, SydError>(
-      e.accountList,
+      { ...e.accountList, shape: shapes.accountListShape },
       handleSydError,
     ),
     accountBalancesService: builder.build<AccountBalancesAnswer, AccountBalancesAnswer, SydError>(
-      e.accountBalances,
+      { ...e.accountBalances, shape: shapes.accountBalancesShape },
       handleSydError,
     ),
-    accountDetailService: plain<Envelope<AccountDetail>, AccountDetailParams>(e.accountDetail),
-    accountChargerEcritureService: plain<Envelope<NextEcrituresBatch>, NextEcrituresParams>(
-      e.accountChargerEcriture,
-    ),
-    intradayOperationsService: plain<Envelope<IntradayOperations>, IntradayParams>(e.intradayOperations),
-    encoursCardsService: plain<Envelope<EncoursCard[]>, EncoursCardsParams>(e.encoursCards),
-    encoursDetailsService: plain<Envelope<BillPage>, EncoursDetailsParams>(e.encoursDetails),
-    gaugeService: plain<GaugeAnswer>(e.gauge),
+    accountDetailService: plain<Envelope<AccountDetail>, AccountDetailParams>({
+      ...e.accountDetail,
+      shape: envelope(shapes.accountDetailShape),
+    }),
+    accountChargerEcritureService: plain<Envelope<NextEcrituresBatch>, NextEcrituresParams>({
+      ...e.accountChargerEcriture,
+      shape: envelope(shapes.nextEcrituresBatchShape),
+    }),
+    intradayOperationsService: plain<Envelope<IntradayOperations>, IntradayParams>({
+      ...e.intradayOperations,
+      shape: envelope(shapes.intradayOperationsShape),
+    }),
+    encoursCardsService: plain<Envelope<EncoursCard[]>, EncoursCardsParams>({
+      ...e.encoursCards,
+      shape: envelope(v.array(shapes.encoursCardShape)),
+    }),
+    encoursDetailsService: plain<Envelope<BillPage>, EncoursDetailsParams>({
+      ...e.encoursDetails,
+      shape: envelope(shapes.billPageShape),
+    }),
+    gaugeService: plain<GaugeAnswer>({ ...e.gauge, shape: shapes.gaugeShape }),
     listPmService: builder.build<Envelope<LegalEntity[]>, Envelope<LegalEntity[]>, NotEligibleError>(
-      e.listPm,
+      { ...e.listPm, shape: envelope(v.array(shapes.legalEntityShape)) },
       handleNotEligibleError,
     ),
-    operationsToBeSignedCountService: plain<DashboardLabelsAnswer>(e.operationsToBeSignedCount),
-    preEvaluationCreditService: plain<Envelope<PreEvaluationCredit>>(e.preEvaluationCredit),
-    filteredOperationsService: plain<Envelope<SearchResults>, FilteredOperationsParams>(e.filteredOperations),
-    loadMoreFilteredOperationsService: plain<Envelope<SearchResults>, LoadMoreFilteredParams>(
-      e.loadMoreFilteredOperations,
-    ),
-    filterAccessService: plain<Envelope<SearchPeriod>>(e.filterAccess),
+    operationsToBeSignedCountService: plain<DashboardLabelsAnswer>({
+      ...e.operationsToBeSignedCount,
+      shape: shapes.dashboardLabelsShape,
+    }),
+    preEvaluationCreditService: plain<Envelope<PreEvaluationCredit>>({
+      ...e.preEvaluationCredit,
+      shape: envelope(shapes.preEvaluationCreditShape),
+    }),
+    filteredOperationsService: plain<Envelope<SearchResults>, FilteredOperationsParams>({
+      ...e.filteredOperations,
+      shape: envelope(shapes.searchResultsShape),
+    }),
+    loadMoreFilteredOperationsService: plain<Envelope<SearchResults>, LoadMoreFilteredParams>({
+      ...e.loadMoreFilteredOperations,
+      shape: envelope(shapes.searchResultsShape),
+    }),
+    filterAccessService: plain<Envelope<SearchPeriod>>({
+      ...e.filterAccess,
+      shape: envelope(shapes.searchPeriodShape),
+    }),
     // Its answer is not read: the counters travel in the cookie it sets.
     etiquetteDataService: plain<unknown>(e.etiquetteData),
     alertsCountService: plain<unknown>(e.alertsCount),

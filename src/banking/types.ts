@@ -1,118 +1,51 @@
-// Wire formats of the banking answers, as far as the screens read them.
-// Amounts are French display texts ("1 234,56"); flags are tested for truth.
+// Wire formats of the banking answers, as far as the screens read them: each type is the
+// output of its shape (./shapes), so a type and its check cannot drift apart.
+// Amounts are French display texts ("1 234,56"); flags are read as true or false.
+import type { ShapeType as Out } from '@tarnix/foundation/shapes';
+import type * as shapes from './shapes';
 
 export type Envelope<T> = {
   commun?: { statut?: string; raison?: string };
   donnees: T;
 };
 
-export type Account = {
-  id: string;
-  libelle: string;
-  iban: string;
-  accesIntraday?: boolean;
-  accesRce?: boolean;
-  pelPep?: boolean;
-  idPrestationChiffre21?: string;
-};
+export type Account = Out<typeof shapes.accountShape>;
 
-export type Folder = { title: string; comptes?: Account[] };
+export type Folder = Out<typeof shapes.folderShape>;
 
-export type AccountListAnswer = Envelope<{ classeurs: Folder[] }>;
+export type AccountListAnswer = Out<typeof shapes.accountListShape>;
 
-export type Balances = {
-  soldeComptable?: string;
-  soldeInstantane?: string;
-  deviseSoldeComptable?: string;
-};
+export type Balances = Out<typeof shapes.balancesShape>;
 
 export type BalancesMap = Record<string, Balances>;
 
-export type AccountBalancesAnswer = Envelope<{ compteSoldesMap: BalancesMap }>;
+export type AccountBalancesAnswer = Out<typeof shapes.accountBalancesShape>;
 
 /** One entry of a statement, of today's operations or of search results. */
-export type Ecriture = {
-  d?: string;
-  c?: string;
-  l1: string;
-  l2?: string;
-  l3?: string;
-  l4?: string;
-  l5?: string;
-  date?: string;
-  dVl?: string;
-};
+export type Ecriture = Out<typeof shapes.ecritureShape>;
 
-export type AccountDetail = {
-  compte: {
-    idPrestation: string;
-    idPrestationChiffre21?: string;
-    idPrestationChiffre32?: string;
-    soldeComptable?: string;
-    deviseSoldeComptable?: string;
-    dateSoldeComptable?: string;
-    soldeInstantane?: string;
-    deviseSoldeInstantane?: string;
-    soldeValeur?: string;
-    deviseSoldeValeur?: string;
-    dateSoldeValeur?: string;
-    soldeEncours?: string;
-    deviseSoldeEncours?: string;
-    ecritures?: Ecriture[];
-    ecrituresRestantes?: unknown;
-    sceauEcriture?: string;
-  };
-  habiliteIntraday?: boolean;
-  habiliteRecherche?: boolean;
-  habiliteValeur?: boolean;
-  habiliteEncoursCarte?: boolean;
-  valeurMontant?: string;
-  codeDevise?: string;
-  dateDuJour?: string;
-  dateAutorisationDecouvert?: string;
-};
+export type AccountDetail = Out<typeof shapes.accountDetailShape>;
 
-export type NextEcrituresBatch = {
-  ecritures?: Ecriture[];
-  ecrituresRestantes?: unknown;
-  sceauEcriture?: string;
-};
+export type NextEcrituresBatch = Out<typeof shapes.nextEcrituresBatchShape>;
 
-export type IntradayOperations = {
-  compte: {
-    idPrestation: string;
-    operations?: Ecriture[];
-    montantOperationJour?: string;
-    deviseMontantOperationJour?: string;
-  };
-};
+export type IntradayOperations = Out<typeof shapes.intradayOperationsShape>;
 
-export type StructuredAmount = { valeur: number; posDecimale: number; devise: string };
+export type StructuredAmount = Out<typeof shapes.structuredAmountShape>;
 
-export type EncoursCard = {
-  numeroCarte: string;
-  numeroCarteAff: string;
-  typeCarte: string;
-  soldeTotalCarte: StructuredAmount;
-  dateImputationFacture: string;
-};
+export type EncoursCard = Out<typeof shapes.encoursCardShape>;
 
-export type BillLine = { montantFacture: StructuredAmount; libelle: string; dateFacturation: string };
+export type BillLine = Out<typeof shapes.billLineShape>;
 
-export type BillPage = { items?: BillLine[]; moreItems?: boolean };
+export type BillPage = Out<typeof shapes.billPageShape>;
 
-export type GaugeItem = { libelle: string; url: string; position?: string };
+export type GaugeItem = Out<typeof shapes.gaugeItemShape>;
 
-export type GaugeAnswer = Envelope<{ jauges?: GaugeItem[] }>;
+export type GaugeAnswer = Out<typeof shapes.gaugeShape>;
 
-export type LegalEntity = { raisonSociale: string; idPPouPM: string };
+export type LegalEntity = Out<typeof shapes.legalEntityShape>;
 
-export type DashboardLabelsAnswer = Envelope<{ etiquettes?: { valeur: number | string }[] }>;
+export type DashboardLabelsAnswer = Out<typeof shapes.dashboardLabelsShape>;
 
-export type SearchResults = {
-  operations?: Ecriture[];
-  operationsRestantes?: boolean;
-  sceauOperation?: string;
-};
+export type SearchResults = Out<typeof shapes.searchResultsShape>;
 
-export type SearchPeriod = { perimetreDate: { dateMin: string; dateMax: string } };
+export type SearchPeriod = Out<typeof shapes.searchPeriodShape>;

@@ -15,7 +15,13 @@ interface BoundaryState {
   error: Error | null;
 }
 
-class ErrorBoundary extends Component<{ children?: ReactNode }, BoundaryState> {
+interface BoundaryProps {
+  children?: ReactNode;
+  /** Called before the children are drawn again, so that a retry does not read what failed. */
+  onRetry?: () => void;
+}
+
+class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   state: BoundaryState = { error: null };
 
   static getDerivedStateFromError(error: unknown): BoundaryState {
@@ -30,7 +36,14 @@ class ErrorBoundary extends Component<{ children?: ReactNode }, BoundaryState> {
     }
   }
 
-  private readonly resetError = (): void => this.setState({ error: null });
+  private readonly resetError = (): void => {
+    try {
+      this.props.onRetry?.();
+    } catch {
+      // the children are drawn again all the same
+    }
+    this.setState({ error: null });
+  };
 
   render() {
     return this.state.error ? <FallbackComponent resetError={this.resetError} /> : this.props.children;
@@ -38,8 +51,16 @@ class ErrorBoundary extends Component<{ children?: ReactNode }, BoundaryState> {
 }
 
 /** Shows the fallback screen in place of children whose rendering throws. */
-export function ErrorWrapper({ children, isActive = true }: { children?: ReactNode; isActive?: boolean }) {
-  return isActive ? <ErrorBoundary>{children}</ErrorBoundary> : <>{children}</>;
+export function ErrorWrapper({
+  children,
+  isActive = true,
+  onRetry,
+}: {
+  children?: ReactNode;
+  isActive?: boolean;
+  onRetry?: () => void;
+}) {
+  return isActive ? <ErrorBoundary onRetry={onRetry}>{children}</ErrorBoundary> : <>{children}</>;
 }
 
 const styles = StyleSheet.create({

@@ -11,6 +11,7 @@ import {
   storage,
 } from '@tarnix/foundation';
 import { FBHttpMetrics } from '@tarnix/analytics';
+import { NativeOobSdk } from '@tarnix/device-security';
 import {
   AuthenticationInterceptor,
   AuthenticationTaskManager,
@@ -82,8 +83,8 @@ export function bootstrapApp(): void {
   registerSessionAwareRedirectRoute(Routes.SessionAwareRedirect);
   registerEntryRoutes();
 
-  // The device-security SDK's start joins here with its package, and hands
-  // push its token registration then.
+  // The device-security SDK gets the app's headers first, then checks the device; not awaited.
+  void NativeOobSdk.init(appUserAgent, acceptLanguage);
 
   // Before push is set up: a tap on a notification delivered at launch must
   // already keep the session-expiry check off its navigation.

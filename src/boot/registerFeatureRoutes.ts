@@ -14,3 +14,4 @@ import '../ui/accounts/registerAccountRoutes';
 import '../ui/encours/registerEncoursRoutes';
 import '../ui/webview/registerWebViewRoutes';
 import '../ui/search/registerSearchRoutes';
+import '../ui/contact/registerContactRoutes';

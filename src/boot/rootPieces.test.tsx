@@ -76,6 +76,26 @@ describe('ErrorWrapper', () => {
     expect(screen.getByText('Contenu')).toBeTruthy();
   });
 
+  it('calls its retry callback before drawing the children again, even one that throws', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    (Flaky as unknown as { broken: boolean }).broken = true;
+    const calls: string[] = [];
+    const onRetry = jest.fn(() => {
+      calls.push('retry');
+      (Flaky as unknown as { broken: boolean }).broken = false;
+      throw new Error('cleanup failed');
+    });
+    render(
+      <ErrorWrapper onRetry={onRetry}>
+        <Flaky />
+      </ErrorWrapper>,
+    );
+    expect(onRetry).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: /réessayer/i }));
+    expect(calls).toEqual(['retry']);
+    expect(screen.getByText('Contenu')).toBeTruthy();
+  });
+
   it('lets the error through when inactive', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     (Flaky as unknown as { broken: boolean }).broken = true;

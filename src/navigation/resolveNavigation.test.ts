@@ -82,6 +82,19 @@ describe('route resolution', () => {
     });
   });
 
+  it('goes back to a screen that the tab stack already holds, merging the new parameters', () => {
+    const state = inTab('Autres', ['AutresMain', 'WebViewAlerts', 'WebViewCompteFavoriENT']);
+    expect(resolveNavigation(tree, state, 'WebViewAlerts', { x: 2 })).toEqual({
+      type: 'NAVIGATE',
+      payload: { name: 'WebViewAlerts', params: { x: 2 }, pop: true, merge: true },
+      target: 'stack-Autres',
+    });
+    // The screen on top is given its new parameters, not stacked again.
+    expect(resolveNavigation(tree, state, 'WebViewCompteFavoriENT', { b: 1 })).toMatchObject({
+      payload: { pop: true, merge: true },
+    });
+  });
+
   it('switches tab for a tab name', () => {
     expect(
       resolveNavigation(tree, inTab('Autres', ['AutresMain', 'WebViewAlerts']), 'Accueil'),

@@ -90,9 +90,16 @@ export function resolveNavigation(
       };
     }
     const intoNavigator = childOf(node, path[0])?.kind !== 'screen';
+    // A tab's stack goes back to a screen it already holds (the screens above it close, the new
+    // parameters merge into its own) rather than stacking it twice.
+    const inTabStack = node.kind === 'stack' && levels[i - 1]?.node.kind === 'tabs';
+    const held = inTabStack && levelState.routes.some((r) => r.name === path[0]);
     return {
       // A navigator already in the stack is gone back to, not stacked twice.
-      ...CommonActions.navigate(path[0], routeParams, { pop: node.kind === 'stack' && intoNavigator }),
+      ...CommonActions.navigate(path[0], routeParams, {
+        pop: (node.kind === 'stack' && intoNavigator) || held,
+        ...(held ? { merge: true } : {}),
+      }),
       target,
     };
   }

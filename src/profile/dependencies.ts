@@ -1,4 +1,4 @@
-import { NativeOobSdk } from '../deviceSecurity';
+import { NativeOobSdk } from '@tarnix/device-security';
 
 /** What the profile operations need of the login and device-security parts. */
 export interface ProfileDependencies {
@@ -9,8 +9,7 @@ export interface ProfileDependencies {
 }
 
 const defaults: ProfileDependencies = {
-  // Until the device-security package is wired, there is no SDK profile to select.
-  setDeviceSecurityProfile: async () => undefined,
+  setDeviceSecurityProfile: (seaId) => NativeOobSdk.setCurrentProfile(seaId),
   // An answer without a list counts as no profile.
   getDeviceSecurityProfiles: async () => (await NativeOobSdk.getProfiles()).sdkProfileList ?? [],
 };

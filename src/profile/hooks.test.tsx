@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NativeOobSdk } from '../deviceSecurity';
+import { NativeOobSdk } from '@tarnix/device-security';
 import { clearProfileWorld, seedProfiles } from '../ui/profile/testHelpers';
 import {
   LOADING,

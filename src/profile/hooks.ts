@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { NativeOobSdk, type OobSdkProfile } from '../deviceSecurity';
+import { NativeOobSdk, type OobProfile } from '@tarnix/device-security';
 import { addStorageListener, getLastUsedProfile } from './ProfileStorage';
 import { getAllProfiles, getCurrentProfile, getProfileCount } from './ProfileStore';
 import type { Profile } from './types';
@@ -70,7 +70,7 @@ function seaIdOf(profile: Profile): unknown {
 /** One entry per record, in the list's order, marked by the device-security SDK's activated profiles. */
 export function withOobStatus(
   profiles: readonly Profile[],
-  sdkProfiles: readonly OobSdkProfile[] | undefined,
+  sdkProfiles: readonly OobProfile[] | undefined,
 ): ProfileWithOobStatus[] {
   return profiles.map(({ localId, label, serializedUserStorage }) => {
     const seaId = seaIdOf({ localId, label, serializedUserStorage });

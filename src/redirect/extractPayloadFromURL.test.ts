@@ -56,7 +56,11 @@ describe('isInAppWebUrl', () => {
     ['/res-mob/page.html?x=1', true],
     ['?x=1', true],
     ['http://localhost:8080/page', true],
-    ['https://www.localhost/page', true],
+    // the web views' own in-place list: the public site is on it, a sub-domain
+    // of the bank that no setting names is not (the web view would send it away)
+    ['http://localhost:8083/agences', true],
+    ['https://www.localhost/page', false],
+    ['http://localhost:8081/', true],
     ['http://www.localhost/page', false],
     ['https://evil.com/page', false],
     ['@evil.com/page', false],
@@ -67,7 +71,8 @@ describe('isInAppWebUrl', () => {
     ['https://evil.com\\@www.localhost/page', false],
     ['http://evil.com\\@localhost:8080/page', false],
     ['HTTPS://EVIL.COM\\@WWW.LOCALHOST/', false],
-    ['https://www.localhost\\page', true],
+    ['https://www.localhost\\page', false],
+    ['http://localhost:8080\\page', true],
     ['\\page', true],
     // relative addresses that a parser reads as another host
     ['//evil.com/x', false],

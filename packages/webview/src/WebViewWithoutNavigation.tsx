@@ -9,7 +9,6 @@ import { WebViewBridgeShowDatePicker } from './bridge/hosts/WebViewBridgeShowDat
 import { WebViewBridgeVirtualKeyboardSignatureModal } from './bridge/hosts/WebViewBridgeVirtualKeyboardSignatureModal';
 import { useBridge } from './bridge/useBridge';
 import { joinScripts, mergeRefs } from './mergeRefs';
-import { isPdfFile } from './pdf/pdf';
 import { useFetchAndOpenPdfFile } from './pdf/usePdfOpener';
 import type {
   PlatformWebViewProps,
@@ -17,7 +16,7 @@ import type {
   WebViewLoadRequest,
   WebViewSource,
 } from './platform/PlatformWebView';
-import { decideMainFrameLoad } from './policy/webAddresses';
+import { decideMainFrameLoad, isInPlacePdfAddress } from './policy/webAddresses';
 
 type AppStores = { screenshotStore?: ScreenshotStore; interactStore?: unknown; zoneSecuStore?: unknown };
 
@@ -58,7 +57,9 @@ export const WebViewWithoutNavigation = observer(
     }, [first, firstDecision]);
 
     const shouldStart = (request: WebViewLoadRequest): boolean => {
-      if (Platform.OS !== 'ios' && request.isTopFrame !== false && request.url && isPdfFile(request.url)) {
+      // Only the top frame's PDFs of the in-place origins are downloaded by the
+      // app (with the customer's cookies); anything else goes to the decision.
+      if (Platform.OS !== 'ios' && request.isTopFrame !== false && isInPlacePdfAddress(request.url ?? '')) {
         void openPdf(request.url, {
           'User-Agent': Fetcher.userAgent,
           'Accept-Language': Fetcher.acceptLanguage,

@@ -25,7 +25,12 @@ export type {
 } from './platform/PlatformWebView';
 
 // Which pages load in place and which get the bridge
-export { addInPlaceWebAddresses, decideMainFrameLoad, isBridgePage } from './policy/webAddresses';
+export {
+  setInPlaceWebAddresses,
+  decideMainFrameLoad,
+  isBridgePage,
+  isInPlacePdfAddress,
+} from './policy/webAddresses';
 export type { MainFrameDecision } from './policy/webAddresses';
 
 // The page bridge

@@ -135,8 +135,31 @@ describe('the load decision of a bridged web view', () => {
     await settle();
     expect(fakePdf.opened).toHaveLength(1);
     expect(screen.getByText(PDF_ERROR_MESSAGE)).toBeTruthy();
+    // the error's one button closes it
+    expect(screen.getByText('Fermer')).toBeTruthy();
     // a capital suffix is not taken for a PDF
     expect(asks(`${SITE}/doc.PDF`)).toBe(true);
+  });
+
+  it.each([
+    ["a sub-frame's PDF, which the frame loads itself", `${SITE}/doc.pdf`, { isTopFrame: false }, true, []],
+    ['a foreign PDF, which goes to the browser', `${FOREIGN}/doc.pdf`, {}, false, [`${FOREIGN}/doc.pdf`]],
+    ['a script that looks like a PDF', 'javascript:fetch("/x")//doc.pdf', {}, false, []],
+    ['a device file that looks like a PDF', 'file:///data/data/app/files/secret#.pdf', {}, false, []],
+    [
+      'a PDF of the site on another port',
+      'http://localhost:9999/doc.pdf',
+      {},
+      false,
+      ['http://localhost:9999/doc.pdf'],
+    ],
+  ])("never downloads %s with the customer's cookies", async (_name, url, extra, loads, outside) => {
+    fakePdf.answers.set(url, { status: 200, contentType: 'application/pdf', body: '%PDF-1.4' });
+    mount();
+    expect(asks(url, extra)).toBe(loads);
+    await settle();
+    expect(fakePdf.downloads).toEqual([]);
+    expect(mockOpen.mock.calls.map(([address]) => address)).toEqual(outside);
   });
 
   it('opens a first page off the list outside and shows nothing in place', () => {
@@ -188,6 +211,39 @@ describe('the pop-in host', () => {
     expect(answered).toEqual(['2']);
     expect(store.state.popinV2ModalVisible).toBe(false);
     expect(modalShown()).toBe(false);
+  });
+
+  it("is not hidden by a second web view's host that never showed a pop-in", async () => {
+    let second: BridgeStore | undefined;
+    function SecondHost() {
+      const [state, dispatch] = React.useReducer(bridgeConfig.reducer, bridgeConfig.initialState);
+      second = { state, dispatch };
+      return <WebViewBridgePopinV2 webViewBridgeStore={second} />;
+    }
+    let addSecond: () => void = () => undefined;
+    function Hosts() {
+      const [withSecond, setWithSecond] = React.useState(false);
+      addSecond = () => setWithSecond(true);
+      return (
+        <>
+          <Host />
+          {withSecond ? <SecondHost /> : null}
+        </>
+      );
+    }
+    render(
+      <Providers>
+        <Hosts />
+      </Providers>,
+    );
+    act(() => store.dispatch({ type: 'showPopinV2Modal', payload: { modalContent: content } }));
+    await settle();
+    expect(modalShown()).toBe(true);
+    act(() => addSecond());
+    await settle();
+    expect(second?.state.popinV2ModalVisible).toBe(false);
+    expect(modalShown()).toBe(true);
+    expect(screen.getByText('continuer')).toBeTruthy();
   });
 
   it("answers the customer's close", async () => {

@@ -2,6 +2,7 @@ import { Routes } from '../../navigation/Routes';
 import type { ScreenSection, StackSection } from '../../navigation/routeRegistry';
 import { accountConfigurations as accounts } from './accounts';
 import { cardConfigurations as cards } from './cards';
+import { contactConfigurations as contact } from './contact';
 import { homeConfigurations as homes, transferConfigurations as transfers } from './homes';
 import { otherConfigurations as others } from './others';
 import { securePhoneConfigurations as securePhone } from './securePhone';
@@ -44,6 +45,12 @@ export const SECTION_PLACEMENTS: Partial<Record<StackSection, readonly Placement
     { spec: homes.GaugeDataWebview },
     { spec: homes.WebViewFindAgency },
     { spec: homes.WebViewReportFeedback },
+    // the help panel's directories before login, and the form their rows open
+    { spec: contact.EmergencyProfessionalAccount },
+    { spec: contact.EmergencyPersonalAccount },
+    { spec: contact.EmergencyEnterpriseAccount },
+    { spec: contact.TechnicalAssistance },
+    { spec: contact.WebViewAssistanceForm },
   ],
   AuthenticatedSection: [
     login(Routes.VKAuthentication, 'VKAuthentication'),
@@ -80,6 +87,10 @@ export function tabPlacements(withDeveloperTools: boolean): Placement[] {
     ...Object.values(accounts).map((spec) => ({ spec })),
     ...Object.values(cards).map((spec) => ({ spec })),
     ...Object.values(transfers).map((spec) => ({ spec })),
+    ...Object.values(contact).map((spec) => ({ spec })),
+    // the branch finder and the feedback page open from the Contact tab too
+    { spec: homes.WebViewFindAgency },
+    { spec: homes.WebViewReportFeedback },
     ...[
       others.activateGauge,
       others.addProfile,

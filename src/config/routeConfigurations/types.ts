@@ -24,6 +24,13 @@ export type ScreenSlot =
   | 'WebViewScreen'
   | 'WebViewScreenWithKeyboardAvoiding'
   | 'App2AppWebViewScreen'
+  // contact
+  | 'ContactHubScreen'
+  | 'AssistanceScreen'
+  | 'EmergencyProfessionalAccountScreen'
+  | 'EmergencyPersonalAccountScreen'
+  | 'EmergencyEnterpriseAccountScreen'
+  | 'TechnicalAssistanceScreen'
   // developer tools
   | 'TestScreen'
   | 'AppLinkTester'

@@ -87,7 +87,9 @@ describe('App2AppWebViewScreen', () => {
 describe('handleExternalUrlOnShouldStartLoadWithRequest', () => {
   it.each([
     ['a page of the site', 'http://localhost:8080/res-mob/mob/page.html', true, false],
-    ['https on a sub-domain of the bank', 'https://pro.localhost/aide', true, false],
+    ['a page of the public site', 'http://localhost:8083/agences', true, false],
+    // the web views' in-place list decides: a sub-domain no setting names goes to the browser
+    ['https on a sub-domain of the bank that no setting names', 'https://pro.localhost/aide', false, true],
     ['the blank page of a frame', 'about:blank', true, false],
     ['another https site', 'https://example.org/offre', false, true],
     ['a lookalike host that only contains the domain', 'https://localhost.example.org/x', false, true],

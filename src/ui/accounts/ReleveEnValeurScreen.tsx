@@ -7,6 +7,7 @@ import { useComponentsTheme } from '@tarnix/components/styling';
 import { RemoteData } from '@tarnix/foundation';
 import { Clicks, PROAnalyticsService } from '@tarnix/analytics';
 import type { AccountDetail } from '../../banking';
+import { searchImages } from '../assets/account';
 import { Routes } from '../../navigation/Routes';
 import { filterEcritures } from '../../operations/filter';
 import { OperationsList } from '../operations/OperationsList';
@@ -59,6 +60,7 @@ export function SuccessReleveEnValeur({ data }: { data: AccountDetail }) {
             <View style={{ margin: 16 }}>
               <SearchInput
                 placeHolder="Rechercher une opération"
+                innerIconSource={searchImages.ico_search}
                 value={text}
                 onChangeText={setText}
                 onFocus={() => tag(Clicks.SearchInput, Routes.Search)}

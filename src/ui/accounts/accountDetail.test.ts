@@ -1,4 +1,4 @@
-import { overdraftText } from './overdraft';
+import { overdraftText, plainDecimal } from './overdraft';
 import { accountDetailLinksFor, visibleAccountLinks } from './accountDetailLinks';
 import { appendOperations, groupOperations, operationAmountText } from '../operations/groupOperations';
 
@@ -24,7 +24,25 @@ describe('overdraftText', () => {
     ['no amount', { ...base, valeurMontant: '0' }, undefined],
     ['an unreadable amount', { ...base, valeurMontant: 'abc' }, undefined],
     ['an unreadable date', { ...base, dateAutorisationDecouvert: '' }, undefined],
+    [
+      'a huge amount, written out in full',
+      { ...base, valeurMontant: '1e25' },
+      'Autorisation de découvert : 100000000000000000000000 €',
+    ],
   ])('%s', (_case, detail, text) => expect(overdraftText(detail)?.replace(NBSP, ' ')).toBe(text));
+
+  it.each<[number, number, string]>([
+    [150000, 2, '1500'],
+    [150050, 2, '1500.5'],
+    [5, 2, '0.05'],
+    [1e25, 2, '100000000000000000000000'],
+    [1.5e21, 0, '1500000000000000000000'],
+    [-2e22, 0, '-20000000000000000000000'],
+    [1.25e-7, 0, '0.000000125'],
+    [0, 2, '0'],
+  ])('%p divided by 10^%p is written %p', (value, shift, text) =>
+    expect(plainDecimal(value, shift)).toBe(text),
+  );
 });
 
 describe('account menu', () => {

@@ -7,15 +7,17 @@ import { TypeCarteDisplayed, cardPictures } from '@tarnix/card';
 import type { EncoursCard } from '../../banking';
 import { Routes } from '../../navigation/Routes';
 
-const PICTURES: Readonly<Record<string, ImageSourcePropType>> = {
-  'VISA BUSINESS': cardPictures['cb_pro/visa-business'],
-  'VISA GOLD BUSINESS': cardPictures['cb_pro/visa-gold-business'],
-  'VPAY BUSINESS': cardPictures['cb_pro/vpay-business'],
-};
+// A Map: a type text such as "constructor" finds no row rather than an inherited member.
+const PICTURES: ReadonlyMap<string, ImageSourcePropType> = new Map([
+  ['VISA BUSINESS', cardPictures['cb_pro/visa-business']],
+  ['VISA GOLD BUSINESS', cardPictures['cb_pro/visa-gold-business']],
+  ['VPAY BUSINESS', cardPictures['cb_pro/vpay-business']],
+]);
 
 /** The picture of an outstanding card by its type text; any other type shows the Visa Business one. */
 export const iconToDisplay = (typeCarte?: string): ImageSourcePropType =>
-  (typeCarte !== undefined ? PICTURES[typeCarte] : undefined) ?? cardPictures['cb_pro/visa-business'];
+  (typeof typeCarte === 'string' ? PICTURES.get(typeCarte) : undefined) ??
+  cardPictures['cb_pro/visa-business'];
 
 export type EncoursCardListItemProps = {
   card: EncoursCard;

@@ -29,7 +29,7 @@ const AccountTotal = observer(function AccountTotal({ idPrestation }: { idPresta
       <HeaderCommon
         kind="small"
         centerChildren={
-          <Title kind="large" kindColor="reverse" testID="EncoursCards_total">
+          <Title kind="primary" kindColor="reverse" testID="EncoursCards_total">
             {`${amount} ${getCurrencySymbol(deviseSoldeEncours)}`}
           </Title>
         }

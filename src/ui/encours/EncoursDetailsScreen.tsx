@@ -6,7 +6,6 @@ import {
   OperationTile,
   Paragraph,
   RemoteCommonError,
-  SpinnerTile,
   StyledReverseSectionList,
   TitleWithLine,
   Wrapper,
@@ -14,6 +13,7 @@ import {
 import { toDecimal } from '@tarnix/components/amounts';
 import { RemoteData, parseDate_YYYY_MM_DD_HH_mm_ss } from '@tarnix/foundation';
 import type { BillLine, BillPage } from '../../banking';
+import { BatchFooter } from '../operations/BatchFooter';
 import { useInfiniteData } from '../operations/useInfiniteData';
 import { CardsLoading } from '../cards/CardsLoading';
 import { InfoCardsMessage } from '../cards/InfoCardsMessage';
@@ -86,7 +86,7 @@ export function SuccessEncoursDetail({
   idPrestationChiffre21: string;
 }) {
   const loader = useEncoursDetailLoader(numCarte);
-  const { data, loadingData, loadMore } = useInfiniteData(loader, appendPage, {
+  const { data, loadingData, loadMore, retry } = useInfiniteData(loader, appendPage, {
     hasMore: operationData.moreItems,
     data: operationData.items ?? [],
     loadingData: RemoteData.initial(),
@@ -124,7 +124,7 @@ export function SuccessEncoursDetail({
         </Wrapper>
       )}
       ListEmptyComponent={<InfoCardsMessage message="Vous ne disposez pas d'encours sur cette carte" />}
-      ListFooterComponent={RemoteData.isPending(loadingData) ? <SpinnerTile /> : null}
+      ListFooterComponent={<BatchFooter loadingData={loadingData} retry={retry} testID="EncoursDetails" />}
       onEndReached={loadMore}
       onEndReachedThreshold={1}
     />

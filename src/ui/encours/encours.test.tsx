@@ -7,6 +7,7 @@ import { DataStore, Either, TechnicalError } from '@tarnix/foundation';
 import { themeWrapper } from '@tarnix/components';
 import { cardPictures } from '@tarnix/card';
 import type { BillLine } from '../../banking';
+import { iconToDisplay } from './EncoursCardListItem';
 import { EncoursCardsScreen } from './EncoursCardsScreen';
 import { EncoursDetailsScreen, billSections } from './EncoursDetailsScreen';
 
@@ -111,6 +112,22 @@ describe('the outstanding cards of an account', () => {
     ).toBeGreaterThan(0);
     expect(await screen.findByTestId('EncoursCards_total')).toHaveTextContent('4 951,05 €');
   });
+
+  it('writes the account total as a large title of the theme', async () => {
+    renderScreen(<EncoursCardsScreen route={route} />);
+    expect(await screen.findByTestId('EncoursCards_total')).toHaveStyle({
+      fontFamily: 'Montserrat-ExtraBold',
+      fontSize: 22,
+      color: '#ffffff',
+    });
+  });
+
+  it.each(['constructor', 'toString', '__proto__'])(
+    'gives a card of the type %p the Visa Business picture',
+    (typeCarte) => {
+      expect(iconToDisplay(typeCarte)).toBe(cardPictures['cb_pro/visa-business']);
+    },
+  );
 
   it.each([undefined, ''])('shows a total of zero when the account states none (%p)', async (solde) => {
     detailAnswer = () =>

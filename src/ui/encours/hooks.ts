@@ -56,6 +56,13 @@ export function useEncoursDetailLoader(numCarte: string): BatchLoader<BillLine> 
     (onData, onHasMore) => {
       observation.current?.();
       const params = { n_rang: offset, n_nbOccurrences: BILL_PAGE_SIZE, b64_numCarte: numCarte };
+      // A page asked for again after a failure is requested anew.
+      if (
+        encoursDetailsDataStore.hasData(params) &&
+        RemoteData.isFailure(encoursDetailsDataStore.getData(params))
+      ) {
+        encoursDetailsDataStore.clearData(params);
+      }
       observation.current = autorun((reaction) => {
         const entry = encoursDetailsDataStore.getData(params);
         if (RemoteData.isSuccess(entry)) {

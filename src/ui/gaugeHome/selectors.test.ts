@@ -32,7 +32,7 @@ describe('the favourite account among the folders', () => {
   });
   const folders: Folder[] = [
     { title: 'A', comptes: [account('a1', 'X'), account('a2', 'Y')] },
-    { title: 'B' },
+    { title: 'B', comptes: [] },
     { title: 'C', comptes: [account('c1', 'Y'), account('c2', 'Z')] },
   ];
 

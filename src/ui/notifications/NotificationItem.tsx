@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getMaxFontSizeMultiplier } from '@tarnix/components';
-import { usePendingTransactionsCount } from '../../deviceSecurity/homePieces';
+import { usePendingTransactionsCount } from '@tarnix/device-security';
 import { NotificationTile } from './NotificationTile';
 import type { NotificationTileRecord } from './notifications';
 

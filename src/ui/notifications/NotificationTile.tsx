@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { NotificationWithBadge } from '@tarnix/components';
 import { PROAnalyticsService } from '@tarnix/analytics';
@@ -9,7 +9,7 @@ import type { NotificationTileRecord } from './notifications';
 export type NotificationTileProps = {
   item: NotificationTileRecord;
   isShadowVisible?: boolean;
-  textKind?: string;
+  textKind?: ComponentProps<typeof NotificationWithBadge>['textKind'];
   /** Called with true after a press on the operations-to-sign tile, without waiting for its page. */
   onNavigate?: (refresh: boolean) => void;
   fromScreen?: string;

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { themeWrapper } from '@tarnix/components';
 import { DataStore, Either, NavigationHelper, cookieManager, ovSiteBaseUrl } from '@tarnix/foundation';
 import { bankingServices } from '../../banking';
-import * as deviceSecurity from '../../deviceSecurity/homePieces';
+import { useIsVigiloActive, usePendingTransactionsCount } from '@tarnix/device-security';
 import { GaugeNotifications } from '../gaugeHome/components/GaugeNotifications';
 import { Notifications } from './Notifications';
 import { NotificationTile } from './NotificationTile';
@@ -14,6 +14,12 @@ import { DASHBOARD_COOKIE_DELETE_LINE, NOTIFICATIONS, copyTiles } from './notifi
 
 // The level is granted at once: the login procedures have their own tests.
 const mockNavigateWithAuthentication = jest.fn(async (_route: string, _params?: object) => true);
+jest.mock('@tarnix/device-security', () => ({
+  ...jest.requireActual('@tarnix/device-security'),
+  useIsVigiloActive: jest.fn(),
+  usePendingTransactionsCount: jest.fn(),
+}));
+
 jest.mock('../shared/authNavigation', () => ({
   useNavigateWithAuthentication: () => mockNavigateWithAuthentication,
   useIsAuthenticationPending: () => false,
@@ -31,6 +37,8 @@ let cookieText: string | undefined;
 let countAnswer: Either<Error, unknown>;
 
 beforeEach(() => {
+  jest.mocked(useIsVigiloActive).mockReturnValue(false);
+  jest.mocked(usePendingTransactionsCount).mockReturnValue(0);
   cookieText = undefined;
   countAnswer = Either.right({ donnees: { etiquettes: [{ valeur: 5 }] } });
   // The labels call sets the cookie, as the back end does.
@@ -84,8 +92,8 @@ it('shows the cookie counters and the count to sign, then deletes the cookie wit
 });
 
 it('shows no out-of-band tile while the service is inactive, whatever is pending', async () => {
-  jest.spyOn(deviceSecurity, 'useIsVigiloActive').mockReturnValue(false);
-  jest.spyOn(deviceSecurity, 'usePendingTransactionsCount').mockReturnValue(3);
+  jest.mocked(useIsVigiloActive).mockReturnValue(false);
+  jest.mocked(usePendingTransactionsCount).mockReturnValue(3);
   renderStrip();
   await waitFor(() => expect(screen.getByText('5')).toBeTruthy());
   expect(screen.queryByText('Validation\nVigilo.\nPro')).toBeNull();
@@ -95,8 +103,8 @@ it.each([
   [0, false],
   [3, true],
 ])('with the service active and %i pending, the out-of-band tile shows: %p', async (pending, shown) => {
-  jest.spyOn(deviceSecurity, 'useIsVigiloActive').mockReturnValue(true);
-  jest.spyOn(deviceSecurity, 'usePendingTransactionsCount').mockReturnValue(pending);
+  jest.mocked(useIsVigiloActive).mockReturnValue(true);
+  jest.mocked(usePendingTransactionsCount).mockReturnValue(pending);
   renderStrip();
   await waitFor(() => expect(screen.getByText('5')).toBeTruthy());
   expect(screen.queryByText('Validation\nVigilo.\nPro') !== null).toBe(shown);

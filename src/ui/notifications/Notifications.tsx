@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react';
-import { useIsVigiloActive } from '../../deviceSecurity/homePieces';
+import { useIsVigiloActive } from '@tarnix/device-security';
 import { useNotificationsCount } from './counters';
 import { NOTIFICATIONS, copyTiles, oobNotificationId, type NotificationTileRecord } from './notifications';
 import { NotificationItem, NotificationOobItem, TILE_SPACING, tileWidth } from './NotificationItem';

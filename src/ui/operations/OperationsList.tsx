@@ -8,6 +8,9 @@ import type { Ecriture } from '../../banking';
 import { Routes } from '../../navigation/Routes';
 import { groupOperations, operationAmountText, type OperationSection } from './groupOperations';
 
+// A label line the back end left out or sent empty (null included) shows nothing.
+const textOf = (line: unknown): string => (typeof line === 'string' ? line : '');
+
 export type OperationListItemProps = {
   accountCurrency: string;
   operation: Ecriture;
@@ -43,7 +46,7 @@ export const OperationListItem = memo(function OperationListItem({
         onPressOperation={open}
         isOperationCategorisable
         icon={null}
-        label={`${operation.l1}\n${operation.l2 ?? ''}`}
+        label={`${textOf(operation.l1)}\n${textOf(operation.l2)}`}
         amount={formatStringToNumberProBalance(operationAmountText(operation))}
         currency={accountCurrency}
         hasBoldAmount

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { MiniTile, Paragraph, RemoteCommonError, SearchInput, SpinnerTile } from '@tarnix/components';
+import { MiniTile, Paragraph, RemoteCommonError, SearchInput } from '@tarnix/components';
 import { getCurrencySymbol } from '@tarnix/components/amounts';
 import { NavigationHelper, RemoteData } from '@tarnix/foundation';
 import { Clicks, PROAnalyticsService } from '@tarnix/analytics';
@@ -23,6 +23,7 @@ import {
 import { useStores } from '../../stores';
 import { searchImages } from '../assets/account';
 import { useEcritureLoader } from '../accounts/hooks';
+import { BatchFooter } from '../operations/BatchFooter';
 import { OperationsList } from '../operations/OperationsList';
 import { useInfiniteData, type BatchLoader } from '../operations/useInfiniteData';
 import { useFilteredOperationLoader } from './hooks';
@@ -91,6 +92,9 @@ export const FilterMiniTiles = observer(function FilterMiniTiles({ currency }: {
             label={chip.label}
             icon={searchImages.ico_close_dark}
             accessibilityLabel={`Retirer le filtre ${chip.label}`}
+            // The press starts at once, so that a quick click's release acts too (the web's
+            // default waits 50 ms before a press counts as started, and drops earlier releases).
+            delayPressIn={0}
             onPressOut={chip.remove}
           />
         </View>
@@ -118,6 +122,7 @@ export function SearchHeader({
       <SearchInput
         autoFocus={autoFocusSearchBar === true}
         placeHolder="Rechercher une opération"
+        innerIconSource={searchImages.ico_search}
         value={text}
         onChangeText={change}
         onFocus={() => tag(Clicks.SearchInput, Routes.Search)}
@@ -152,7 +157,7 @@ function ResultsList({
 }) {
   const { currency } = useSearchParams();
   const [initialState] = useState(() => ({ hasMore, data: first, loadingData: RemoteData.initial() }));
-  const { data, loadingData, loadMore } = useInfiniteData(loader, append, initialState);
+  const { data, loadingData, loadMore, retry } = useInfiniteData(loader, append, initialState);
   const [text, setText] = useState('');
   const shown = useMemo(() => filterEcritures(data, text), [data, text]);
   return (
@@ -163,7 +168,7 @@ function ResultsList({
       accountCurrency={getCurrencySymbol(currency)}
       onEndReached={loadMore}
       ListHeaderComponent={<SearchHeader setTextToSearch={setText} withFilter={withFilter} />}
-      ListFooterComponent={RemoteData.isPending(loadingData) ? <SpinnerTile /> : null}
+      ListFooterComponent={<BatchFooter loadingData={loadingData} retry={retry} testID="SearchResults" />}
       ListEmptyComponent={
         <View style={{ flex: 1, justifyContent: 'center' }}>
           <Paragraph kind="caption" centered>

@@ -1,4 +1,6 @@
+import { setInPlaceWebAddresses } from '@tarnix/webview/addresses';
 import { webViewScreenHeaderOptions } from '@tarnix/webview/header';
+import { inPlaceWebAddresses } from '../../config/inPlaceWebAddresses';
 import { attachScreens } from '../../config/routeConfigurations';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { getHeaderNavigationOptions } from '../../navigation/headerOptions';
@@ -24,5 +26,7 @@ export function registerWebViewRoutes(): void {
   attachScreens({ WebViewScreen: AppWebViewScreen });
 }
 
-// Attached when the module loads, before the navigator is first drawn.
+// Attached when the module loads, before the navigator is first drawn; the
+// in-place list is set at the same time, before any page or redirect is checked.
+setInPlaceWebAddresses(inPlaceWebAddresses);
 registerWebViewRoutes();

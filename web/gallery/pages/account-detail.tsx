@@ -26,6 +26,7 @@ const detail: AccountDetail = {
     dateSoldeComptable: '28/02/2025',
     soldeInstantane: '11 980,17',
     deviseSoldeInstantane: 'EUR',
+    ecritures: [],
   },
   habiliteIntraday: true,
   valeurMontant: '150000',

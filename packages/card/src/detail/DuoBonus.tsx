@@ -12,6 +12,7 @@ import { useComponentsTheme } from '@tarnix/components/styling';
 import { loyaltyPictures } from '../images';
 import type { CardRecord, DuoBonusAmount, DuoBonusInfo } from '../model/CardRecord';
 import { CardStatus } from '../model/codes';
+import { readFigure } from '../utils/numbers';
 import { isCardDisabled } from '../utils/rules';
 
 const ARC = (4.3 * Math.PI) / 7;
@@ -21,9 +22,15 @@ const useLoyaltyColour = (): string => useComponentsTheme().components.card.adva
 const amountText = (amount?: DuoBonusAmount, symbol = amount?.devise?.symbole ?? ''): string =>
   `${amount?.formattedValeurMontant ?? ''} ${symbol}`;
 
-/** Reached when the spending is at least the threshold. */
-export const isDuoBonusTargetReached = (info: DuoBonusInfo): boolean =>
-  (info.montantDepenses?.valeurMontant ?? 0) >= (info.montantSeuilDepenses?.valeurMontant ?? 0);
+/**
+ * Reached when the spending is at least the threshold, both read as numbers;
+ * a missing figure reaches nothing.
+ */
+export function isDuoBonusTargetReached(info: DuoBonusInfo): boolean {
+  const spent = readFigure(info.montantDepenses?.valeurMontant);
+  const threshold = readFigure(info.montantSeuilDepenses?.valeurMontant);
+  return spent !== undefined && threshold !== undefined && spent >= threshold;
+}
 
 /** The validation mark, or the "add" sign in the loyalty colour. */
 export function ValidIcon({ isValid = true }: { isValid?: boolean }) {
@@ -114,8 +121,9 @@ export function AdvantageTargetReached({ duoBonusInfo: info }: { duoBonusInfo: D
 
 export function AdvantageTargetMissed({ duoBonusInfo: info }: { duoBonusInfo: DuoBonusInfo }) {
   const colour = useLoyaltyColour();
-  const threshold = info.montantSeuilDepenses?.valeurMontant ?? 0;
-  const position = threshold > 0 ? (info.montantDepenses?.valeurMontant ?? 0) / threshold : 0;
+  const threshold = readFigure(info.montantSeuilDepenses?.valeurMontant) ?? 0;
+  const spent = readFigure(info.montantDepenses?.valeurMontant) ?? 0;
+  const position = threshold > 0 ? spent / threshold : 0;
   return (
     <View testID="AdvantageTargetMissed">
       <Indented>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DisabledCalque, Paragraph, Wrapper } from '@tarnix/components';
 import type { CardRecord } from '../model/CardRecord';
-import { isCardDisabled } from '../utils/rules';
+import { isCardCanceled, isCardOpposed } from '../utils/rules';
 import { cardBlockingPhoneNumber } from '../utils/settings';
 
 /** A phone number in pairs of digits: "0199001234" reads "01 99 00 12 34". */
@@ -16,13 +16,17 @@ export type OppositionPhoneProps = {
   phoneNumber?: string;
 };
 
-/** The card-blocking line; veiled and inert on a disabled card. */
+/**
+ * The card-blocking line; veiled and inert on an opposed or deactivated card.
+ * A locked card keeps it: a lost card is often locked first, and for ENT and
+ * AXN this line is the only way to oppose it.
+ */
 export function OppositionPhone({
   card,
   onPressOpposition,
   phoneNumber = cardBlockingPhoneNumber,
 }: OppositionPhoneProps) {
-  const disabled = isCardDisabled(card.codeStatut, card.verrouillee);
+  const disabled = isCardOpposed(card.codeStatut) || isCardCanceled(card.codeStatut);
   const shown = formatPhoneNumberByPairs(phoneNumber);
   return (
     <View testID="OppositionPhone">

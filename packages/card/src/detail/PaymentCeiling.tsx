@@ -14,7 +14,7 @@ import {
 } from '@tarnix/components';
 import { optionPictures } from '../images';
 import type { CardRecord } from '../model/CardRecord';
-import { getNoteCeilingReached } from '../utils/numbers';
+import { getNoteCeilingReached, readFigure } from '../utils/numbers';
 import { hasPaymentCeiling, isCardDisabled } from '../utils/rules';
 import {
   AUGMENTER,
@@ -67,9 +67,10 @@ export function PaymentCeiling({
   onPressIncrease,
 }: PaymentCeilingProps) {
   if (!hasPaymentCeiling(card.typeCarte?.id)) return null;
-  const used = card.pourcentageRestantAConsommerPaiement ?? 0;
-  const colour = used >= PAYMENTCEILING_THRESHOLD ? 'negative' : 'positive';
-  const note = getNoteCeilingReached(card.pourcentageRestantAConsommerPaiement);
+  // One reading of the used share for the colour, the note and the gauge, so that they always agree.
+  const used = readFigure(card.pourcentageRestantAConsommerPaiement);
+  const colour = used !== undefined && used >= PAYMENTCEILING_THRESHOLD ? 'negative' : 'positive';
+  const note = getNoteCeilingReached(used);
   const disabled = isCardDisabled(card.codeStatut, card.verrouillee);
   const ids: PaymentCeilingIds = {
     idPrestation: card.idPrestation,
@@ -116,12 +117,12 @@ export function PaymentCeiling({
         <ProgressBar
           kind="medium"
           kindColor={colour}
-          progressBarValue={used / 100}
-          accessibilityLabel={`Jauge plafond de paiement ${used} %`}
+          progressBarValue={(used ?? 0) / 100}
+          accessibilityLabel={`Jauge plafond de paiement ${used ?? 0} %`}
         />
         <View style={styles.line}>
           <Paragraph
-            kind="small"
+            kind="regularSmall"
             kindColor={note ? 'error' : 'regular'}
             accessibilityLabel={`${RESTANT}${card.montantRestantEncoursPlafondPaiement ?? ''} euros`}
           >
@@ -134,7 +135,7 @@ export function PaymentCeiling({
           />
         </View>
         {note !== undefined && (
-          <Paragraph kind="small" kindColor="error">
+          <Paragraph kind="regularSmall" kindColor="error">
             {note}
           </Paragraph>
         )}

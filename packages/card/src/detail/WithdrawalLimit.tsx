@@ -37,15 +37,19 @@ export function WithdrawalLimitInfoText({
   weekly,
 }: WithdrawalLimitInfoTextProps) {
   const line = (amount: string | undefined, text: string) => (
-    <Paragraph kind="small">
+    <Paragraph kind="regularSmall">
       {'• '}
-      <Paragraph kind="small" kindColor="blue" style={styles.amount}>{`${amount ?? ''}${EUR} `}</Paragraph>
+      <Paragraph
+        kind="regularSmall"
+        kindColor="blue"
+        style={styles.amount}
+      >{`${amount ?? ''}${EUR} `}</Paragraph>
       {text}
     </Paragraph>
   );
   return (
     <View testID="WithdrawalLimitInfoText">
-      <Paragraph kind="small">{RETRAIT_DONT}</Paragraph>
+      <Paragraph kind="regularSmall">{RETRAIT_DONT}</Paragraph>
       {line(montantRetraitEtranger, daily)}
       {weekly !== '' && line(montantRetraitInterBancaire, weekly)}
     </View>
@@ -108,7 +112,7 @@ export function WithdrawalLimit({ card, constants, onPressWithdrawalLimit }: Wit
   const disabled = isCardDisabled(card.codeStatut, card.verrouillee);
   const exceptional = Boolean(card.montantRetraitExceptionnel);
   const infoText = exceptional ? (
-    <Paragraph kind="small">{constants.exceptionalInfo}</Paragraph>
+    <Paragraph kind="regularSmall">{constants.exceptionalInfo}</Paragraph>
   ) : card.codeOptionRetrait === '2' ? undefined : (
     <WithdrawalLimitInfoText
       montantRetraitEtranger={card.montantRetraitEtranger}

@@ -110,12 +110,16 @@ describe('extra actions', () => {
   };
 
   it('opens the PIN page, then tags its title', () => {
+    const calls: string[] = [];
     const { onPressCardParam, onAnalytics } = renderMore(card);
+    onPressCardParam.mockImplementation(() => calls.push('open'));
+    onAnalytics.mockImplementation(() => calls.push('tag'));
     fireEvent.press(screen.getByText('Consulter votre code secret'));
     expect(onPressCardParam).toHaveBeenCalledWith(
       expect.stringContaining('/icd/gkb/demat-code-pin-authsec.html#/'),
     );
     expect(onAnalytics).toHaveBeenCalledWith('Consulter votre code secret');
+    expect(calls).toEqual(['open', 'tag']);
   });
 
   it('veils a disabled action, which does nothing', () => {
@@ -154,8 +158,11 @@ describe('useful links', () => {
     return { onPressUsefulLink, onAnalytics };
   };
 
-  it('stay usable on a locked card', () => {
+  it('stay usable on a locked card, and tag a link once it is opened', () => {
+    const calls: string[] = [];
     const { onPressUsefulLink, onAnalytics } = renderLinks({ ...card, verrouillee: true });
+    onPressUsefulLink.mockImplementation(() => calls.push('open'));
+    onAnalytics.mockImplementation(() => calls.push('tag'));
     expect(screen.getByText('Liens utiles')).toBeTruthy();
     expect(screen.queryByTestId('DisabledCalque')).toBeNull();
     fireEvent.press(screen.getByText('Guide assurances et assistance'));
@@ -163,6 +170,7 @@ describe('useful links', () => {
     expect(onAnalytics).toHaveBeenCalledWith(
       expect.objectContaining({ label: 'Guide assurances et assistance' }),
     );
+    expect(calls).toEqual(['open', 'tag']);
   });
 
   it('show an entry without a target that does nothing and sends no tag', () => {
@@ -196,16 +204,32 @@ describe('opposition by phone', () => {
     expect(onPressOpposition).toHaveBeenCalledWith('PT/1', 'A/1', 'PM/1');
   });
 
-  it('is veiled and does not dial on an opposed card', () => {
+  it.each([
+    ['opposed', { codeStatut: '2' }],
+    ['deactivated', { codeStatut: '4' }],
+    ['opposed and locked', { codeStatut: '2', verrouillee: true }],
+  ])('is veiled and does not dial on an %s card', (_, change) => {
     const onPressOpposition = jest.fn();
     render(
-      themeWrapper(
-        <OppositionPhone card={{ ...card, codeStatut: '2' }} onPressOpposition={onPressOpposition} />,
-      ),
+      themeWrapper(<OppositionPhone card={{ ...card, ...change }} onPressOpposition={onPressOpposition} />),
     );
     expect(screen.getByTestId('DisabledCalque')).toBeTruthy();
     fireEvent.press(screen.getByText(/^Faire opposition/));
     expect(onPressOpposition).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['locked', { verrouillee: true }],
+    ['pending cancellation', { codeStatut: '3' }],
+    ['renewed', { codeStatut: '5' }],
+  ])('stays open on a %s card, a lost card being often locked first', (_, change) => {
+    const onPressOpposition = jest.fn();
+    render(
+      themeWrapper(<OppositionPhone card={{ ...card, ...change }} onPressOpposition={onPressOpposition} />),
+    );
+    expect(screen.queryByTestId('DisabledCalque')).toBeNull();
+    fireEvent.press(screen.getByText(/^Faire opposition/));
+    expect(onPressOpposition).toHaveBeenCalledWith('PT/1', 'A/1', 'PM/1');
   });
 
   it.each([
@@ -271,6 +295,41 @@ describe('loyalty block', () => {
     expect(screen.getByText('Objectif atteint !')).toBeTruthy();
     expect(screen.getByText('Le seuil de 3 000,00 €(1) de dépenses annuelles(2) est atteint !')).toBeTruthy();
   });
+
+  it.each([
+    ['the spending', { montantDepenses: undefined }],
+    ['the threshold', { montantSeuilDepenses: undefined }],
+    ['both amounts', { montantDepenses: undefined, montantSeuilDepenses: undefined }],
+    ['a spending without its value', { montantDepenses: { formattedValeurMontant: '', devise: {} } }],
+    ['a threshold that is no number', { montantSeuilDepenses: amount(Number.NaN, '') }],
+  ])('without %s: nothing is said to be reached', (_, change) => {
+    renderDuo({ ...card, duoBonusInfo: { ...duo, ...change } });
+    expect(screen.queryByTestId('AdvantageTargetReached')).toBeNull();
+    expect(screen.queryByText(/est atteint/)).toBeNull();
+    expect(screen.queryByText('Objectif atteint !')).toBeNull();
+    expect(screen.getByTestId('ValidIcon_add')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(AnimatedProgressCircle).props.progress).toBe(0);
+  });
+
+  it.each([
+    ['900', '1000', false, 0.9],
+    ['1000', '900', true, 1],
+    ['1 500,50', '3 001', false, 0.5],
+  ])(
+    'compares a spending of %j and a threshold of %j as numbers: reached %p',
+    (spent, limit, reached, position) => {
+      const asText = (value: string) => ({
+        valeurMontant: value as unknown as number,
+        devise: { symbole: '€' },
+      });
+      renderDuo({
+        ...card,
+        duoBonusInfo: { ...duo, montantDepenses: asText(spent), montantSeuilDepenses: asText(limit) },
+      });
+      expect(screen.queryByTestId('AdvantageTargetReached') !== null).toBe(reached);
+      expect(screen.UNSAFE_getByType(AnimatedProgressCircle).props.progress).toBe(position);
+    },
+  );
 
   it.each([
     ['3', false, true],

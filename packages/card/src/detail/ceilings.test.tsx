@@ -64,6 +64,42 @@ describe('payment ceiling', () => {
     expect(screen.UNSAFE_getByType(ProgressBar).props.kindColor).toBe(colour);
   });
 
+  it('hands the gauge the used share unclamped: 130 % is 1.3', () => {
+    ceiling({ ...card, pourcentageRestantAConsommerPaiement: 130 });
+    expect(screen.UNSAFE_getByType(ProgressBar).props.progressBarValue).toBe(1.3);
+  });
+
+  it.each([
+    // a share sent as a text is the same figure for the colour, the note and the gauge
+    ['85', 'negative', 'Plafond bientôt atteint', 0.85, 85],
+    ['79', 'positive', undefined, 0.79, 79],
+    ['100', 'negative', 'Plafond atteint', 1, 100],
+    // no figure at all: no warning, an empty gauge, and never "NaN"
+    [Number.NaN, 'positive', undefined, 0, 0],
+    ['n/a', 'positive', undefined, 0, 0],
+    [undefined, 'positive', undefined, 0, 0],
+  ])('a used share of %p: %s, note %s', (sent, colour, note, value, spoken) => {
+    ceiling({ ...card, pourcentageRestantAConsommerPaiement: sent as number });
+    const bar = screen.UNSAFE_getByType(ProgressBar);
+    expect(bar.props.kindColor).toBe(colour);
+    expect(bar.props.progressBarValue).toBe(value);
+    expect(bar.props.accessibilityLabel).toBe(`Jauge plafond de paiement ${spoken} %`);
+    if (note) expect(screen.getByText(note)).toBeTruthy();
+    else expect(screen.queryByText(/Plafond (bientôt )?atteint/)).toBeNull();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(screen.queryByLabelText(/NaN/)).toBeNull();
+    // the remaining part in the error colour exactly when the note shows
+    expect(screen.getByText('Restant : 630,00 €')).toHaveStyle({ color: note ? '#f80116' : '#333333' });
+  });
+
+  it('writes the remaining part in the small text of the theme', () => {
+    ceiling(card);
+    expect(screen.getByText('Restant : 630,00 €')).toHaveStyle({
+      fontFamily: 'SourceSansPro-Regular',
+      fontSize: 14,
+    });
+  });
+
   it('names an exceptional ceiling and hands its ids to "Augmenter"', () => {
     const { onPressIncrease, onPressInfo } = ceiling({ ...card, montantPaiementExceptionnel: '5 000,00' });
     expect(screen.getByText('Plafond de paiement exceptionnel')).toBeTruthy();
@@ -121,6 +157,11 @@ describe('withdrawal ceiling', () => {
     );
     expect(screen.getByText('Capacité de retrait exceptionnelle\nen France')).toBeTruthy();
     expect(screen.getByText(wording.exceptionalInfo)).toBeTruthy();
+  });
+
+  it('writes the breakdown in the small text of the theme', () => {
+    render(themeWrapper(<WithdrawalLimit card={card} constants={wording} />));
+    expect(screen.getByText('Dont :')).toHaveStyle({ fontFamily: 'SourceSansPro-Regular', fontSize: 14 });
   });
 
   it('titles the withdrawal card "Gérer mon plafond"', () => {

@@ -1,6 +1,7 @@
 import { DataStore, type ConsumedError, type ServiceBuilder, type TechnicalError } from '@tarnix/foundation';
 import type { CardAnswer, CardRecord } from '../model/CardRecord';
 import type { CardDetailParams } from '../utils/detailParams';
+import { cardDetailAnswerShape, cardHubAnswerShape } from '../model/cardShapes';
 
 /** A failure body gives a technical error; no answer, one already announced. */
 export type CardServiceError = TechnicalError | ConsumedError;
@@ -14,6 +15,7 @@ export const buildCardHubProService = (builder: ServiceBuilder) =>
   builder.build<CardHubAnswer, CardHubAnswer, CardServiceError, CardHubParams>({
     method: 'GET',
     endpoint: '/icd/gkb/data/caracteristiques/getListeCartesPourPm-authsec.json',
+    shape: cardHubAnswerShape,
   });
 
 /** The full record of one card, by the parameters of `getServiceDetailParamsPro`. */
@@ -21,6 +23,7 @@ export const buildCardDetailProService = (builder: ServiceBuilder) =>
   builder.build<CardDetailAnswer, CardDetailAnswer, CardServiceError, CardDetailParams>({
     method: 'GET',
     endpoint: '/icd/gkb/data/caracteristiques/getDetailsCartePourPm-authsec.json',
+    shape: cardDetailAnswerShape,
   });
 
 export type CardHubDataStore = DataStore<CardHubParams, CardServiceError, CardHubAnswer>;
@@ -37,12 +40,14 @@ export const buildCardHubService = (builder: ServiceBuilder) =>
   builder.build<CardHubAnswer>({
     method: 'GET',
     endpoint: '/icd/gkb/data/caracteristiques/getListeCartes-authsec.json',
+    shape: cardHubAnswerShape,
   });
 
 export const buildCardDetailService = (builder: ServiceBuilder) =>
   builder.build<CardDetailAnswer>({
     method: 'GET',
     endpoint: '/icd/gkb/data/caracteristiques/getDetailsCarte-authsec.json',
+    shape: cardDetailAnswerShape,
   });
 
 export const buildCardHubDataStore = (builder: ServiceBuilder) => new DataStore(buildCardHubService(builder));

@@ -36,7 +36,8 @@ const table: Row[] = [
   ['vpay_sbb', 'cb_pri/cb-vpay', N, Y, Y, Y, N, Y, N, Y, Y, Y, 'reverse'],
   ['vpay_omnira', 'cb_pri/cb-vpay', N, Y, Y, Y, N, Y, N, Y, Y, Y, 'reverse'],
   ['vpay_mineur', 'cb_pri/cb-vpay', Y, Y, Y, Y, N, Y, N, Y, Y, Y, 'reverse'],
-  ['cb_nationale_business', 'cb_pri/cb-classique-mastercard', Y, N, Y, Y, N, Y, Y, Y, Y, Y, 'reverse'],
+  // the light classic Mastercard picture takes the dark text, whichever type borrows it
+  ['cb_nationale_business', 'cb_pri/cb-classique-mastercard', Y, N, Y, Y, N, Y, Y, Y, Y, Y, 'card'],
   ['visa_business', 'cb_pro/visa-business', Y, N, Y, Y, Y, Y, Y, Y, Y, Y, 'reverse'],
   ['visa_gold_business', 'cb_pro/visa-gold-business', Y, N, Y, Y, Y, Y, Y, Y, Y, Y, 'reverse'],
   ['vpay_business', 'cb_pro/vpay-business', Y, N, Y, Y, N, N, Y, Y, Y, N, 'card'],
@@ -44,7 +45,7 @@ const table: Row[] = [
   ['vpay_business_sbb', 'cb_pro/vpay-business', Y, N, Y, Y, N, N, Y, Y, Y, N, 'card'],
   ['vpay_business_sbb_ass', 'cb_pro/vpay-business', Y, N, Y, Y, N, N, Y, Y, Y, N, 'card'],
   // a type outside the table
-  ['carte_inconnue', 'cb_pri/cb-classique-mastercard', Y, Y, Y, Y, N, Y, N, Y, Y, Y, 'reverse'],
+  ['carte_inconnue', 'cb_pri/cb-classique-mastercard', Y, Y, Y, Y, N, Y, N, Y, Y, Y, 'card'],
 ];
 
 describe.each(table)('the card type %s', (id, picture, ...rest) => {

@@ -82,6 +82,8 @@ describe('option tiles', () => {
     ['3', "En cours d'activation", 'pending', true],
     ['5', undefined, undefined, false],
     [undefined, undefined, undefined, false],
+    ['constructor', undefined, undefined, false],
+    ['toString', undefined, undefined, false],
   ])('contactless state %s: %s', (state, label, status, moreInfo) => {
     const tile = getCardDetailOptions({ app: 'PRO', cardTypeId: 'vpay_business', sansContact: state }).at(-1);
     expect(tile).toMatchObject({ linkKind: 'underscore', isShadowVisible: false, hasMoreInfo: moreInfo });
@@ -117,6 +119,11 @@ describe('option targets', () => {
     expect(getWebViewUrl({ app, source })).toEqual(expected);
   });
 
+  it('sends the Sarvel and the Pavonne tiles each to its own page', () => {
+    expect(docs.proCollectionSarvelUrl.url).toMatch(/\/collection-sarvel$/);
+    expect(docs.proCollectionPavonneUrl.url).toMatch(/\/collection-pavonne$/);
+  });
+
   it('points every document setting at an absolute address', () => {
     for (const link of Object.values(docs)) {
       expect(link.hasHttps).toBe(true);
@@ -141,6 +148,9 @@ describe('document tables', () => {
     ['ENT', 'vpay_business_ass', undefined, undefined],
     ['ENT', 'vpay_business_sbb_ass', undefined, undefined],
     ['PRI', 'visa_business', undefined, undefined],
+    ['PRO', 'constructor', undefined, undefined],
+    ['ENT', 'toString', undefined, undefined],
+    ['AXN', '__proto__', undefined, undefined],
   ])('%s %s: guide and general conditions', (app, type, guide, conditions) => {
     expect(getUrlGuideAssurance(app, type)).toEqual(guide);
     expect(getUrlConditionsGenerales(app, type)).toEqual(conditions);

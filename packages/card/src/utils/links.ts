@@ -97,12 +97,14 @@ export const MORE_INFO_SANS_CONTACT =
 const subscribed = (flag?: boolean): { statusLabel: string; status: CardOptionStatus } =>
   flag ? { statusLabel: 'Souscrit', status: 'active' } : { statusLabel: 'Non souscrit', status: 'inactive' };
 
-const CONTACTLESS_STATES: Readonly<Record<string, { statusLabel: string; status: CardOptionStatus }>> = {
-  '0': { statusLabel: 'Actif', status: 'active' },
-  '1': { statusLabel: 'Inactif', status: 'inactive' },
-  '2': { statusLabel: 'En cours de désactivation', status: 'pending' },
-  '3': { statusLabel: "En cours d'activation", status: 'pending' },
-};
+// Maps throughout: a code or type id the back end names finds only these rows,
+// never an inherited member ("constructor", "toString").
+const CONTACTLESS_STATES: ReadonlyMap<string, { statusLabel: string; status: CardOptionStatus }> = new Map([
+  ['0', { statusLabel: 'Actif', status: 'active' }],
+  ['1', { statusLabel: 'Inactif', status: 'inactive' }],
+  ['2', { statusLabel: 'En cours de désactivation', status: 'pending' }],
+  ['3', { statusLabel: "En cours d'activation", status: 'pending' }],
+]);
 
 export type CardDetailOptionsArgs = {
   app: CardAudience;
@@ -134,7 +136,7 @@ export function getCardDetailOptions(args: CardDetailOptionsArgs): CardOptionTil
     (args.topCollectionPavonneMoovjee ? 'Moovje ' : '') +
     (args.topCollectionPavonneFranceInitiative ? 'Initiative France ' : '') +
     (pavonne ? 'souscrit' : 'Non souscrit');
-  const contactless = sansContact !== undefined ? CONTACTLESS_STATES[sansContact] : undefined;
+  const contactless = typeof sansContact === 'string' ? CONTACTLESS_STATES.get(sansContact) : undefined;
   const contactlessPending = sansContact === '2' || sansContact === '3';
   const withIcon = { linkKind: 'withIcon', hasMoreInfo: false, isShadowVisible: true } as const;
 
@@ -200,37 +202,39 @@ export function getCardDetailOptions(args: CardDetailOptionsArgs): CardOptionTil
   return tiles.filter((tile) => tile.isVisible);
 }
 
-const PRO_GUIDES: Readonly<Record<string, CardLink>> = {
-  [CardTypeId.VISA_BUSINESS]: docs.proGuideVisaBusinessUrl,
-  [CardTypeId.VISA_GOLD_BUSINESS]: docs.proGuideVisaGoldBusinessUrl,
-};
-const ENT_GUIDES: Readonly<Record<string, CardLink>> = {
-  [CardTypeId.VISA_BUSINESS]: docs.entGuideVisaBusinessUrl,
-  [CardTypeId.VISA_GOLD_BUSINESS]: docs.entGuideVisaGoldBusinessUrl,
-};
-const PRO_CONDITIONS: Readonly<Record<string, CardLink>> = {
-  [CardTypeId.VPAY_BUSINESS]: docs.proBusinessCardConditionsUrl,
-  [CardTypeId.VPAY_BUSINESS_ASS]: docs.proBusinessCardConditionsUrl,
-  [CardTypeId.VPAY_BUSINESS_SBB]: docs.proBusinessCardConditionsUrl,
-  [CardTypeId.VISA_BUSINESS]: docs.proBusinessCardConditionsUrl,
-  [CardTypeId.VISA_GOLD_BUSINESS]: docs.proBusinessCardConditionsUrl,
-};
-const ENT_CONDITIONS: Readonly<Record<string, CardLink>> = {
-  [CardTypeId.VISA_BUSINESS]: docs.entVisaBusinessConditionsUrl,
-  [CardTypeId.VISA_GOLD_BUSINESS]: docs.entVisaGoldBusinessConditionsUrl,
-  [CardTypeId.VPAY_BUSINESS]: docs.entBusinessCardConditionsUrl,
-  [CardTypeId.VPAY_BUSINESS_SBB]: docs.entBusinessCardConditionsUrl,
-};
+type LinkTable = ReadonlyMap<string, CardLink>;
+
+const PRO_GUIDES: LinkTable = new Map([
+  [CardTypeId.VISA_BUSINESS, docs.proGuideVisaBusinessUrl],
+  [CardTypeId.VISA_GOLD_BUSINESS, docs.proGuideVisaGoldBusinessUrl],
+]);
+const ENT_GUIDES: LinkTable = new Map([
+  [CardTypeId.VISA_BUSINESS, docs.entGuideVisaBusinessUrl],
+  [CardTypeId.VISA_GOLD_BUSINESS, docs.entGuideVisaGoldBusinessUrl],
+]);
+const PRO_CONDITIONS: LinkTable = new Map([
+  [CardTypeId.VPAY_BUSINESS, docs.proBusinessCardConditionsUrl],
+  [CardTypeId.VPAY_BUSINESS_ASS, docs.proBusinessCardConditionsUrl],
+  [CardTypeId.VPAY_BUSINESS_SBB, docs.proBusinessCardConditionsUrl],
+  [CardTypeId.VISA_BUSINESS, docs.proBusinessCardConditionsUrl],
+  [CardTypeId.VISA_GOLD_BUSINESS, docs.proBusinessCardConditionsUrl],
+]);
+const ENT_CONDITIONS: LinkTable = new Map([
+  [CardTypeId.VISA_BUSINESS, docs.entVisaBusinessConditionsUrl],
+  [CardTypeId.VISA_GOLD_BUSINESS, docs.entVisaGoldBusinessConditionsUrl],
+  [CardTypeId.VPAY_BUSINESS, docs.entBusinessCardConditionsUrl],
+  [CardTypeId.VPAY_BUSINESS_SBB, docs.entBusinessCardConditionsUrl],
+]);
 
 const byAudience = (
   app: CardAudience,
-  pro: Readonly<Record<string, CardLink>>,
-  ent: Readonly<Record<string, CardLink>>,
+  pro: LinkTable,
+  ent: LinkTable,
   type?: string,
 ): CardLink | undefined => {
-  if (type === undefined) return undefined;
-  if (app === 'PRO') return pro[type];
-  return isBusinessSite(app) ? ent[type] : undefined;
+  if (typeof type !== 'string') return undefined;
+  if (app === 'PRO') return pro.get(type);
+  return isBusinessSite(app) ? ent.get(type) : undefined;
 };
 
 export const getUrlGuideAssurance = (app: CardAudience, type?: string): CardLink | undefined =>

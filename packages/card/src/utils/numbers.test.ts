@@ -1,4 +1,4 @@
-import { formatStringToNumber, getNoteCeilingReached } from './numbers';
+import { formatStringToNumber, getNoteCeilingReached, readFigure } from './numbers';
 
 it.each([
   ['-1 234,56', -1234.56],
@@ -27,4 +27,22 @@ it.each([
   [undefined, undefined],
 ])('a payment ceiling used at %d %% has the note %s', (percentage, note) => {
   expect(getNoteCeilingReached(percentage)).toBe(note);
+});
+
+it.each([
+  [85, 85],
+  ['85', 85],
+  [' 12,5 ', 12.5],
+  ['1 500,50', 1500.5],
+  ['-3', -3],
+  [Number.NaN, undefined],
+  [Number.POSITIVE_INFINITY, undefined],
+  ['n/a', undefined],
+  ['85 %', undefined],
+  ['', undefined],
+  [null, undefined],
+  [undefined, undefined],
+  [{ valeur: 1 }, undefined],
+])('the figure %p reads as %p', (value, expected) => {
+  expect(readFigure(value)).toBe(expected);
 });

@@ -17,11 +17,11 @@ export const cardDocumentLinks = {
   ),
   proCollectionSarvelUrl: setting(
     process.env.TARNIX_URL_PRO_COLLECTION_SARVEL,
-    '/pro/cartes/personnalisation/collection-pavonne',
+    '/pro/cartes/personnalisation/collection-sarvel',
   ),
   proCollectionPavonneUrl: setting(
     process.env.TARNIX_URL_PRO_COLLECTION_PAVONNE,
-    '/pro/cartes/visa-gold-business',
+    '/pro/cartes/personnalisation/collection-pavonne',
   ),
   proGuideVisaBusinessUrl: setting(
     process.env.TARNIX_URL_PRO_GUIDE_VISA_BUSINESS,

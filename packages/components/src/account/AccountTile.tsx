@@ -5,10 +5,11 @@ import { ProgressBar } from '../feedback';
 import { Paragraph, Title } from '../layout';
 import { AccountIcon, AccountNumber, DateActualisation, InstantBalance } from './parts';
 import { pictureAccessibility } from '../accessibility';
+import type { ParagraphColorKind, ParagraphKind, TitleKind } from '../theme';
 
 export type AccountTileProps = {
   label?: string;
-  kindTitle?: string;
+  kindTitle?: TitleKind;
   icon?: ImageSourcePropType;
   accessibilityLabel?: string;
   isOpposed?: boolean;
@@ -24,9 +25,9 @@ export type AccountTileProps = {
   maskNumber?: boolean;
   numberPrefix?: string;
   numberSuffix?: string;
-  kindNumCompte?: string;
+  kindNumCompte?: ParagraphKind;
   additionnalLabel?: string;
-  additionnalLabelColor?: string;
+  additionnalLabelColor?: ParagraphColorKind;
   displayDateActualisation?: boolean;
   dateActualisation?: string;
   note?: string;

@@ -5,6 +5,7 @@ import { Paragraph } from '../layout';
 import { palette, useKitTheme } from '../theme';
 import { accountImages } from './images';
 import { pictureAccessibility } from '../accessibility';
+import type { ParagraphColorKind, ParagraphKind } from '../theme';
 
 export type AccountIconProps = {
   icon: ImageSourcePropType;
@@ -66,10 +67,10 @@ export type AccountNumberProps = {
   isNumberFormatted?: boolean;
   prefix?: string;
   suffix?: string;
-  kind?: string;
+  kind?: ParagraphKind;
   maskNumber?: boolean;
   additionnalLabel?: string;
-  additionnalLabelColor?: string;
+  additionnalLabelColor?: ParagraphColorKind;
 };
 
 /** The number line: prefix, number (masked or hidden), chip and extra label. */

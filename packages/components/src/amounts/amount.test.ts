@@ -92,11 +92,15 @@ describe('formatStringToNumberProBalance', () => {
     ['-0,5', -0.5],
     ['1e3', 1000],
     ['12e', 12],
+    // Grouped with no-break spaces, as Intl and some back ends write them.
+    ['12\u00a0345,67', 12345.67],
+    ['- 12\u202f345,67 €', -12345.67],
+    ['\u00a012,00', 12],
   ])('%p reads as %p', (text, expected) => {
     expect(formatStringToNumberProBalance(text)).toBe(expected);
   });
 
-  it.each(['', 'abc', '€ 12,00', '\u00a012,00', 'Infinity'])('%p reads as NaN', (text) => {
+  it.each(['', 'abc', '€ 12,00', '\t12,00', 'Infinity'])('%p reads as NaN', (text) => {
     expect(formatStringToNumberProBalance(text)).toBeNaN();
   });
 

@@ -72,9 +72,12 @@ export const formatAmountWithPositiveSymbol: FormatAmount = (amount) => formatAm
 
 export const formatAmountWithoutPositiveSymbol: FormatAmount = (amount) => formatAmount(amount, false);
 
-/** Reads an amount text ("- 1 234,56", "1 234,56 €") back into a number; NaN when none leads it. */
+/**
+ * Reads an amount text ("- 1 234,56", "1 234,56 €") back into a number; NaN when none leads it.
+ * Digits grouped with no-break spaces (U+00A0, U+202F, as Intl writes them) read whole too.
+ */
 export function formatStringToNumberProBalance(text: string): number {
-  const normalised = text.replace(/ /g, '').replace(/,/g, '.');
+  const normalised = text.replace(/[ \u00a0\u202f]/g, '').replace(/,/g, '.');
   const match = LEADING_NUMBER.exec(normalised);
   return match ? Number(match[0]) : Number.NaN;
 }

@@ -16,6 +16,7 @@ import { Paragraph, Title, Wrapper } from '../layout';
 import { palette, pickRow, useKitTheme } from '../theme';
 import { Button, ButtonLabel } from './Button';
 import { Tile } from './Tile';
+import type { ParagraphColorKind, ParagraphKind } from '../theme';
 
 export const chevronButtonKindType = ['up', 'down'] as const;
 const chevrons: Record<string, ImageSourcePropType> = {
@@ -193,8 +194,8 @@ export type LinkProps = {
   disabled?: boolean;
   underlined?: boolean;
   centered?: boolean;
-  kind?: string;
-  kindColor?: string;
+  kind?: ParagraphKind;
+  kindColor?: ParagraphColorKind;
   accessibilityLabel?: string;
   /** Has no effect: a link is always accessible. */
   accessible?: boolean;
@@ -233,7 +234,7 @@ export type LinkWithIconProps = {
   iconSource?: ImageSourcePropType;
   iconPosition?: 'left' | 'right';
   underlined?: boolean;
-  kind?: string;
+  kind?: ParagraphKind;
   paragraphStyle?: StyleProp<TextStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   innerStyle?: StyleProp<ViewStyle>;

@@ -6,12 +6,13 @@ import { useKitTheme } from '../theme';
 import { DisabledCalque, HalfWidthDisabledCalque } from './DisabledCalque';
 import { cardImages } from './images';
 import { pictureAccessibility } from '../accessibility';
+import type { ParagraphColorKind } from '../theme';
 
 export type CardDetailHeaderProps = {
   image?: ImageSourcePropType;
   maskedCardNumber?: string;
   clientName?: string;
-  infoTextKindColor?: string;
+  infoTextKindColor?: ParagraphColorKind;
   isCardImageDisabled?: boolean;
   disabledIcon?: ImageSourcePropType;
   isPaletteDisplayed?: boolean;

@@ -4,6 +4,7 @@ import { FlexTitle, LineSeparator, Title, Wrapper } from '../layout';
 import { useKitTheme } from '../theme';
 import { formImages } from '../forms/images';
 import { Collapse } from './Collapse';
+import type { TitleKind } from '../theme';
 
 export type AccordionProps = {
   title?: string;
@@ -67,7 +68,7 @@ export function Accordion({
 export type CollapsibleWrapperProps = {
   title: string;
   children?: ReactNode;
-  titleKind?: string;
+  titleKind?: TitleKind;
   titleWrapperKind?: string;
   isOpenedByDefault?: boolean;
 };

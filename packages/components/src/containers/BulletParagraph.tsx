@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Paragraph } from '../layout';
 import { useKitTheme } from '../theme';
+import type { ParagraphKind } from '../theme';
 
 export const bulletKind = ['valid', 'invalid'] as const;
 export type BulletKind = (typeof bulletKind)[number];
@@ -9,7 +10,7 @@ export type BulletKind = (typeof bulletKind)[number];
 export type BulletParagraphProps = {
   kind: BulletKind;
   children?: ReactNode;
-  paragraphKind?: string;
+  paragraphKind?: ParagraphKind;
   dotSize?: number;
 };
 

@@ -13,6 +13,7 @@ import { images } from '../assets/images';
 import { Button, ButtonLabel, PressableIcon, Tile } from '../buttons';
 import { FlexWrapper, Paragraph, Title, Wrapper } from '../layout';
 import { pickRow, useKitTheme } from '../theme';
+import type { TitleKind } from '../theme';
 
 export type SpinnerProps = { size?: 'small' | 'large'; kind?: 'primary' | 'secondary' };
 
@@ -158,7 +159,7 @@ export type NotificationWithBadgeProps = {
   onPress?: () => void;
   badgeStyle?: StyleProp<ViewStyle>;
   isShadowVisible?: boolean;
-  textKind?: string;
+  textKind?: TitleKind;
   innerStyle?: StyleProp<ViewStyle>;
 };
 

@@ -12,11 +12,12 @@ import { Paragraph, Wrapper } from '../layout';
 import { fonts, pickRow, useKitTheme, withFontCap } from '../theme';
 import { formImages } from './images';
 import type { FieldKind } from './useForm';
+import type { ParagraphKind } from '../theme';
 
 export type FormInputProps = TextInputProps & {
   kind?: FieldKind | string;
   label?: string;
-  labelKind?: string;
+  labelKind?: ParagraphKind;
   errorMessage?: string;
   enableStatusIcon?: boolean;
   containerStyle?: StyleProp<ViewStyle>;

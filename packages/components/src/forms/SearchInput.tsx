@@ -9,7 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { Paragraph } from '../layout';
-import { palette, useKitTheme, withFontCap } from '../theme';
+import { palette, useKitTheme, withFontCap, type ParagraphKind } from '../theme';
 import { formImages } from './images';
 import { SearchInputIcon, type IconPosition } from './SearchInputIcon';
 
@@ -21,7 +21,7 @@ export type SearchInputProps = Omit<TextInputProps, 'onTouchEnd'> & {
   isEraseVisible?: boolean;
   iconSource?: ImageSourcePropType;
   iconLabel?: string;
-  kindIconLabel?: string;
+  kindIconLabel?: ParagraphKind;
   iconPosition?: IconPosition | string;
   onPressIcon?: () => void;
   hasLinkRole?: boolean;

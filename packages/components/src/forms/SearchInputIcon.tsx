@@ -1,5 +1,6 @@
 import { Image, Pressable, type ImageSourcePropType } from 'react-native';
 import { Paragraph, Wrapper } from '../layout';
+import type { ParagraphKind } from '../theme';
 
 /** Side-icon positions, in order. */
 export const iconPosition = ['right', 'left'] as const;
@@ -8,7 +9,7 @@ export type IconPosition = (typeof iconPosition)[number];
 export type SearchInputIconProps = {
   iconSource?: ImageSourcePropType;
   iconLabel?: string;
-  kindIconLabel?: string;
+  kindIconLabel?: ParagraphKind;
   iconPosition?: IconPosition | string;
   onPressIcon?: () => void;
 };

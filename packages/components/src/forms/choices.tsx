@@ -12,6 +12,7 @@ import {
 import { ImportantParagraph, Paragraph } from '../layout';
 import { useKitTheme } from '../theme';
 import { formImages } from './images';
+import type { ParagraphColorKind, ParagraphKind } from '../theme';
 
 export type CheckBoxKind = 'uncheckedEnabled' | 'checkedEnabled' | 'uncheckedDisabled' | 'checkedDisabled';
 
@@ -28,8 +29,8 @@ export type CheckBoxProps = {
   checked?: boolean;
   disabled?: boolean;
   onPress?: () => void;
-  kindLabel?: string;
-  kindColorLabel?: string;
+  kindLabel?: ParagraphKind;
+  kindColorLabel?: ParagraphColorKind;
   innerStyle?: StyleProp<ViewStyle>;
 };
 

@@ -1,12 +1,19 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type TextLayoutEventData, type NativeSyntheticEvent } from 'react-native';
-import { getMaxFontSizeMultiplier, pickRow, useKitTheme, type Theme } from '../theme';
+import {
+  getMaxFontSizeMultiplier,
+  pickRow,
+  useKitTheme,
+  type Theme,
+  type TitleColorKind,
+  type TitleKind,
+} from '../theme';
 import { Title, textOf } from './texts';
 
 export type TitleWithLineProps = {
   children?: string;
-  kind?: string;
-  kindColor?: string;
+  kind?: TitleKind;
+  kindColor?: TitleColorKind;
   centered?: boolean;
   accessibilityLabel?: string;
   numberOfLines?: number;

@@ -21,6 +21,7 @@ import {
 describe('Paragraph and Title', () => {
   it('a kind that names no row adds no font but keeps the colour row', () => {
     renderWithKit(
+      // @ts-expect-error: an unknown kind is refused by the types, and drawn plainly if it comes anyway
       <Paragraph kind="huge" kindColor="error">
         x
       </Paragraph>,
@@ -30,10 +31,23 @@ describe('Paragraph and Title', () => {
     expect(text).not.toHaveStyle({ fontFamily: expect.anything() });
   });
 
+  it('refuses, in the types, the kinds that no table has', () => {
+    renderWithKit(
+      <>
+        {/* @ts-expect-error: the paragraph table has no "small" row */}
+        <Paragraph kind="small">p</Paragraph>
+        {/* @ts-expect-error: the title table has no "large" row */}
+        <Title kind="large">t</Title>
+      </>,
+    );
+    expect(screen.getByText('p')).not.toHaveStyle({ fontFamily: expect.anything() });
+    expect(screen.getByText('t')).not.toHaveStyle({ fontFamily: expect.anything() });
+  });
+
   it.each(['constructor', 'toString', 'nope'])(
     'a kindColor %p adds nothing and raises nothing',
     (kindColor) => {
-      renderWithKit(<Paragraph kindColor={kindColor}>x</Paragraph>);
+      renderWithKit(<Paragraph kindColor={kindColor as never}>x</Paragraph>);
       expect(screen.getByText('x')).toHaveStyle({ color: palette.faceDark, fontSize: 16 });
     },
   );

@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
-import { pickRow, useKitTheme, withFontCap } from '../theme';
+import {
+  pickRow,
+  useKitTheme,
+  withFontCap,
+  type ParagraphColorKind,
+  type ParagraphKind,
+  type TitleColorKind,
+  type TitleKind,
+} from '../theme';
 
 /** The children as a spoken label when they are plain text. */
 export function textOf(children: ReactNode): string | undefined {
@@ -11,9 +19,11 @@ export function textOf(children: ReactNode): string | undefined {
   return undefined;
 }
 
+// The kinds are the rows of the theme's text tables: an unknown one would
+// silently fall back to the browser's default font.
 export type ParagraphProps = TextProps & {
-  kind?: string;
-  kindColor?: string;
+  kind?: ParagraphKind;
+  kindColor?: ParagraphColorKind;
   centered?: boolean;
   underLine?: boolean;
   children?: ReactNode;
@@ -57,8 +67,8 @@ export function FlexParagraph({ style, ...props }: ParagraphProps) {
 }
 
 export type TitleProps = TextProps & {
-  kind?: string;
-  kindColor?: string;
+  kind?: TitleKind;
+  kindColor?: TitleColorKind;
   centered?: boolean;
   children?: ReactNode;
 };

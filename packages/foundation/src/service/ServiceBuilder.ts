@@ -1,4 +1,5 @@
 import { ConsumedError, Either, TechnicalError, mapToEither } from '../result';
+import { type AnswerShape, checkAnswer } from './answerShape';
 import { RequestService } from '../request/RequestService';
 import type { RequestOptions, RequestResult, RequestTarget } from '../request/types';
 import { stringifyQuery } from '../utils/queryString';
@@ -23,6 +24,16 @@ export interface ServiceConfig {
   fetch?: ServiceRoad;
   requestFlags?: number;
 }
+
+/** An endpoint description with the shape of its success body. */
+export type ShapedServiceConfig<TBody> = ServiceConfig & {
+  /**
+   * What the callers read of a success body. A body that does not fit is a `TechnicalError`
+   * (an `UnexpectedAnswerError`) before any store or screen sees it; the fields it does not
+   * name pass through.
+   */
+  shape?: AnswerShape<TBody>;
+};
 
 export type ServiceParamValue =
   | string
@@ -76,10 +87,10 @@ export class ServiceBuilder {
     TError = TechnicalError | ConsumedError,
     TParams extends object = ServiceParams,
   >(
-    config: ServiceConfig,
+    config: ShapedServiceConfig<TBody>,
     mapError?: MapError<TError>,
     mapSuccess?: (body: TBody) => TValue,
-  ): ServiceFunction<TValue, TError, TParams> {
+  ): ServiceFunction<TValue, TError | TechnicalError, TParams> {
     const { baseUrl } = this;
     const onError = (mapError ?? defaultMapError) as MapError<TError>;
     const onSuccess = mapSuccess ?? (identity as (body: TBody) => TValue);
@@ -88,6 +99,7 @@ export class ServiceBuilder {
     // Only a JSON Content-Type gets a JSON body, so that body and header always agree.
     const sendsJson = !isGet && /^application\/json\s*(;|$)/i.test(contentType);
     const road: ServiceRoad = config.fetch ?? RequestService.fetch;
+    const { shape } = config;
 
     return async (params) => {
       const given = params !== undefined && params !== null;
@@ -102,11 +114,16 @@ export class ServiceBuilder {
       }
 
       const result = await road({ request, options, requestFlags: config.requestFlags });
-      return mapToEither<Error, unknown, Either<TError, TValue>>(
+      const answer = mapToEither<Error, unknown, Either<TError, unknown>>(
         () => Either.left(onError()),
         (error) => Either.left(onError(error)),
-        (body) => Either.right(onSuccess(body as TBody)),
+        (body) => Either.right(body),
       )(result);
+      if (Either.isLeft(answer)) return answer;
+      if (shape === undefined) return Either.right(onSuccess(answer.right as TBody));
+      // The path alone names the service: a query may hold values.
+      const checked = await checkAnswer(shape, answer.right, config.endpoint.split('?')[0]);
+      return checked.ok ? Either.right(onSuccess(checked.value)) : Either.left(checked.error);
     };
   }
 }

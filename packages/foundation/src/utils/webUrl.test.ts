@@ -7,7 +7,13 @@ describe('parseAbsoluteUrl', () => {
     ['https://bank.example.', 'https', 'bank.example.', 'https://bank.example.', ''],
     ['http://127.0.0.1:65535/', 'http', '127.0.0.1', 'http://127.0.0.1:65535', '/'],
     ['http://[::1]:8080/p', 'http', '[::1]', 'http://[::1]:8080', '/p'],
-    ['http://host:/p', 'http', 'host', 'http://host:', '/p'],
+    // Default and empty ports are left out of the origin, as browsers do.
+    ['http://host:/p', 'http', 'host', 'http://host', '/p'],
+    ['https://Bank.Example:443/x', 'https', 'bank.example', 'https://bank.example', '/x'],
+    ['https://bank.example:0443/x', 'https', 'bank.example', 'https://bank.example', '/x'],
+    ['http://localhost:80/', 'http', 'localhost', 'http://localhost', '/'],
+    ['https://bank.example:80/', 'https', 'bank.example', 'https://bank.example:80', '/'],
+    ['http://localhost:08080/', 'http', 'localhost', 'http://localhost:8080', '/'],
     // A backslash ends the host as in browsers, before any "@".
     ['https://evil.com\\@bank.example/x', 'https', 'evil.com', 'https://evil.com', '\\@bank.example/x'],
     // Other schemes are read as written.

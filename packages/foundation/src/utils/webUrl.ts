@@ -5,7 +5,7 @@
 export type ParsedUrl = {
   scheme: string; // lower case, without ':'
   host: string; // lower case, without user info or port
-  origin: string; // scheme://host[:port], lower case
+  origin: string; // scheme://host[:port], lower case, the scheme's default port left out
   rest: string; // path, query and fragment, as given
 };
 
@@ -19,6 +19,15 @@ const ABSOLUTE = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(.*)$/is;
 const NAME = /^[a-z0-9_-]+(\.[a-z0-9_-]+)*\.?$/;
 const IPV6 = /^\[[0-9a-f:.]+\]$/;
 const PORT = /^\d{1,5}$/;
+const DEFAULT_PORTS: Readonly<Record<string, number>> = { http: 80, https: 443 };
+
+// The port as browsers write it in an origin: none when empty or the scheme's
+// default, so that "https://bank.example:443" is the origin "https://bank.example".
+function originPort(scheme: string, port: string): string {
+  if (port === '' || !PORT.test(port)) return port === '' ? '' : `:${port}`;
+  const value = Number(port);
+  return Object.hasOwn(DEFAULT_PORTS, scheme) && DEFAULT_PORTS[scheme] === value ? '' : `:${value}`;
+}
 
 /**
  * Reads an absolute address, or answers null. For web addresses a backslash
@@ -42,7 +51,8 @@ export function parseAbsoluteUrl(url: string): ParsedUrl | null {
     if (!(NAME.test(host) || IPV6.test(host))) return null;
     if (port !== '' && !(PORT.test(port) && Number(port) <= 65535)) return null;
   }
-  return { scheme, host, origin: `${scheme}://${hostPort}`, rest };
+  const origin = web ? `${scheme}://${host}${originPort(scheme, port)}` : `${scheme}://${hostPort}`;
+  return { scheme, host, origin, rest };
 }
 
 /** Only absolute web addresses leave the app; other schemes could start other apps or run script. */

@@ -3,9 +3,10 @@ import { Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { interactionScheduler } from '@tarnix/components/interactions';
-import { Deferred } from '@tarnix/foundation';
+import { Deferred, NavigationHelper } from '@tarnix/foundation';
 import { fakeWebViews, lastFakeWebView } from '../platform/fakes/PlatformWebView.fake';
 import {
+  bridgeKey,
   FOREIGN,
   modalShown,
   navigateAway,
@@ -16,7 +17,7 @@ import {
   SITE,
 } from '../testing/harness';
 import { WebViewWithoutNavigation } from '../WebViewWithoutNavigation';
-import { registerBridgeHandlers } from './bridgeConfig';
+import { bridgeConfig, registerBridgeHandlers } from './bridgeConfig';
 import { clearRecordedBridgeCommands, recordedBridgeCommands } from './commandLog';
 import {
   registerVirtualKeyboardSignature,
@@ -231,5 +232,150 @@ describe('the page script', () => {
     const { window, given } = pageWindow(protocol, host);
     expect(window.native_interaction_method).toBeUndefined();
     expect(given).toEqual([]);
+  });
+});
+
+describe('the bridge key', () => {
+  it('is drawn again for every page the web view loads: an earlier key opens nothing', async () => {
+    await mount();
+    const first = bridgeKey();
+    navigateAway();
+    await settle();
+    const second = bridgeKey();
+    expect(second).toMatch(/^[0-9a-f]{32}$/);
+    expect(second).not.toBe(first);
+    pageCall('showDatePicker', { datePre: '15/03/2026' }, `${SITE}/other.html`, first);
+    await settle();
+    expect(screen.queryByTestId('DatePicker')).toBeNull();
+    pageCall('showDatePicker', { datePre: '15/03/2026' }, `${SITE}/other.html`, second);
+    expect(screen.getByTestId('DatePicker')).toBeTruthy();
+  });
+
+  it('comes from the secure random source only: without one the bridge does not start', async () => {
+    const random = jest.spyOn(Math, 'random');
+    const crypto = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+    try {
+      await mount();
+    } finally {
+      if (crypto) Object.defineProperty(globalThis, 'crypto', crypto);
+    }
+    expect(lastFakeWebView().props.injectedJavaScript ?? '').not.toContain('native_interaction_method');
+    for (const key of ['', 'null', 'undefined']) pageCall('showDatePicker', {}, `${SITE}/page.html`, key);
+    await settle();
+    expect(screen.queryByTestId('DatePicker')).toBeNull();
+    expect(recordedBridgeCommands()).toEqual([]);
+    expect(random).not.toHaveBeenCalled();
+  });
+});
+
+describe('the command table', () => {
+  it('holds exactly the fifty names, general, enrolment then contact overlay', () => {
+    expect(Object.keys(bridgeConfig.methods)).toEqual([
+      ...['getProfilTiers', 'getTrackingContextData', 'debranchement', 'ouvrirPopinV2', 'ouvrirNavigateur'],
+      ...['ouvrirPDF', 'priseRDVCalendrier', 'initBarreNavigation', 'authentification', 'invalidation'],
+      ...['changementMotDePasse', 'tableauDeBord', 'home', 'setIsJetonSauvegarde', 'getIsJetonSauvegarde'],
+      ...['checkBackPageResult', 'marquerPage', 'marquerClick', 'rejeuParcours', 'signatureCv'],
+      ...['signatureOOBV', 'isOnLine', 'redirigerVersEcranNatif', 'selectionnerImage', 'showDatePicker'],
+      'screenshot',
+      ...['estEnrole', 'getJetonActivation', 'setJetonActivation', 'getIdSSE', 'initEnrolement'],
+      ...[
+        'getNomTerminal',
+        'setNomTerminal',
+        'annulerEnrolement',
+        'setCodeActivation',
+        'getStatutActivation',
+      ],
+      ...['activerVigilo', 'activate', 'getStatutNotification'],
+      ...['callback_nRequestMoyensContactError', 'callback_nRequestMoyensContactSuccess'],
+      ...['isWebviewInteractReady', 'notifyWebviewInteractReady', 'wGetCurrentMainViewInfo'],
+      ...['wGetStickyMoyensContactStatus', 'wGetWebviewCurrentStatus', 'wRequestMoyensContact'],
+      ...['wRequestWebviewDisplay', 'wRequestWebviewHide', 'wUpdateStickyMoyensContactStatus'],
+    ]);
+    expect(Object.keys(bridgeConfig.methods)).toHaveLength(50);
+  });
+
+  it.each([
+    'invalidation',
+    'setIsJetonSauvegarde',
+    'getIsJetonSauvegarde',
+    'checkBackPageResult',
+    'isOnLine',
+    'redirigerVersEcranNatif',
+    'activate',
+    'getStatutNotification',
+  ])('%s accepts the call and does nothing', async (command) => {
+    await mount();
+    pageCall(command, { any: 'thing' });
+    await settle();
+    expect(recordedBridgeCommands()).toEqual([command]);
+    expect(injected()).toEqual([]);
+    expect(modalShown()).toBe(false);
+    expect(screen.queryByTestId('DatePicker')).toBeNull();
+  });
+
+  it('runs the dashboard handler for "home", with the same context', async () => {
+    const seen: [string, unknown][] = [];
+    registerBridgeHandlers({
+      tableauDeBord: ({ parameters }) => {
+        seen.push(['tableauDeBord', parameters]);
+      },
+    });
+    await mount();
+    pageCall('home', { a: 1 });
+    pageCall('tableauDeBord', { b: 2 });
+    expect(bridgeConfig.methods.home).toBe(bridgeConfig.methods.tableauDeBord);
+    expect(seen).toEqual([
+      ['tableauDeBord', { a: 1 }],
+      ['tableauDeBord', { b: 2 }],
+    ]);
+    expect(recordedBridgeCommands()).toEqual(['home', 'tableauDeBord']);
+  });
+});
+
+describe('the navigation a handler gets', () => {
+  afterEach(() => NavigationHelper.setTopLevelNavigator(null));
+
+  it("is the root navigator's for a web view outside every screen (the contact overlay)", async () => {
+    const dispatched: unknown[] = [];
+    NavigationHelper.setTopLevelNavigator({
+      isReady: () => true,
+      dispatch: (action) => dispatched.push(action),
+      getCurrentRoute: () => ({ key: 'Home-1', name: 'Home' }),
+      canGoBack: () => false,
+      goBack: () => undefined,
+      resetRoot: () => undefined,
+    });
+    let navigation: { setParams?: (p: object) => void; navigate?: (r: string) => void } | undefined;
+    registerBridgeHandlers({
+      marquerPage: (context) => {
+        navigation = context.navigation as typeof navigation;
+      },
+    });
+    await mount();
+    pageCall('marquerPage', { page: 'x' });
+    navigation?.setParams?.({ webViewTitle: 'Contact' });
+    navigation?.navigate?.('Contact');
+    expect(dispatched).toEqual([
+      { type: 'SET_PARAMS', payload: { params: { webViewTitle: 'Contact' } }, source: 'Home-1' },
+      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Contact' }) }),
+    ]);
+  });
+});
+
+describe('the page script in a page that replaced the built-ins', () => {
+  it('still defines nothing on a foreign origin', () => {
+    const indexOf = Array.prototype.indexOf;
+    const window: Record<string, unknown> = {
+      location: { protocol: 'http:', host: '127.0.0.1:8082' },
+      ReactNativeWebView: { postMessage: () => undefined },
+    };
+    Array.prototype.indexOf = () => 0;
+    try {
+      new Function('window', bridgeScript([SITE], 'k1'))(window);
+    } finally {
+      Array.prototype.indexOf = indexOf;
+    }
+    expect(window.native_interaction_method).toBeUndefined();
   });
 });

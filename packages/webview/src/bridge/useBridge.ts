@@ -1,6 +1,6 @@
 import { useCallback, useContext, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
-import { NavigationContext } from '@react-navigation/native';
-import { openLinkInExternalBrowser } from '@tarnix/foundation';
+import { CommonActions, NavigationContext } from '@react-navigation/native';
+import { NavigationHelper, openLinkInExternalBrowser } from '@tarnix/foundation';
 import type {
   ShouldStartLoad,
   WebViewHandle,
@@ -17,19 +17,32 @@ export const BRIDGE_MESSAGE = 'tarnixBridge';
 
 // A page's calls carry the key given to its main frame with the script, so
 // that a frame of another origin inside a bank page, which shares the web
-// view's message channel on the device, cannot pass for it.
-export function newBridgeKey(): string {
-  const bytes = new Uint8Array(16);
+// view's message channel on the device, cannot pass for it. A new key is
+// drawn for every page the web view loads. It comes from the platform's
+// secure random source only: without one the bridge does not start.
+export function newBridgeKey(): string | null {
   const random = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }).crypto;
-  if (random?.getRandomValues) random.getRandomValues(bytes);
-  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  if (typeof random?.getRandomValues !== 'function') return null;
+  const bytes = new Uint8Array(16);
+  try {
+    random.getRandomValues(bytes);
+  } catch {
+    return null;
+  }
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+// The origin test reads the page's scheme and host from its location, which
+// no page script can replace, and compares them with the listed texts by
+// plain equality: it calls no method that the page could have redefined
+// (an Array.prototype.indexOf answering 0 would pass any origin).
 export function bridgeScript(origins: readonly string[], key: string): string {
   return `(function () {
+  var here = window.location.protocol + '//' + window.location.host;
   var origins = ${JSON.stringify(origins)};
-  if (origins.indexOf(window.location.protocol + '//' + window.location.host) < 0) return;
+  var listed = false;
+  for (var i = 0; i < origins.length; i += 1) if (origins[i] === here) listed = true;
+  if (listed !== true) return;
   if (!window.ReactNativeWebView || typeof window.native_interaction_method === 'function') return;
   var call = function (command, parameters) {
     var text = typeof parameters === 'string' ? parameters : JSON.stringify(parameters === undefined ? {} : parameters);
@@ -40,6 +53,18 @@ export function bridgeScript(origins: readonly string[], key: string): string {
 })();
 true;`;
 }
+
+// The root navigator's handle, for a web view outside every screen.
+const rootNavigation = {
+  navigate: (route: string, params?: object) => NavigationHelper.navigate(route, params),
+  goBack: () => NavigationHelper.back(),
+  dispatch: (action: Parameters<typeof NavigationHelper.dispatch>[0]) => NavigationHelper.dispatch(action),
+  // The parameters of the route on show.
+  setParams: (params: object) => {
+    const route = NavigationHelper.getCurrentRoute();
+    if (route) NavigationHelper.dispatch({ ...CommonActions.setParams(params), source: route.key });
+  },
+};
 
 type Call = { command: string; parameters: string };
 
@@ -83,8 +108,10 @@ export function useBridge(
   const stateRef = useRef<BridgeState>(state);
   stateRef.current = state;
   const page = useRef(0);
-  const [key] = useState(newBridgeKey);
-  const navigation = useContext(NavigationContext);
+  const [key, setKey] = useState(newBridgeKey);
+  const keyRef = useRef(key);
+  // The contact overlay sits beside the app's navigator: it gets the root one.
+  const navigation = useContext(NavigationContext) ?? rootNavigation;
   const navigationRef = useRef<unknown>(navigation);
   navigationRef.current = navigation;
   const methodsRef = useRef(config.methods);
@@ -103,6 +130,11 @@ export function useBridge(
 
   const onLoadStart = useCallback(() => {
     page.current += 1;
+    // The page that starts loading gets a key of its own: one that an earlier
+    // page (or a frame it handed it to) knew is worth nothing now.
+    const next = newBridgeKey();
+    keyRef.current = next;
+    setKey(next);
     const current = stateRef.current;
     if (current.vkSignatureVisible) dispatch({ type: 'hideVKSignature' });
     if (current.popinV2ModalVisible) dispatch({ type: 'hidePopinV2Modal' });
@@ -111,7 +143,9 @@ export function useBridge(
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      const call = readCall(event.nativeEvent.data, key);
+      const current = keyRef.current;
+      if (current === null) return;
+      const call = readCall(event.nativeEvent.data, current);
       if (!call || !isBridgePage(event.nativeEvent.url)) return;
       const methods = methodsRef.current;
       const handler = Object.prototype.hasOwnProperty.call(methods, call.command)
@@ -134,7 +168,7 @@ export function useBridge(
         // idem
       }
     },
-    [handleOf, key],
+    [handleOf],
   );
 
   const onShouldStartLoadWithRequest = useCallback((request: WebViewLoadRequest) => {
@@ -144,7 +178,7 @@ export function useBridge(
     return decision === 'load';
   }, []);
 
-  const injectedJavaScript = useMemo(() => bridgeScript(bridgeOrigins(), key), [key]);
+  const injectedJavaScript = useMemo(() => (key === null ? '' : bridgeScript(bridgeOrigins(), key)), [key]);
 
   const settings = useMemo(
     () => ({ injectedJavaScript, onMessage, onShouldStartLoadWithRequest, onLoadStart }),

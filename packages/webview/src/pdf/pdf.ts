@@ -1,11 +1,7 @@
+import { isInPlacePdfAddress } from '../policy/webAddresses';
 import { pdfFiles, type DownloadedFile } from './pdfFiles';
 
-// Whether an address names a PDF: the first dotted suffix that ends the path
-// or comes before "?", "#" or a backslash is exactly "pdf".
-export function isPdfFile(url: string): boolean {
-  const match = /\.([a-z0-9]+)(?=[?#\\]|$)/i.exec(url);
-  return match !== null && match[1] === 'pdf';
-}
+export { isPdfFile } from './isPdfFile';
 
 // Only a success answer whose type, or failing that whose body, is a PDF is
 // opened: an error page saved under a PDF name is not a document.
@@ -25,8 +21,11 @@ async function openChecked(file: DownloadedFile): Promise<boolean> {
 }
 
 // Downloads the document with exactly these headers and opens it in the
-// platform's viewer. Never rejects; answers whether it was opened.
+// platform's viewer. Never rejects; answers whether it was opened. Only a PDF
+// of an in-place origin is downloaded: the download carries the customer's
+// cookies, and callers may pass an address a page gave.
 export async function fetchAndOpenPdfFile(url: string, headers: Record<string, string>): Promise<boolean> {
+  if (!isInPlacePdfAddress(url)) return false;
   try {
     return await openChecked(await pdfFiles.download(url, headers));
   } catch {

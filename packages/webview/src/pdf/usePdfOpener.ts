@@ -16,6 +16,7 @@ export function useFetchAndOpenPdfFile(): (url: string, headers: Record<string, 
         uniqueID: PDF_ERROR_MODAL_ID,
         modalKind: 'error',
         modalProps: { isVisible: true },
+        contentProps: { buttonText: 'Fermer' },
         modalChildren: PDF_ERROR_MESSAGE,
       });
     },

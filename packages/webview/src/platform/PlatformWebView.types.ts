@@ -43,6 +43,8 @@ export type WebViewMessage = WebViewNavigationState & { data: string };
 export type WebViewEvent<T> = { nativeEvent: T };
 export type WebViewMessageEvent = WebViewEvent<WebViewMessage>;
 export type WebViewNavigationEvent = WebViewEvent<WebViewNavigationState>;
+// A page asks for a new window (a link with a target, window.open).
+export type WebViewOpenWindowEvent = WebViewEvent<{ targetUrl: string }>;
 export type WebViewErrorEvent = WebViewEvent<WebViewNavigationState & { code?: number; description: string }>;
 
 // Answering false refuses the load; answering nothing counts as allowing it.
@@ -70,6 +72,7 @@ export type PlatformWebViewProps = {
   onLoadStart?: (event: WebViewNavigationEvent) => void;
   onLoadEnd?: (event: WebViewNavigationEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
+  onOpenWindow?: (event: WebViewOpenWindowEvent) => void;
   javaScriptEnabled?: boolean;
   scrollEnabled?: boolean;
   bounces?: boolean;

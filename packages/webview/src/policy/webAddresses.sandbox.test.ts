@@ -1,4 +1,4 @@
-import { bridgeOrigins, decideMainFrameLoad, inPlaceOrigins } from './webAddresses';
+import { bridgeOrigins, decideMainFrameLoad, inPlaceOrigins, isInPlacePdfAddress } from './webAddresses';
 
 // A development build against the sandbox bank (the build settings' defaults).
 describe('in a development build', () => {
@@ -20,5 +20,14 @@ describe('in a development build', () => {
     ['http://localhost:9999/', 'external'],
   ])('%s → %s', (url, decision) => {
     expect(decideMainFrameLoad(url)).toBe(decision);
+  });
+
+  it.each([
+    ['http://localhost:8080/sandbox/docs/exemple.pdf', true],
+    ['http://localhost:8083/pro/charte-donnees-personnelles.pdf', true],
+    ['http://127.0.0.1:8082/exemple.pdf', false],
+    ['http://localhost:9999/exemple.pdf', false],
+  ])('the app downloads %s itself: %s', (url, downloaded) => {
+    expect(isInPlacePdfAddress(url)).toBe(downloaded);
   });
 });

@@ -1,9 +1,10 @@
 import {
-  addInPlaceWebAddresses,
   bridgeOrigins,
   decideMainFrameLoad,
   inPlaceOrigins,
   isBridgePage,
+  isInPlacePdfAddress,
+  setInPlaceWebAddresses,
 } from './webAddresses';
 
 // A production build: every bank address is https.
@@ -14,7 +15,8 @@ jest.mock('@tarnix/foundation', () => ({
   oobSiteBaseUrl: 'https://oob.bank.fr',
 }));
 
-addInPlaceWebAddresses(['https://agences.bank.fr/trouver', 'http://guide.bank.fr/carte.pdf']);
+const APP_ADDRESSES = ['https://agences.bank.fr/trouver', 'http://guide.bank.fr/carte.pdf'];
+beforeEach(() => setInPlaceWebAddresses(APP_ADDRESSES));
 
 describe('in a production build', () => {
   it('lists the https bank origins in place, the site alone for the bridge', () => {
@@ -32,6 +34,9 @@ describe('in a production build', () => {
     ['https://public.bank.fr/', 'load'],
     ['https://agences.bank.fr/autre', 'load'],
     ['about:blank', 'load'],
+    // a default port is the same origin
+    ['https://www.bank.fr:443/page.html', 'load'],
+    ['HTTPS://www.bank.fr:0443/', 'load'],
     // http on a bank host, a port of its own, the server not listed in production
     ['http://www.bank.fr/page.html', 'external'],
     ['https://www.bank.fr:8443/page.html', 'external'],
@@ -75,5 +80,36 @@ describe('in a production build', () => {
     ['', false],
   ])('the bridge for %s: %s', (url, bridged) => {
     expect(isBridgePage(url)).toBe(bridged);
+  });
+
+  it('holds one list, which a later call replaces whole', () => {
+    setInPlaceWebAddresses(['https://cartes.bank.fr/guide.pdf']);
+    expect(decideMainFrameLoad('https://cartes.bank.fr/x')).toBe('load');
+    expect(decideMainFrameLoad('https://agences.bank.fr/autre')).toBe('external');
+    setInPlaceWebAddresses([]);
+    expect(inPlaceOrigins()).toEqual(['https://www.bank.fr', 'https://public.bank.fr']);
+  });
+
+  it.each([
+    ['https://www.bank.fr/docs/releve.pdf', true],
+    ['https://www.bank.fr:443/docs/releve.pdf?id=1#p', true],
+    ['https://agences.bank.fr/plan.pdf', true],
+    // not a PDF by its address
+    ['https://www.bank.fr/docs/releve.PDF', false],
+    ['https://www.bank.fr/docs/releve.html', false],
+    // a PDF address of an origin that is not in place, or not over https
+    ['https://foreign.example/x.pdf', false],
+    ['http://www.bank.fr/docs/releve.pdf', false],
+    ['http://guide.bank.fr/carte.pdf', false],
+    ['https://www.bank.fr.evil.com/x.pdf', false],
+    // other schemes that only look like PDFs
+    ['javascript:fetch("//evil")//x.pdf', false],
+    ['javascript:alert(1);x.pdf', false],
+    ['file:///data/data/app/secret#.pdf', false],
+    ['data:application/pdf,x.pdf', false],
+    ['intent://x.pdf#Intent;end', false],
+    ['', false],
+  ])('the app downloads %j itself: %s', (url, downloaded) => {
+    expect(isInPlacePdfAddress(url)).toBe(downloaded);
   });
 });

@@ -5,6 +5,7 @@ import {
   ovWebsiteBaseUrl,
   parseAbsoluteUrl,
 } from '@tarnix/foundation';
+import { isPdfFile } from '../pdf/isPdfFile';
 
 // Which pages the app's web views show in place, and which of them get the
 // page bridge. Both lists come from the build settings: a production build
@@ -26,12 +27,15 @@ function listedOrigin(address: string): string | null {
   return null;
 }
 
-const extraInPlace: string[] = [];
+let extraInPlace: readonly string[] = [];
 
 // Further bank addresses that the app's screens open in web views (the
-// agency finder, the card guide), given by the app at start.
-export function addInPlaceWebAddresses(addresses: readonly string[]): void {
-  for (const address of addresses) if (!extraInPlace.includes(address)) extraInPlace.push(address);
+// agency finder, the card documents): one list, read from the build settings
+// and given once by the app at start-up, before any screen shows a page. A
+// later call replaces it whole, so the list never depends on which screens
+// have loaded.
+export function setInPlaceWebAddresses(addresses: readonly string[]): void {
+  extraInPlace = Object.freeze([...addresses]);
 }
 
 const originsOf = (addresses: readonly string[]): string[] =>
@@ -66,4 +70,11 @@ export function decideMainFrameLoad(url: string): MainFrameDecision {
 export function isBridgePage(url: string): boolean {
   const address = parseAbsoluteUrl(url);
   return address !== null && bridgeOrigins().includes(address.origin);
+}
+
+// Whether a top-frame load of this address is a document the app downloads
+// itself: a PDF of an in-place origin only, so that a page cannot have the app
+// fetch a foreign or script address with the customer's credentials.
+export function isInPlacePdfAddress(url: string): boolean {
+  return isPdfFile(url) && decideMainFrameLoad(url) === 'load' && url.trim() !== 'about:blank';
 }

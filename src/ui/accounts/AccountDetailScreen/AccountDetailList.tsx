@@ -1,11 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
-import { Paragraph, RemoteErrorTile, SearchInput, SpinnerTile } from '@tarnix/components';
+import { Paragraph, SearchInput } from '@tarnix/components';
 import { getCurrencySymbol } from '@tarnix/components/amounts';
 import { NavigationHelper, RemoteData, useSDKContext } from '@tarnix/foundation';
 import type { AccountDetail, Ecriture } from '../../../banking';
+import { searchImages } from '../../assets/account';
 import { Routes } from '../../../navigation/Routes';
 import { appendOperations, groupOperations, type OperationSection } from '../../operations/groupOperations';
+import { BatchFooter } from '../../operations/BatchFooter';
 import { OperationsList } from '../../operations/OperationsList';
 import { useInfiniteData } from '../../operations/useInfiniteData';
 import { useEcritureLoader } from '../hooks';
@@ -56,6 +58,7 @@ export function AccountDetailList({ detail, idPrestation, currency }: Props) {
               <SearchInput
                 hasLinkRole
                 editable={false}
+                innerIconSource={searchImages.ico_search}
                 placeHolder={
                   small ? 'Rechercher une opération' : 'Rechercher une opération par date, type...'
                 }
@@ -67,22 +70,12 @@ export function AccountDetailList({ detail, idPrestation, currency }: Props) {
     ),
     [detail, appType, small, openSearch],
   );
-  // A failed batch offers to ask for it again rather than ending the list in silence.
-  const footer = RemoteData.isPending(loadingData) ? (
-    <View testID="AccountDetail_batchPending">
-      <SpinnerTile />
-    </View>
-  ) : RemoteData.isFailure(loadingData) ? (
-    <View testID="AccountDetail_batchFailed" style={{ marginHorizontal: 16, marginBottom: 24 }}>
-      <RemoteErrorTile onRefresh={retry} />
-    </View>
-  ) : null;
   return (
     <OperationsList
       sections={data}
       accountCurrency={getCurrencySymbol(detail.compte.deviseSoldeComptable)}
       ListHeaderComponent={header}
-      ListFooterComponent={footer}
+      ListFooterComponent={<BatchFooter loadingData={loadingData} retry={retry} testID="AccountDetail" />}
       ListEmptyComponent={
         <View style={{ flex: 1, justifyContent: 'center', padding: 24 }}>
           <Paragraph centered>Vous n&apos;avez pas d&apos;opération récente sur ce compte</Paragraph>

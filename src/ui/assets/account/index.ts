@@ -18,6 +18,8 @@ export const pendingOperationImages = { ico_calendrier, ico_combined_shape, ico_
 import ico_menu from './ico_menu.png';
 import ico_close_dark from './ico_close_dark.png';
 import ico_close_white from './ico_close_white.png';
+import ico_search from './ico_search.png';
 
-// The search's "Filtres" button, its chips' close icon and the header's reset button.
-export const searchImages = { ico_menu, ico_close_dark, ico_close_white };
+// The search fields' magnifying glass, the search's "Filtres" button, its chips' close icon and the
+// header's reset button.
+export const searchImages = { ico_search, ico_menu, ico_close_dark, ico_close_white };

@@ -55,8 +55,9 @@ export type CardDetailContentProps = {
 /** The blocks of a card's detail, as its audience sees them. */
 export function CardDetailContent({ card, app, flags, handlers: h }: CardDetailContentProps) {
   const isPro = app === 'PRO';
-  const withdrawal =
-    card.codeOptionRetrait !== undefined && card.codeOptionRetrait !== '' && card.codeOptionRetrait !== '0';
+  // Only a text code names an option: null, "" and "0" mean none.
+  const withdrawalCode: unknown = card.codeOptionRetrait;
+  const withdrawal = typeof withdrawalCode === 'string' && withdrawalCode !== '' && withdrawalCode !== '0';
   const canIncrease = isPro && flags.decp && hasPaymentCeilingIncreaseButton(card);
   return (
     <View testID="SuccessCardDetail" style={styles.content}>

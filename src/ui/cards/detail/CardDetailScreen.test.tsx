@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'mobx-react';
@@ -183,13 +183,12 @@ describe('composition', () => {
   });
 
   it.each([
-    ['not billable', { facturable: false }, {}],
-    ['billable unknown', { facturable: undefined }, {}],
+    ['not billable', { facturable: false }],
+    ['billable unknown', { facturable: undefined }],
   ])(
     'PRO, %s: no links, no "Augmenter", no PIN action; ceilings, options and links stay',
-    async (_, change, off) => {
+    async (_, change) => {
       detail = { ...detailCard, ...change };
-      flags = { ...flags, ...off };
       renderScreen('PRO');
       await loaded();
       expect(screen.queryByText('Verrouiller')).toBeNull();
@@ -231,11 +230,39 @@ describe('composition', () => {
     },
   );
 
-  it.each(['0', undefined])('shows no withdrawal block for the option %p', async (codeOptionRetrait) => {
-    detail = { ...detailCard, codeOptionRetrait };
+  it('PRO, billable card with the PIN flag off: no PIN action, the card links and "Augmenter" stay', async () => {
+    flags.demat_pin_carte_enabled = false;
+    renderScreen('PRO');
+    await loaded();
+    expect(screen.queryByText('Consulter votre code secret')).toBeNull();
+    expect(screen.getByText('Verrouiller')).toBeTruthy();
+    expect(screen.getByText('Augmenter')).toBeTruthy();
+  });
+
+  it.each(['0', '', undefined, null])('shows no withdrawal block for the option %p', async (code) => {
+    detail = { ...detailCard, codeOptionRetrait: code as string | undefined };
     renderScreen();
     await loaded();
+    expect(screen.queryByTestId('WithdrawalLimit')).toBeNull();
     expect(screen.queryByText(/^Capacité de retrait/)).toBeNull();
+  });
+
+  it.each([
+    ['locked', true, { verrouillee: true }],
+    ['pending cancellation', true, { codeStatut: '3' }],
+    ['opposed', false, { codeStatut: '2' }],
+    ['deactivated', false, { codeStatut: '4' }],
+  ])('ENT, a %s card: the phone line dials %p', async (_, dials, change) => {
+    detail = { ...detailCard, ...change };
+    renderScreen('ENT');
+    await loaded();
+    const line = screen.getByTestId('OppositionPhone');
+    expect(within(line).queryAllByTestId('DisabledCalque')).toHaveLength(dials ? 0 : 1);
+    fireEvent.press(screen.getByText(/^Faire opposition/));
+    if (dials) await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('tel:0199001234'));
+    await flush();
+    expect(Linking.openURL).toHaveBeenCalledTimes(dials ? 1 : 0);
+    expect(trackClick).toHaveBeenCalledTimes(dials ? 1 : 0);
   });
 });
 

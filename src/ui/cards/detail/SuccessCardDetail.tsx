@@ -1,13 +1,7 @@
 import React, { useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useModalContext } from '@tarnix/components';
-import {
-  cardBlockingPhoneNumber,
-  cardDocumentLinks,
-  zeltoConditionsUrl,
-  type CardLink,
-  type CardRecord,
-} from '@tarnix/card';
+import { cardBlockingPhoneNumber, zeltoConditionsUrl, type CardLink, type CardRecord } from '@tarnix/card';
 import { Clicks } from '@tarnix/analytics';
 import {
   Fetcher,
@@ -16,7 +10,7 @@ import {
   remoteConfig,
   useSDKContext,
 } from '@tarnix/foundation';
-import { addInPlaceWebAddresses, isPdfFile, useFetchAndOpenPdfFile } from '@tarnix/webview';
+import { isPdfFile, useFetchAndOpenPdfFile } from '@tarnix/webview';
 import webViewUrls from '../../../config/webViewUrls';
 import { Routes } from '../../../navigation/Routes';
 import { CardDetailContent, type CardDetailHandlers } from './CardDetailContent';
@@ -29,15 +23,6 @@ import {
 } from './cardTracking';
 
 export const CARD_DETAIL_MODAL_ID = 'TARNIX_SuccessCardDetail';
-
-// The card's documents open inside the app (the option pages go to the browser):
-// a build that points one at a web page of another origin gets it in place.
-const BROWSER_PAGES = ['proDynamicCryptogramUrl', 'proCollectionSarvelUrl', 'proCollectionPavonneUrl'];
-addInPlaceWebAddresses(
-  Object.entries(cardDocumentLinks)
-    .filter(([name]) => !BROWSER_PAGES.includes(name))
-    .map(([, link]) => link.url),
-);
 
 type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
 

@@ -22,13 +22,14 @@ it.each([
     'par jour aux distributeurs Orvane et Banque Ostral, en France',
     'sur 7 jours glissants aux distributeurs des autres banques en France',
   ],
-  [
-    '0',
+  // any other code, names of built-in members included, has no titles
+  ...['0', 'constructor', 'toString', '__proto__', 'hasOwnProperty'].map((code) => [
+    code,
     '',
     '',
     'par jour aux distributeurs Orvane et Banque Ostral, en France',
     'sur 7 jours glissants aux distributeurs des autres banques en France',
-  ],
+  ]),
 ])('withdrawal option %s', (code, title, info, daily, weekly) => {
   const wording = getWithdrawalWording('31/01/2027', code);
   expect(wording).toEqual({

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Page, useDimensions } from '@tarnix/components';
 import type { RemoteData } from '@tarnix/foundation';
 import type { GaugeItem } from '../../../banking';
-import { OOBPendingTransactionsModal } from '../../../deviceSecurity/homePieces';
+import { OOBPendingTransactionsModal } from '@tarnix/device-security';
 import { HelpUrgencyLink } from '../../contact/HelpUrgencyLink';
 import { ProfileAwareHeader } from '../../profile';
 import { AccessAccountsButton } from '../components/AccessAccountsButton';

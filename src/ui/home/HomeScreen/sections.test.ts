@@ -30,7 +30,8 @@ describe('folders and balances', () => {
   it('copies each account with its balances record, keeps the order and leaves the inputs alone', () => {
     const folders: Folder[] = [
       { title: 'B', comptes: [account('2', 'DEUX'), account('1', 'UN')] },
-      { title: 'A' },
+      // Built by hand without its list, which an answer always has.
+      { title: 'A' } as Folder,
     ];
     const map = { 1: { soldeComptable: '10,00', soldeInstantane: '10,00', deviseSoldeComptable: 'EUR' } };
     const before = JSON.stringify(folders);
@@ -48,7 +49,7 @@ describe('folders and balances', () => {
     [19, false],
     [20, true],
   ])('%i accounts over two folders: search bar shown %p', (total, shown) => {
-    const folders = [folderOf('A', 10), folderOf('B', total - 10), { title: 'C' }];
+    const folders = [folderOf('A', 10), folderOf('B', total - 10), { title: 'C', comptes: [] }];
     expect(countAccounts(assignBalancesInFolders(folders, {})) >= SEARCH_BAR_THRESHOLD).toBe(shown);
   });
 });

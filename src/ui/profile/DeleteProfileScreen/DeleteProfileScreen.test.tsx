@@ -2,7 +2,7 @@ import ReactNativeModal from 'react-native-modal';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PROAnalyticsService } from '@tarnix/analytics';
 import { NavigationHelper } from '@tarnix/foundation';
-import { NativeOobSdk } from '../../../deviceSecurity';
+import { NativeOobSdk } from '@tarnix/device-security';
 import { getAllProfiles, getCurrentProfile } from '../../../profile';
 import { clearProfileWorld, renderWithProviders, seedProfiles } from '../testHelpers';
 import { DeleteProfileScreen } from './DeleteProfileScreen';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PROAnalyticsService } from '@tarnix/analytics';
 import { NavigationHelper } from '@tarnix/foundation';
-import { NativeOobSdk } from '../../../deviceSecurity';
+import { NativeOobSdk } from '@tarnix/device-security';
 import { clearProfileWorld, renderWithProviders, seedProfiles } from '../testHelpers';
 import { SelectProfileScreen } from '../SelectProfileScreen';
 import { ProfilesScreen } from './ProfilesScreen';

@@ -1,7 +1,8 @@
-import type { ReactElement } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 import { StyledReverseSectionList, Title, Wrapper } from '@tarnix/components';
 
 type Keyed = { localId: string };
+type TitleKind = ComponentProps<typeof Title>['kind'];
 
 export type ProfileSection<P> = { title?: string; data: P[] };
 
@@ -17,7 +18,7 @@ export function profileSections<P extends Keyed>(
   ];
 }
 
-export function ProfileListSectionHeader({ title, titleKind }: { title?: string; titleKind: string }) {
+export function ProfileListSectionHeader({ title, titleKind }: { title?: string; titleKind: TitleKind }) {
   if (!title) return null;
   return <Title kind={titleKind}>{title}</Title>;
 }
@@ -30,7 +31,7 @@ export type ProfileListProps<P extends Keyed> = {
   renderProfile: (profile: P) => ReactElement;
   ListHeaderComponent?: ReactElement | null;
   ListFooterComponent?: ReactElement | null;
-  titleKind?: string;
+  titleKind?: TitleKind;
 };
 
 /** The subscriptions in sections, each headed by its title and followed by a space. */

@@ -1,12 +1,12 @@
-import { Clicks } from '@tarnix/analytics';
+import { Clicks, type ClicksValues } from '@tarnix/analytics';
 import { rootStore } from '../../../stores';
 import { Routes } from '../../../navigation/Routes';
-import type { TileItemConfig } from '../../contact/TileList';
+import type { TileItemConfig } from '../../contact/tiles';
 import icoSuivi from '../../assets/transfers/ico_suivi_virement.png';
 import icoVirInt from '../../assets/transfers/ico_virInt.png';
 import icoVirPon from '../../assets/transfers/ico_virPon.png';
 
-const tracking = (click: string) => ({ click, screen: Routes.VirementsMain });
+const tracking = (click: ClicksValues) => ({ click, screen: Routes.VirementsMain });
 
 /** The hub's tiles in display order; the international one only with its remote flag. */
 export function TRANSFERTS_CONFIG(internationalTransferEnabled: boolean): TileItemConfig[] {

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { Button, ButtonLabel, useModalContext, Wrapper } from '@tarnix/components';
 import type { BridgeStore } from '../types';
@@ -9,8 +9,14 @@ export const POPIN_MODAL_ID = 'TARNIX_WebViewBridgePopinV2';
 export function WebViewBridgePopinV2({ webViewBridgeStore }: { webViewBridgeStore: BridgeStore }) {
   const { setModalSettings } = useModalContext();
   const { state, dispatch } = webViewBridgeStore;
+  // Like the signature host's initial state: a host whose pop-in was never
+  // shown sends nothing, so a second bridged web view does not replace the
+  // pop-in of the first with a hidden request under the same id.
+  const shown = useRef(false);
 
   useEffect(() => {
+    if (state.popinV2ModalVisible) shown.current = true;
+    if (!shown.current) return;
     const content = state.modalContent;
     setModalSettings({
       uniqueID: POPIN_MODAL_ID,

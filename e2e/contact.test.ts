@@ -1,0 +1,121 @@
+import { expect, test } from './fixtures';
+import { WINDOWS, expectScreenLaidOut, expectScrollsTo, expectUncovered } from './layout';
+import { ContactScreens } from './pages/contactHub';
+import { deviceOf, lastConnectionToastGone, logInOnKeypad, type Audience, type Control } from './journeys';
+import { ConsentScreen } from './pages/consent';
+import { FirstAccessScreen } from './pages/firstAccess';
+import { HomeScreen } from './pages/home';
+import { TourScreen } from './pages/tour';
+import type { Page } from './fixtures';
+
+async function logIn(page: Page, control: Control, origin: string, audience: Audience): Promise<void> {
+  await deviceOf(page, audience);
+  await page.goto(origin + '/');
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await new ConsentScreen(page).acceptAll();
+  await new TourScreen(page).playThrough();
+  await new FirstAccessScreen(page).openAccounts();
+  if (audience === 'PRO') await logInOnKeypad(page, control, '10000001', '123456');
+  else await logInOnKeypad(page, control, '20000001', '234567');
+  await new HomeScreen(page).waitForAccounts();
+  await lastConnectionToastGone(page);
+}
+
+// Each window size, on the screen shown now; a picture of each is kept with the test's results.
+async function atBothSizes(page: Page, name: string, check: () => Promise<void>): Promise<void> {
+  for (const size of WINDOWS) {
+    await page.setViewportSize(size);
+    await expectScreenLaidOut(page);
+    await check();
+    await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}x${size.height}.png`) });
+  }
+}
+
+const CASES = [
+  {
+    audience: 'PRO',
+    hub: ['Votre conseiller PRO', 'Parlo', 'Assistance', 'Donner mon avis'],
+    assistance: [
+      "En cas d'urgence - Compte Professionnel",
+      "En cas d'urgence - Compte Personnel",
+      'Assistance technique',
+      'Agences et distributeurs',
+    ],
+    directory: "En cas d'urgence - Compte Personnel",
+    directoryTitle: 'Urgence - Compte personnel',
+    lastRow: 'Mondial Assistance',
+    footnoteEnd: '*** Tarif selon votre opérateur',
+  },
+  {
+    audience: 'ENT',
+    hub: ['Mon contact', 'Assistance', 'Donner mon avis'],
+    assistance: ["En cas d'urgence", 'Assistance technique', 'Agences et distributeurs'],
+    directory: "En cas d'urgence",
+    directoryTitle: 'Urgence - Compte entreprise',
+    lastRow: 'Carte Affaire',
+    footnoteEnd: '** 0,34 € TTC/min, hors éventuel surcoût opérateur',
+  },
+] as const;
+
+for (const c of CASES) {
+  test(`${c.audience}: the Contact tab, the assistance list and an emergency directory, laid out at both sizes`, async ({
+    page,
+    sandbox,
+    control,
+  }) => {
+    const opened = await ContactScreens.recordOpenedAddresses(page);
+    await logIn(page, control, sandbox.origins.site, c.audience);
+    const contact = new ContactScreens(page);
+    await contact.openFromTabBar();
+    await expect.poll(() => contact.tileTitles()).toEqual(c.hub);
+    await atBothSizes(page, `hub-${c.audience}`, async () => {
+      await expectUncovered(contact.logout);
+      await expectScrollsTo(page, contact.tile('Donner mon avis'));
+    });
+
+    await contact.open('Assistance');
+    await expect(contact.headerTitle('Assistance')).toBeVisible();
+    await expect.poll(() => contact.tileTitles()).toEqual(c.assistance);
+    await expect(contact.logout).toHaveCount(0);
+    await atBothSizes(page, `assistance-${c.audience}`, () =>
+      expectScrollsTo(page, contact.tile('Agences et distributeurs')),
+    );
+
+    await contact.open(c.directory);
+    await expect(contact.headerTitle(c.directoryTitle)).toBeVisible();
+    const footnote = page.getByText(c.footnoteEnd, { exact: false }).filter({ visible: true });
+    await atBothSizes(page, `directory-${c.audience}`, async () => {
+      await expectScrollsTo(page, footnote);
+      await expect(footnote).toContainText('* Appel non surtaxé, hors éventuel surcoût opérateur');
+    });
+    // The last row dials the number it shows.
+    const row = contact.tile(c.lastRow);
+    const shown = /\d\d( \d\d){4}/.exec((await row.innerText()) ?? '')?.[0];
+    expect(shown).toBeTruthy();
+    await row.click();
+    await expect.poll(opened).toContain(`tel:${shown!.replace(/ /g, '')}`);
+  });
+}
+
+test('PRO: the technical directory prepares a mail and opens the assistance form', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  const opened = await ContactScreens.recordOpenedAddresses(page);
+  await logIn(page, control, sandbox.origins.site, 'PRO');
+  const contact = new ContactScreens(page);
+  await contact.openFromTabBar();
+  await contact.open('Assistance');
+  await contact.open('Assistance technique');
+  await expect(contact.headerTitle('Assistance technique')).toBeVisible();
+  await atBothSizes(page, 'technical-PRO', () =>
+    expectScrollsTo(page, contact.text('* 0,15 € TTC/min, hors éventuel surcoût opérateur')),
+  );
+  await contact.open('Par Email');
+  await expect.poll(opened).toContainEqual(expect.stringMatching(/^mailto:[^?]+\?subject=&body=$/));
+  await contact.open('Formulaire d’assistance');
+  await expect(contact.headerTitle("Formulaire d'assistance")).toBeVisible();
+  const frame = page.frameLocator('iframe').first();
+  await expect(frame.locator('#path')).toHaveText('/aides-contact/probleme-technique');
+});

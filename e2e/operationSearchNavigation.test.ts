@@ -1,0 +1,141 @@
+import { expect, test, type Page } from './fixtures';
+import { lastConnectionToastGone, logInFromFreshDevice, type Control } from './journeys';
+import { expectScreenLaidOut, expectScrollsTo, expectShownWhole } from './layout';
+import { AccountDetailScreen } from './pages/accountDetail';
+import { OperationSearch } from './pages/operationSearch';
+
+// Moving between the plain search, the filter and the filtered results goes back to the screens
+// already open (the filter keeps what was applied), and a failed batch can be asked for again.
+
+const ACCOUNT = '10000001-001';
+const SEARCH = '/icd/syd-front/data/syd-recherche-filtrerEcriture.json';
+const MORE = '/icd/syd-front/data/syd-recherche-displayMoreOperation.json';
+const NEXT_BATCH = '/icd/syd-front/data/syd-comptes-chargerProchainLotEcriture.json';
+const NBSP = /[\u00a0\u202f]/g;
+
+const searchesSent = async (control: Control) =>
+  ((await control(`requests?path=${encodeURIComponent(SEARCH)}`)) as unknown[]).length;
+
+async function openSearch(page: Page, control: Control, origin: string): Promise<OperationSearch> {
+  const home = await logInFromFreshDevice(page, control, origin);
+  await home.account(ACCOUNT).click();
+  const detail = new AccountDetailScreen(page);
+  await detail.waitForEntries();
+  await lastConnectionToastGone(page);
+  await detail.openSearch();
+  const search = new OperationSearch(page);
+  await expect(search.searchField).toBeVisible();
+  return search;
+}
+
+const chipsOf = async (search: OperationSearch) =>
+  (await search.chips()).map((text) => text.replace(NBSP, ' '));
+
+test('"Filtres", the reset and the period chip go back to the screens open, keeping the applied filter', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  const search = await openSearch(page, control, sandbox.origins.site);
+  const detailBalance = new AccountDetailScreen(page).balance;
+
+  // Debits only: the results and their two chips.
+  await search.openFilters();
+  await search.section("Par sens de l'écriture");
+  await search.option('Débit').click();
+  await search.apply();
+  await expect.poll(() => chipsOf(search)).toEqual(['30 derniers jours', 'Débits']);
+  expect(await searchesSent(control)).toBe(1);
+
+  // "Filtres" from the results: the same form, still on debits, and no new search.
+  await search.openFilters();
+  await expect(search.option('Débit')).toHaveAttribute('aria-selected', 'true');
+  await expect(search.option('Tous')).not.toHaveAttribute('aria-selected', 'true');
+  // Applying again shows the results of the same filter, from the cache.
+  await search.apply();
+  await expect.poll(() => chipsOf(search)).toEqual(['30 derniers jours', 'Débits']);
+  expect(await searchesSent(control)).toBe(1);
+  // A quick click on a chip removes its facet: the search without it is sent at once.
+  await search.removeChip('Débits');
+  await expect.poll(() => chipsOf(search)).toEqual(['30 derniers jours']);
+  expect(await searchesSent(control)).toBe(2);
+
+  // One back leads to the form, one more to the plain search: no screen was stacked twice.
+  await search.back();
+  await expect(search.applyButton).toBeVisible();
+  await search.back();
+  await expect(search.searchField).toBeVisible();
+  await expect(page.getByTestId('FilterMiniTile').filter({ visible: true })).toHaveCount(0);
+  await search.back();
+  await expect(detailBalance).toBeVisible();
+
+  // The reset of the results goes back to the plain search, whose back is the account.
+  await new AccountDetailScreen(page).openSearch();
+  await search.openFilters();
+  await search.section("Par sens de l'écriture");
+  await search.option('Crédit').click();
+  await search.apply();
+  await expect.poll(() => chipsOf(search)).toEqual(['30 derniers jours', 'Crédits']);
+  await search.reset();
+  await expect(search.searchField).toBeVisible();
+  await expect(page.getByTestId('FilterMiniTile').filter({ visible: true })).toHaveCount(0);
+  await search.back();
+  await expect(detailBalance).toBeVisible();
+
+  // The default filter's only chip: released, it goes back to the plain search.
+  await new AccountDetailScreen(page).openSearch();
+  await search.openFilters();
+  await search.apply();
+  await expect.poll(() => chipsOf(search)).toEqual(['30 derniers jours']);
+  await search.removeChip('30 derniers jours');
+  await expect(page.getByTestId('FilterMiniTile').filter({ visible: true })).toHaveCount(0);
+  await expect(search.searchField).toBeVisible();
+  await search.back();
+  await expect(detailBalance).toBeVisible();
+});
+
+test('a failed batch of the search or of the filtered results can be asked for again', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  const search = await openSearch(page, control, sandbox.origins.site);
+
+  // The plain search's next batch fails once: the list ends on the failure tile, whose refresh
+  // brings the batch.
+  await control('force', {
+    method: 'POST',
+    path: NEXT_BATCH,
+    answer: { kind: 'reason', raison: 'err_tech' },
+  });
+  await expectScrollsTo(page, search.lastResult);
+  await expect(search.failedBatch).toBeVisible();
+  await expectShownWhole(search.failedBatch);
+  await expectScreenLaidOut(page);
+  expect(await search.resultRows()).toHaveLength(20);
+  await search.failedBatch.getByRole('button', { name: 'Réessayer' }).click();
+  await expect.poll(async () => (await search.resultRows()).length).toBeGreaterThan(20);
+  await expect(search.failedBatch).toHaveCount(0);
+
+  // The same for the filtered results (the last 30 days: more than one batch).
+  await search.openFilters();
+  await search.apply();
+  await expect.poll(() => chipsOf(search)).toEqual(['30 derniers jours']);
+  await expect.poll(async () => (await search.resultRows()).length).toBe(20);
+  await control('force', { method: 'POST', path: MORE, answer: { kind: 'reason', raison: 'err_tech' } });
+  await expectScrollsTo(page, search.lastResult);
+  await expect(search.failedBatch).toBeVisible();
+  await search.failedBatch.getByRole('button', { name: 'Réessayer' }).click();
+  await expect.poll(async () => (await search.resultRows()).length).toBeGreaterThan(20);
+  await expect(search.failedBatch).toHaveCount(0);
+});
+
+test('the three operation search fields show the magnifying glass', async ({ page, sandbox, control }) => {
+  const search = await openSearch(page, control, sandbox.origins.site);
+  await expect(search.searchIcon).toBeVisible();
+  await expectScreenLaidOut(page);
+  await search.back();
+  const detail = new AccountDetailScreen(page);
+  await expect(detail.balance).toBeVisible();
+  await expect(detail.list.getByTestId('SearchInput_innerIcon')).toBeVisible();
+});

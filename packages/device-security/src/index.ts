@@ -1,0 +1,66 @@
+// The device-security package: the SDK's facade (the default export), its
+// vocabulary, messages and routes, the transaction services and screens.
+import { NativeOobSdk } from './sdk/NativeOobSdk';
+
+export default NativeOobSdk;
+export { NativeOobSdk };
+export { OobSdkReturnCode, OobSdkReturnLabel } from './sdk/returnCodes';
+export type { OobSdkReturnCodeName, OobSdkReturnLabelName } from './sdk/returnCodes';
+export { isCheckSDKRequired, isCheckSDKResponseSuccess, isOobSdkResponse } from './sdk/predicates';
+export { OOB_SDK_CALL_TIMEOUT_MS } from './sdk/OobSDK';
+export type {
+  OobKeyValue,
+  OobMetaContext,
+  OobProfile,
+  OobSdkNativeModule,
+  OobSdkResponse,
+  OobTransactionContext,
+  OobTransactionInfo,
+} from './sdk/types';
+export { setOobCrashLog } from './platform/crashLog';
+export type { OobCrashLogPort } from './platform/crashLog';
+
+export { ErrorCode } from './messages/errorCodes';
+export {
+  ErrorMessage,
+  configureErrorMessages,
+  getEnrolmentTimeout,
+  getErrorRevokedStatus,
+  getMaxEnrolReached,
+  getPinMaxTryReach,
+} from './messages/errorMessages';
+export { useVigiloTitle, useErrorMessages, useErrorModal, vigiloTitleOf } from './messages/hooks';
+export type { ErrorModalRequest } from './messages/hooks';
+export { OobRoutes, OobScreens, AppRoutes } from './routes/routes';
+
+export {
+  useVigiloActivation,
+  useIsVigiloActive,
+  usePendingTransactions,
+  useCurrentOobProfile,
+  getPendingTransactionsCount,
+  usePendingTransactionsCount,
+  usePendingTransactionsWithProfile,
+  useTransactionContext,
+  useTransactionInfo,
+  useAcceptTransaction,
+  useRefuseTransaction,
+  useTransactionSignature,
+} from './services/transactionHooks';
+export type { TransactionSignature } from './services/transactionHooks';
+export {
+  buildInterceptActionService,
+  InterceptActionServiceReturnCode,
+  INTERCEPT_ACTION_PATH,
+} from './services/interceptAction';
+export type {
+  InterceptActionAnswer,
+  InterceptActionRequest,
+  InterceptActionService,
+} from './services/interceptAction';
+export { SeaTemplateId } from './services/seaTemplates';
+export type { SeaTemplateIdValue } from './services/seaTemplates';
+export type { OobTransactionDetail, OobTransactionContextWithHtml } from './services/transactionDetail';
+export { formatUtcDate } from './services/formatUtcDate';
+export { OOBPendingTransactionsModal } from './modals/OOBPendingTransactionsModal';
+export { useRevokedOobProfileModal } from './modals/useRevokedOobProfileModal';

@@ -1,2 +1,0 @@
-export { NativeOobSdk } from './NativeOobSdk';
-export type { NativeOobSdkPort, OobSdkProfile, OobSdkResponse } from './NativeOobSdk.types';

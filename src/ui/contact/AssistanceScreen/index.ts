@@ -1,0 +1,1 @@
+export { AssistanceScreen } from './AssistanceScreen';

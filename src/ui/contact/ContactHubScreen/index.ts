@@ -1,0 +1,1 @@
+export { ContactHubScreen, deriveContactTiles } from './ContactHubScreen';
