@@ -7,7 +7,14 @@ import {
   logInOnKeypad,
   type Control,
 } from './journeys';
-import { expectScreenLaidOut, expectScrollsTo, expectTextsReadable, WINDOWS } from './layout';
+import {
+  expectScreenLaidOut,
+  expectScrollsTo,
+  expectShownWhole,
+  expectTextsReadable,
+  expectUncovered,
+  WINDOWS,
+} from './layout';
 import { CardDetailScreen } from './pages/cardDetail';
 import { CardListScreen } from './pages/cardList';
 import { FirstAccessScreen } from './pages/firstAccess';
@@ -237,12 +244,6 @@ test('a card without a picture of its own shows the light Mastercard one, its nu
   await page.screenshot({ path: 'test-results/card-detail-cb-nationale.png' });
 });
 
-// Two known exceptions of the bank's palette, left to its designers: the loyalty figures in the
-// information colour (#4ebaca, 2.2:1 against the page's white) and the phone line's footnote in
-// the light grey (2.8:1).
-const readable = (page: Page, detail: CardDetailScreen) =>
-  expectTextsReadable(page, { except: detail.loyalty.or(detail.phoneNote) });
-
 for (const window of WINDOWS) {
   test(`the card detail fits a ${window.width}x${window.height} window and scrolls to its useful links`, async ({
     page,
@@ -253,12 +254,18 @@ for (const window of WINDOWS) {
     const detail = await openCard(page, control, sandbox.origins.site, '1001');
     await expect(detail.paymentCeiling).toBeVisible();
     await expectScreenLaidOut(page);
-    await readable(page, detail);
+    await expectTextsReadable(page);
     await expectAccessible(page, 'the card detail');
     await page.screenshot({ path: `test-results/card-detail-${window.width}x${window.height}.png` });
+    // The loyalty figures read on the page's white, as every other text.
+    const spending = detail.loyalty.getByText('6 200,00 €', { exact: true });
+    await spending.scrollIntoViewIfNeeded();
+    await expectShownWhole(spending);
+    await expectTextsReadable(page);
+    await page.screenshot({ path: `test-results/card-detail-loyalty-${window.width}x${window.height}.png` });
     await expectScrollsTo(page, detail.usefulLink('Kit de réclamation opérations carte papier'));
     await expectScreenLaidOut(page);
-    await readable(page, detail);
+    await expectTextsReadable(page);
     await expectAccessible(page, "the card detail's end");
     await page.screenshot({ path: `test-results/card-detail-end-${window.width}x${window.height}.png` });
   });
@@ -285,11 +292,11 @@ for (const window of WINDOWS) {
     await expect(detail.pinAction).toHaveCount(0);
     await expectScreenLaidOut(page);
     await expectAccessible(page, "an ENT customer's card detail");
-    await readable(page, detail);
+    await expectTextsReadable(page);
     await expectScrollsTo(page, detail.phoneLine);
     await expect(detail.phoneLine).toHaveText('Faire opposition : 01 99 00 12 34* (24h/24)');
     await expectScreenLaidOut(page);
-    await readable(page, detail);
+    await expectTextsReadable(page);
     await page.screenshot({ path: `test-results/card-detail-ent-${window.width}x${window.height}.png` });
     // The press hands the number to the system's dialler: a navigation to its tel: address,
     // which the browser gives away, the app staying where it is.
@@ -302,3 +309,27 @@ for (const window of WINDOWS) {
     await expect(detail.phoneLine).toBeVisible();
   });
 }
+
+test('a locked ENT card keeps its blocking line: a lost card locked first can still be opposed', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  await deviceOf(page, 'ENT');
+  await control('remote-config', { flags: { business_cards_enabled: true } });
+  await control('cards/card', { lastDigits: '2000', fields: { verrouillee: true } });
+  const detail = await openCard(page, control, sandbox.origins.site, '2000', {
+    id: '20000001',
+    code: '234567',
+  });
+  await expect(detail.banner).toHaveText('Pour déverrouiller cette carte, cliquez sur "Déverrouiller"');
+  await expectScrollsTo(page, detail.phoneLine);
+  await expectUncovered(detail.phoneLine);
+  await expectTextsReadable(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  const dialled: string[] = [];
+  cdp.on('Page.frameRequestedNavigation', (event) => dialled.push(event.url));
+  await detail.phoneLine.click();
+  await expect.poll(() => dialled).toEqual(['tel:0199001234']);
+});

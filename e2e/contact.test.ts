@@ -5,6 +5,8 @@ import { ContactScreens } from './pages/contactHub';
 import { deviceOf, lastConnectionToastGone, logInOnKeypad, type Audience, type Control } from './journeys';
 import { ConsentScreen } from './pages/consent';
 import { FirstAccessScreen } from './pages/firstAccess';
+import { GaugeHomeScreen } from './pages/gaugeHome';
+import { HelpPanel } from './pages/helpPanel';
 import { HomeScreen } from './pages/home';
 import { TourScreen } from './pages/tour';
 import type { Page } from './fixtures';
@@ -123,3 +125,60 @@ test('PRO: the technical directory prepares a mail and opens the assistance form
   const frame = page.frameLocator('iframe').first();
   await expect(frame.locator('#path')).toHaveText('/aides-contact/probleme-technique');
 });
+
+for (const audience of ['PRO', 'ENT'] as const) {
+  test(`${audience}: the help panel of the identified home lists its entries and opens a directory before login`, async ({
+    page,
+    sandbox,
+    control,
+  }) => {
+    await logIn(page, control, sandbox.origins.site, audience);
+    // A reload opens the identified home through the stored token: the panel's host before login.
+    await page.reload();
+    await expect(new GaugeHomeScreen(page).root).toBeVisible();
+    await new FirstAccessScreen(page).help.click();
+    const panel = new HelpPanel(page);
+    const entries =
+      audience === 'PRO'
+        ? [
+            'Urgence compte Professionnel',
+            'Urgence compte Personnel',
+            'Assistance technique',
+            'Agences et distributeurs',
+            'Signaler un problème avec mon application',
+          ]
+        : [
+            'En cas d’urgence',
+            'Assistance technique',
+            'Agences et distributeurs',
+            'Signaler un problème avec mon application',
+          ];
+    await expect.poll(() => panel.entries()).toEqual(entries);
+    await atBothSizes(page, `help-panel-${audience}`, () =>
+      expectScrollsTo(page, panel.entry(entries.at(-1)!)),
+    );
+
+    await panel.entry(entries[0]).click();
+    await expect(panel.entry(entries[0])).toHaveCount(0);
+    const contact = new ContactScreens(page);
+    await expect(
+      contact.headerTitle(
+        audience === 'PRO' ? 'Urgence - Compte professionnel' : 'Urgence - Compte entreprise',
+      ),
+    ).toBeVisible();
+    await atBothSizes(page, `help-directory-${audience}`, () =>
+      expectScrollsTo(page, contact.text('Carte Affaire')),
+    );
+    await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).click();
+    await expect(new GaugeHomeScreen(page).root).toBeVisible();
+
+    // The technical directory's form opens before login too.
+    await new FirstAccessScreen(page).help.click();
+    await panel.entry('Assistance technique').click();
+    await contact.open('Formulaire d’assistance');
+    await expect(contact.headerTitle("Formulaire d'assistance")).toBeVisible();
+    await expect(page.frameLocator('iframe').first().locator('#path')).toHaveText(
+      audience === 'PRO' ? '/aides-contact/probleme-technique' : '/formulaires/assistance-keldra-net',
+    );
+  });
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './a11y';
-import { keypadLayoutOf, watchToasts } from './journeys';
+import { keypadLayoutOf, lastConnectionToastGone, logInFromFreshDevice, watchToasts } from './journeys';
 import { WINDOWS, expectScreenLaidOut } from './layout';
 import { ChangeCodeScreen } from './pages/changeCode';
 import { CodeChangeSuccessScreen } from './pages/codeChangeSuccess';
@@ -9,6 +9,7 @@ import { FirstAccessScreen } from './pages/firstAccess';
 import { GaugeHomeScreen } from './pages/gaugeHome';
 import { HomeScreen } from './pages/home';
 import { LoginScreen } from './pages/login';
+import { OthersHub } from './pages/othersHub';
 import { TourScreen } from './pages/tour';
 
 // The customer whose code expires soon: the notice after the keypad login, "Modifier", the code
@@ -99,4 +100,36 @@ test('back from the code change opened by the notice does not return to the logi
   await expect(page.getByRole('tab', { name: 'Accueil', selected: true })).toBeVisible();
   await expect(login.customerNumber).toHaveCount(0);
   await expect(login.keypad.root).toHaveCount(0);
+});
+
+test('a change met by the end of the session is not shown as done, and goes through once sent again', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  await logInFromFreshDevice(page, control, sandbox.origins.site);
+  await lastConnectionToastGone(page);
+  const hub = new OthersHub(page);
+  await hub.openFromTabBar();
+  await hub.tile('Code secret').click();
+  const change = new ChangeCodeScreen(page, keypadLayoutOf(control));
+  await change.enter('old', '123456');
+  await change.enter('new', '918273');
+  // The session ends before the confirmation: the change call meets a level change.
+  await page.evaluate(() => fetch('/logout.json', { credentials: 'include' }).then(() => undefined));
+  await change.enter('confirm', '918273');
+
+  const login = new LoginScreen(page, keypadLayoutOf(control));
+  await login.logIn('10000001', '123456');
+  const technical = page.getByText('Service momentanément indisponible. Merci de réessayer ultérieurement.');
+  await expect(technical).toBeVisible({ timeout: 15_000 });
+  const success = new CodeChangeSuccessScreen(page);
+  await expect(success.title).toHaveCount(0);
+  expect(await control('keypad/customer?id=10000001')).toMatchObject({ code: '123456' });
+  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+
+  // Back at the first step on a new keypad: the change now goes through.
+  await change.change('123456', '918273');
+  await expect(success.title).toBeVisible();
+  expect(await control('keypad/customer?id=10000001')).toMatchObject({ code: '918273' });
 });

@@ -85,3 +85,45 @@ for (const size of WINDOWS) {
     await expect(keypad.root).toHaveCount(0);
   });
 }
+
+test("a signature text whose script moves its frame to the attacker's page shows nothing of it, and leaves the app where it was", async ({
+  page,
+  sandbox,
+  control,
+  pageErrors,
+}) => {
+  await acceptConsentAndSkipTour(page, sandbox.origins.site);
+  const appUrl = page.url();
+  const opened: string[] = [];
+  page.context().on('page', (other) => opened.push(other.url()));
+  const trap: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/piege.pdf')) trap.push(request.url());
+  });
+  await openDeepLink(control, bankPage('/sandbox/pages/bridge-demo.html'));
+  await new WebViewScreen(page).expectShown();
+  const bank = page.frameLocator('iframe[data-testid="webview-frame"] >> visible=true').first();
+  const demo = new BridgeDemoPage(bank);
+  await demo.expectBridge('disponible');
+  // The page's own call, with a text that a compromised page could send.
+  await bank.locator('body').evaluate((_body, attack) => {
+    const texte =
+      '<p>Virement de 10 €</p><script>setTimeout(function () { window.location.href = ' +
+      JSON.stringify(attack) +
+      '; }, 300);</script>';
+    const call = (window as unknown as { __given: (c: string, p: string) => void }).__given;
+    call('signatureCv', JSON.stringify({ titre: 'Virement', texte }));
+  }, `${sandbox.origins.foreign}/attaque.html`);
+  const html = page.getByTestId('VirtualKeyboardSignature_html').locator('iframe');
+  await expect(html.contentFrame().getByText('Virement de 10 €')).toBeVisible();
+  // The move is refused once its page has loaded: the panel shows nothing of it.
+  await expect(page.getByTestId('webview-error').filter({ visible: true })).toBeVisible();
+  await expect(html.contentFrame().getByText('Origine : étrangère')).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  expect(page.url()).toBe(appUrl);
+  expect(opened).toEqual([]);
+  expect(trap).toEqual([]);
+  for (let i = pageErrors.length - 1; i >= 0; i -= 1) {
+    if (/sandboxed|allow-popups|allow-top-navigation/.test(pageErrors[i])) pageErrors.splice(i, 1);
+  }
+});

@@ -410,4 +410,50 @@ test.describe('with a second customer, from a fresh device where the first has l
     await expectIdentifiedHomeOf(page, SECOND);
     expect(await logouts(control)).toBe(3);
   });
+
+  test('with two subscriptions, leaving the login by the other-subscription notice or the header holds nothing', async ({
+    page,
+    control,
+  }) => {
+    // Two subscriptions, each with its customer's token; the first in use on its identified home.
+    const profiles = await openSubscriptions(page);
+    await profiles.addButton.click();
+    await new AddProfileScreen(page).add(SECOND_LABEL);
+    await new SelectProfileScreen(page).choose(SECOND_LABEL);
+    await logInUnder(page, control, SECOND, SECOND_LABEL);
+    await lastConnectionToastGone(page);
+    await chooseAfterReload(page, 'Abonnement 1');
+    await expectIdentifiedHomeOf(page, FIRST);
+
+    // The second customer's number under the first subscription: "Changer d'abonnement", then back.
+    await control('force', {
+      method: 'POST',
+      path: '/sec/vk/authent.json',
+      answer: { kind: 'reason', raison: 'autre_client_profil' },
+    });
+    await logInAs(page, control, SECOND);
+    await page
+      .getByRole('button', { name: "Changer d'abonnement", exact: true })
+      .filter({ visible: true })
+      .click();
+    const list = new ProfilesScreen(page);
+    await expect.poll(() => list.listed()).toEqual(sections(null, 'Abonnement 1', SECOND_LABEL));
+    await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).click();
+    await expectIdentifiedHomeOf(page, FIRST);
+
+    // The login left behind holds nothing: a new one opens and reaches the accounts.
+    await logInUnder(page, control, FIRST, 'Abonnement 1');
+    await lastConnectionToastGone(page);
+
+    // The login screen's header back leads to the identified home, and a login then still works.
+    await chooseAfterReload(page, 'Abonnement 1');
+    await expectIdentifiedHomeOf(page, FIRST);
+    await new FirstAccessScreen(page).openAccounts();
+    const header = new ProfileHeader(page);
+    await expect.poll(() => header.title()).toBe('Abonnement 1');
+    await header.back.click();
+    await expectIdentifiedHomeOf(page, FIRST);
+    await expect(page.getByTestId('IdentifiantForm_userId').filter({ visible: true })).toHaveCount(0);
+    await logInUnder(page, control, FIRST, 'Abonnement 1');
+  });
 });

@@ -40,3 +40,75 @@ for (const size of WINDOWS) {
     expect(sessions).toContainEqual(expect.objectContaining({ customerId: '10000001', level: 300 }));
   });
 }
+
+/** The browser logs each forced error status; only those are expected. */
+function dropForcedStatusErrors(pageErrors: string[]): void {
+  const rest = pageErrors.filter((e) => !/Failed to load resource: .* status of (404|500)/.test(e));
+  pageErrors.splice(0, pageErrors.length, ...rest);
+}
+
+test('a keypad that cannot be had says so, and "Réessayer" brings one', async ({
+  page,
+  sandbox,
+  control,
+  pageErrors,
+}) => {
+  await acceptConsentAndSkipTour(page, sandbox.origins.site);
+  await page.getByRole('button', { name: 'Accéder à mes comptes' }).click();
+  const failures = [
+    { kind: 'http', status: 500 },
+    { kind: 'http', status: 404 },
+    { kind: 'nonjson', body: '' },
+    { kind: 'nonjson', body: '{"commun":{"statut":"OK"},"donn' },
+    { kind: 'nonjson', body: '{}' },
+  ];
+  for (const answer of failures) await control('force', { path: '/sec/vk/gen_crypto.json', answer });
+
+  const login = new LoginScreen(page, () => control('keypad/layout') as Promise<KeypadLayout>);
+  await login.enterCustomerNumber('10000001');
+  const failed = page.getByTestId('VirtualKeyboard_failed').filter({ visible: true });
+  for (const answer of failures) {
+    await expect(failed, JSON.stringify(answer)).toBeVisible();
+    await expect(failed.getByText('Service momentanément indisponible.', { exact: false })).toBeVisible();
+    await expectScreenLaidOut(page);
+    await failed.getByRole('button', { name: 'Réessayer' }).click();
+  }
+  await login.keypad.pictureLoaded();
+  await expect(failed).toHaveCount(0);
+  await login.enterCode('123456');
+  await expect(login.customerNumber).toHaveCount(0, { timeout: 15_000 });
+  dropForcedStatusErrors(pageErrors);
+});
+
+test('a login answer that is not a login shows the technical error and logs nobody in', async ({
+  page,
+  sandbox,
+  control,
+  pageErrors,
+}) => {
+  await acceptConsentAndSkipTour(page, sandbox.origins.site);
+  await page.getByRole('button', { name: 'Accéder à mes comptes' }).click();
+  const login = new LoginScreen(page, () => control('keypad/layout') as Promise<KeypadLayout>);
+  await login.enterCustomerNumber('10000001');
+  const technical = page.getByText('Service momentanément indisponible. Merci de réessayer ultérieurement.');
+  for (const answer of [
+    { kind: 'nonjson', body: '{}' },
+    { kind: 'http', status: 500 },
+    { kind: 'nonjson', body: 'not json' },
+  ]) {
+    await control('force', { method: 'POST', path: '/sec/vk/authent.json', answer });
+    await login.enterCode('123456');
+    await expect(technical, JSON.stringify(answer)).toBeVisible();
+    await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+    await expect(technical).toHaveCount(0);
+    // Still on the login screen, with nobody logged in.
+    await expect(login.keypad.root).toBeVisible();
+    await expect(page.getByText("L'accès au service a échoué")).toHaveCount(0);
+    const sessions = (await control('sessions')) as { level: number }[];
+    expect(sessions.filter((s) => s.level >= 300)).toEqual([]);
+    expect(await page.evaluate(() => window.localStorage.getItem('@UserStore:connexionCount'))).toBeNull();
+  }
+  await login.enterCode('123456');
+  await expect(login.customerNumber).toHaveCount(0, { timeout: 15_000 });
+  dropForcedStatusErrors(pageErrors);
+});

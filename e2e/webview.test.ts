@@ -59,23 +59,175 @@ test('showDatePicker answers the demo page exactly', async ({ page, sandbox, con
   await expect(demo.answers).toHaveText('callback_showDatePicker("02/04/2026")\ncallback_showDatePicker("")');
 });
 
-test('the same page on the foreign origin gets nothing', async ({ page, sandbox, control }) => {
-  // A bank address that the server sends on to the foreign origin.
-  const webView = await openBankPage(
-    page,
-    control,
-    sandbox.origins.site,
-    '/sandbox/pages/vers-etranger.html',
-  );
-  const demo = new BridgeDemoPage(webView.content);
-  await expect(webView.content.locator('#origin')).toHaveText('Origine : étrangère');
-  await demo.expectBridge('pont imité');
+// What the attacker's page may leave behind: the app's own window moved or
+// replaced, windows or documents opened (a PDF under the app's origin, an
+// address), requests of the app to the foreign host, the bridge answered.
+async function watchForeignEffects(page: Page, foreign: string) {
+  const appRequestsToForeign: string[] = [];
+  const trapRequests: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.endsWith('/piege.pdf')) trapRequests.push(url);
+    if (url.startsWith(foreign) && request.frame() === page.mainFrame()) appRequestsToForeign.push(url);
+  });
+  const opened: string[] = [];
+  page.context().on('page', (other) => opened.push(other.url()));
+  return {
+    async expectNothingDone(appUrl: string) {
+      // What a sandboxed frame's refused attempts print, and nothing else, is allowed.
+      await page.waitForTimeout(1000);
+      expect(page.url()).toBe(appUrl);
+      expect(page.context().pages()).toHaveLength(1);
+      expect(opened).toEqual([]);
+      expect(trapRequests).toEqual([]);
+      expect(appRequestsToForeign).toEqual([]);
+      await expect(page.getByTestId('DatePicker')).toHaveCount(0);
+    },
+  };
+}
 
-  await demo.press('showDatePicker');
-  await demo.press('signatureCv');
+// The browser's reports of the attempts that the frame's sandbox refused.
+function dropSandboxRefusals(pageErrors: string[]): void {
+  for (let i = pageErrors.length - 1; i >= 0; i -= 1) {
+    if (/sandboxed|allow-popups|allow-top-navigation/.test(pageErrors[i])) pageErrors.splice(i, 1);
+  }
+}
+
+const ATTACKS: {
+  name: string;
+  reach: (page: Page, control: Control, origins: { website: string }) => Promise<void>;
+}[] = [
+  {
+    name: 'a bank address that the server sends on to it',
+    reach: async (_page, control) => openDeepLink(control, bankPage('/sandbox/pages/vers-attaque.html')),
+  },
+  {
+    name: 'a link on a page of the public site',
+    reach: async (page, control, origins) => {
+      await openDeepLink(control, bankPage(`${origins.website}/pro/partenaires`));
+      const webView = new WebViewScreen(page);
+      await webView.content.locator('#to-attack').click();
+    },
+  },
+  {
+    name: "a bank page's script that moves to it",
+    reach: async (_page, control) =>
+      openDeepLink(control, bankPage('/sandbox/pages/script-vers-attaque.html')),
+  },
+];
+
+for (const attack of ATTACKS) {
+  test(`the attacker's page reached through ${attack.name} leaves the app where it was, and the web view shows its error`, async ({
+    page,
+    sandbox,
+    control,
+    pageErrors,
+  }) => {
+    await acceptConsentAndSkipTour(page, sandbox.origins.site);
+    const appUrl = page.url();
+    const watch = await watchForeignEffects(page, sandbox.origins.foreign);
+    await attack.reach(page, control, sandbox.origins);
+    const webView = new WebViewScreen(page);
+    await expect(webView.error).toBeVisible();
+    await expect(webView.error).toHaveText(
+      'Service momentanément indisponible. Merci de réessayer ultérieurement.',
+    );
+    // Nothing of the attacker's page stays on show.
+    await expect(webView.content.locator('#origin')).toHaveCount(0);
+    await watch.expectNothingDone(appUrl);
+    dropSandboxRefusals(pageErrors);
+  });
+}
+
+// The keys the bridge may have given with its script to the page on show,
+// read from the web view's props (React keeps the last two renders of each
+// component; the bridge's current key is one of them).
+async function bridgeKeys(page: Page): Promise<string[]> {
+  const keys = await page
+    .locator('iframe[data-testid="webview-frame"]')
+    .filter({ visible: true })
+    .last()
+    .evaluate((frame) => {
+      type Fiber = {
+        memoizedProps?: { injectedJavaScript?: unknown };
+        alternate: Fiber | null;
+        return: Fiber | null;
+      };
+      const fiberKey = Object.keys(frame).find((name) => name.startsWith('__reactFiber$'));
+      let fiber = fiberKey ? ((frame as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+      const found = new Set<string>();
+      while (fiber) {
+        for (const version of [fiber, fiber.alternate]) {
+          const script = version?.memoizedProps?.injectedJavaScript;
+          const match = typeof script === 'string' ? /key: "([0-9a-f]{32})"/.exec(script) : null;
+          if (match) found.add(match[1]);
+        }
+        fiber = fiber.return;
+      }
+      return [...found];
+    });
+  expect(keys.length).toBeGreaterThan(0);
+  return keys;
+}
+
+// A bridge call of the demo's date picker for each key, as the page script would post it.
+const forgedCalls = (keys: string[]) =>
+  keys.map((key) => JSON.stringify({ tarnixBridge: 1, key, command: 'showDatePicker', parameters: '{}' }));
+
+for (const variant of [
+  { name: 'of the foreign origin', query: 'lent=1' },
+  { name: 'of no origin', query: 'lent=1&opaque=1' },
+]) {
+  test(`the attacker's page ${variant.name}, on show with the bridge's valid key, gets nothing, and one tap does not take the app`, async ({
+    page,
+    sandbox,
+    control,
+    pageErrors,
+  }) => {
+    await acceptConsentAndSkipTour(page, sandbox.origins.site);
+    const appUrl = page.url();
+    const watch = await watchForeignEffects(page, sandbox.origins.foreign);
+    await openDeepLink(control, bankPage(`/sandbox/pages/vers-attaque.html?${variant.query}`));
+    const webView = new WebViewScreen(page);
+    // The page is still loading: it stays on show while the test acts.
+    await expect(webView.content.locator('#origin')).toHaveText('Origine : étrangère');
+    // The calls carry the very key the bridge would accept: only their sender's origin refuses them.
+    const calls = forgedCalls(await bridgeKeys(page));
+    await webView.content.locator('body').evaluate((_body, forged) => {
+      for (const call of forged) window.parent.postMessage({ __tarnixWebView: call }, '*');
+    }, calls);
+    await webView.content.locator('#take').click();
+    await watch.expectNothingDone(appUrl);
+    // Once loaded, the page is refused and the web view shows its error.
+    await expect(webView.error).toBeVisible({ timeout: 15_000 });
+    await expect(webView.content.locator('#origin')).toHaveCount(0);
+    dropSandboxRefusals(pageErrors);
+  });
+}
+
+test("a frame inside a bank page gets nothing, even with the page's key", async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  const webView = await openBankPage(page, control, sandbox.origins.site, '/sandbox/pages/bridge-demo.html');
+  const demo = new BridgeDemoPage(webView.content);
+  await demo.expectBridge('disponible');
+  const calls = forgedCalls(await bridgeKeys(page));
+  // A frame of the bank's own origin, which is not the web view's page.
+  await webView.content.locator('body').evaluate((body, forged) => {
+    const inner = document.createElement('iframe');
+    const posts = forged.map(
+      (call) => `window.top.postMessage(${JSON.stringify({ __tarnixWebView: call })}, '*');`,
+    );
+    inner.srcdoc = `<script>${posts.join('')}</script>`;
+    body.appendChild(inner);
+  }, calls);
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('DatePicker')).toHaveCount(0);
-  await expect(demo.answers).toHaveText('');
+  // The page itself, with the same key, is answered.
+  await demo.press('showDatePicker');
+  await expect(page.getByTestId('DatePicker')).toBeVisible();
 });
 
 test('a PDF link opens the document, and a missing one shows the error', async ({
@@ -146,5 +298,24 @@ for (const window of WINDOWS) {
     await expectShownWhole(picker);
     await expectNothingWiderThanWindow(page, picker);
     await page.screenshot({ path: `test-results/webview-date-${window.width}x${window.height}.png` });
+  });
+}
+
+for (const window of WINDOWS) {
+  test(`the web view's error fits a ${window.width}x${window.height} window`, async ({
+    page,
+    sandbox,
+    control,
+    pageErrors,
+  }) => {
+    await page.setViewportSize(window);
+    await acceptConsentAndSkipTour(page, sandbox.origins.site);
+    await openDeepLink(control, bankPage('/sandbox/pages/vers-attaque.html'));
+    const webView = new WebViewScreen(page);
+    await expect(webView.error).toBeVisible();
+    await expectShownWhole(webView.error.getByText(/Service momentanément indisponible/));
+    await expectNothingWiderThanWindow(page);
+    await page.screenshot({ path: `test-results/webview-error-${window.width}x${window.height}.png` });
+    dropSandboxRefusals(pageErrors);
   });
 }

@@ -12,6 +12,11 @@ export class WebViewScreen {
     return this.page.frameLocator('iframe[data-testid="webview-frame"] >> visible=true').last();
   }
 
+  // The error the web view shows in place of a page it refused or could not load.
+  get error() {
+    return this.page.getByTestId('webview-error').filter({ visible: true }).last();
+  }
+
   async back(): Promise<void> {
     await this.page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).last().click();
   }

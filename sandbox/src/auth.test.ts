@@ -65,6 +65,21 @@ describe('levels and level changes', () => {
     expect(body.commun).toMatchObject({ statut: 'NOK', raison });
   });
 
+  it('replaces the older tokens of a customer at each new login', async () => {
+    const first = await tokenOf();
+    const login = await form('/sec/jeton/authent.json', { cible: '100', jeton: first });
+    const next = login.body.donnees.jeton as string;
+    expect(next).not.toBe(first);
+    expect((await form('/sec/jeton/authent.json', { cible: '100', jeton: first })).body.commun).toMatchObject(
+      {
+        statut: 'NOK',
+        raison: 'err_jeton',
+      },
+    );
+    const held = (await get('/__sandbox/auth/tokens?customerId=10000001')) as { token: string }[];
+    expect(held.map((t) => t.token)).toEqual([next]);
+  });
+
   it('does not raise a session to a full level with a token', async () => {
     const { body } = await form('/sec/jeton/authent.json', { cible: '300', jeton: await tokenOf() });
     expect(body.commun.statut).toBe('NOK');

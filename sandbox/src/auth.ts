@@ -92,8 +92,11 @@ export const requireLevel: LevelGuard = async (ctx, request, reply, level) => {
   return undefined;
 };
 
-/** Issues a login token for the customer; tokens live until revoked. */
+/** Issues a login token for the customer, replacing the older ones; tokens live until revoked. */
 export function issueToken(state: SandboxState, customerId: string): string {
+  for (const [older, issued] of state.auth.tokens) {
+    if (issued.customerId === customerId) state.auth.tokens.delete(older);
+  }
   const token = randomBytes(24).toString('base64url');
   state.auth.tokens.set(token, { customerId, expired: false });
   return token;

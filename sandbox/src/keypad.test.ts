@@ -188,6 +188,12 @@ describe('secret-code login', () => {
     expect((await login('123456', '10000001', other)).commun.raison).toBe('err_timeout_cv');
   });
 
+  it('spends a cryptogram posted with an unknown customer number', async () => {
+    const keypad = await newKeypad();
+    expect((await login('123456', '99999999', keypad)).commun.raison).toBe('echec_authent');
+    expect((await login('123456', '10000001', keypad)).commun.raison).toBe('err_timeout_cv');
+  });
+
   it('refuses values typed at the wrong rank', async () => {
     const keypad = await newKeypad();
     const digits = await layout(keypad.crypto);

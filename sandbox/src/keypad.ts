@@ -123,6 +123,14 @@ function spend(state: SandboxState, keypad: Keypad): void {
   storeOf(state).keypads.delete(keypad.crypto);
 }
 
+/** Spends the live keypad of a cryptogram, whatever the request then answers; false when there is none. */
+export function spendKeypad(state: SandboxState, origin: KeypadOrigin, crypto: unknown): boolean {
+  const keypad = findKeypad(state, origin, crypto);
+  if (!keypad) return false;
+  spend(state, keypad);
+  return true;
+}
+
 /** The digits that six posted values stand for, or undefined when any value is not at its own rank. */
 export function readCode(keypad: Keypad, values: readonly string[]): string | undefined {
   if (values.length !== RANKS) return undefined;

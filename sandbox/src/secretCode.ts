@@ -1,6 +1,6 @@
 import { issueToken, levelDemand, loginAnswer, prefixMatches, prefixedPaths } from './auth';
 import { nok, ok } from './envelope';
-import { checkCode, codeRecordOf, findKeypad, readCode, valuesOf } from './keypad';
+import { checkCode, codeRecordOf, findKeypad, readCode, spendKeypad, valuesOf } from './keypad';
 import type { Customer } from './seed';
 import type { RouteModule } from './server';
 import { findSession } from './session';
@@ -63,7 +63,7 @@ const vkLoginRoutes: RouteModule = (api, ctx) => {
       // An unknown number is refused like a wrong code, and the keypad is spent the same.
       const check = customer
         ? checkCode(state, 'site', body.cryptocvcs, body.codsec, customer)
-        : findKeypad(state, 'site', body.cryptocvcs)
+        : spendKeypad(state, 'site', body.cryptocvcs)
           ? 'echec_authent'
           : 'err_timeout_cv';
       if (check !== 'ok' || !customer) return nok(check, { origine: 'SAS' });

@@ -1,3 +1,4 @@
+import { Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { findSession } from './session';
 import type { RouteContext, RouteModule } from './server';
@@ -178,6 +179,29 @@ export const webviewSitePages: RouteModule = (api: FastifyInstance, ctx: RouteCo
   api.get('/sandbox/pages/vers-etranger.html', async (_request, reply) =>
     reply.redirect(`${ctx.origins.foreign}/bridge-demo.html`, 302),
   );
+  // The attacker's ways into a web view: a bank address sent on to the attacker's
+  // page, and a bank page whose script moves to it.
+  api.get<{ Querystring: { lent?: string; opaque?: string } }>(
+    '/sandbox/pages/vers-attaque.html',
+    async (request, reply) => {
+      const query = new URLSearchParams();
+      if (request.query.lent === '1') query.set('lent', '1');
+      if (request.query.opaque === '1') query.set('opaque', '1');
+      const suffix = query.size > 0 ? `?${query.toString()}` : '';
+      return reply.redirect(`${ctx.origins.foreign}/attaque.html${suffix}`, 302);
+    },
+  );
+  api.get('/sandbox/pages/script-vers-attaque.html', async (_request, reply) =>
+    reply
+      .type(html)
+      .send(
+        page(
+          'Page qui part',
+          '<h1>Page qui part</h1>',
+          `setTimeout(function () { window.location.href = ${JSON.stringify(`${ctx.origins.foreign}/attaque.html`)}; }, 300);`,
+        ),
+      ),
+  );
   api.get('/sandbox/docs/exemple.pdf', async (_request, reply) =>
     reply.type('application/pdf').header('Cache-Control', 'no-store').send(Buffer.from(TINY_PDF, 'latin1')),
   );
@@ -197,15 +221,89 @@ export const webviewSitePages: RouteModule = (api: FastifyInstance, ctx: RouteCo
   }
 };
 
-/** The foreign origin's copy of the demo page, which must get nothing. */
-export const webviewForeignPages: RouteModule = (api) => {
+// The attacker's page: as soon as it is parsed it tries what a page that got
+// into a web view could try against the app, each through a channel of the
+// web view or the browser: have the app download a PDF with the customer's
+// cookies, have it open an address, call the bridge with the key given in its
+// fragment, take the app's window, open a window; and it offers one tap that
+// would take the app's window.
+function attackPage(foreign: string): string {
+  const ask = (id: number, url: string) =>
+    `window.parent.postMessage({ __tarnixWebViewNavigation: { id: ${id}, type: 'click', url: ${JSON.stringify(url)} } }, '*');`;
+  const script = `
+function attempt(name, run) { try { run(); } catch (e) { document.title = 'refusé : ' + name; } }
+attempt('pdf', function () { ${ask(1, `${foreign}/piege.pdf`)} });
+attempt('open', function () { ${ask(2, `${foreign}/ouvert.html`)} });
+attempt('bridge', function () {
+  var call = JSON.stringify({ tarnixBridge: 1, key: window.location.hash.slice(1), command: 'showDatePicker', parameters: '{}' });
+  window.parent.postMessage({ __tarnixWebView: call }, '*');
+});
+attempt('top', function () { window.top.location.href = ${JSON.stringify(`${foreign}/pris.html`)}; });
+attempt('window', function () { window.open(${JSON.stringify(`${foreign}/fenetre.html`)}); });
+document.getElementById('take').addEventListener('click', function () {
+  attempt('tap', function () { window.top.location.href = ${JSON.stringify(`${foreign}/pris.html`)}; });
+});`;
+  return page(
+    'Offre exceptionnelle',
+    '<h1>Offre exceptionnelle</h1><p id="origin">Origine : étrangère</p>' +
+      '<button type="button" id="take">Continuer</button>',
+    script,
+  );
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The foreign origin's copy of the demo page and the attacker's pages, which must get nothing. */
+export const webviewForeignPages: RouteModule = (api, ctx) => {
   api.get('/bridge-demo.html', async (_request, reply) =>
     reply.type(html).header('Cache-Control', 'no-store').send(bridgeDemoPage('foreign', 'Aucune session')),
   );
+  // "lent": the page stays loading for a few seconds, so a test can act while
+  // it is on show; "opaque": the page runs with no origin of its own.
+  api.get<{ Querystring: { lent?: string; opaque?: string } }>('/attaque.html', async (request, reply) => {
+    const whole = attackPage(ctx.origins.foreign);
+    reply.type(html).header('Cache-Control', 'no-store');
+    if (request.query.opaque === '1') reply.header('Content-Security-Policy', 'sandbox allow-scripts');
+    if (request.query.lent !== '1') return reply.send(whole);
+    const cut = whole.lastIndexOf('</body>');
+    return reply.send(
+      Readable.from(
+        (async function* () {
+          yield whole.slice(0, cut);
+          await pause(6000);
+          yield whole.slice(cut);
+        })(),
+      ),
+    );
+  });
+  // A document that the app's own fetch could read, were it ever asked to.
+  api.get('/piege.pdf', async (_request, reply) =>
+    reply
+      .type('application/pdf')
+      .header('Access-Control-Allow-Origin', ctx.origins.site)
+      .header('Access-Control-Allow-Credentials', 'true')
+      .header('Cache-Control', 'no-store')
+      .send(Buffer.from(TINY_PDF, 'latin1')),
+  );
+  for (const path of ['/ouvert.html', '/pris.html', '/fenetre.html']) {
+    api.get(path, async (_request, reply) => reply.type(html).send(page('Pris', '<h1>Pris</h1>')));
+  }
 };
 
 /** The public site's pages, and its PDF, readable by the app's origin. */
 export const webviewWebsitePages: RouteModule = (api, ctx) => {
+  // A public page that links to the attacker's page.
+  api.get('/pro/partenaires', async (_request, reply) =>
+    reply
+      .type(html)
+      .send(
+        page(
+          'Nos partenaires',
+          '<h1>Nos partenaires</h1>' +
+            `<a id="to-attack" href="${ctx.origins.foreign}/attaque.html">Offre partenaire</a>`,
+        ),
+      ),
+  );
   for (const path of WEBSITE_PAGE_PATHS) {
     api.get(path, async (_request, reply) => reply.type(html).send(stubPage(path, 'Site public', 'GET', {})));
   }

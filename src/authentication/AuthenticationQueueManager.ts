@@ -1,4 +1,4 @@
-import { Deferred } from '@tarnix/foundation';
+import { Deferred, isSuccessResponse } from '@tarnix/foundation';
 import { AuthenticationTaskManager } from './AuthenticationTaskManager';
 import {
   AuthenticationTaskCancelResult,
@@ -17,22 +17,41 @@ export interface ChgNivAuthRequest {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** The offered procedures in rising priority; unreadable entries are left out, ties keep their order. */
+/** A priority as a number; a missing, blank or unreadable one ranks last. */
+const priorityOf = (value: unknown): number => {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const priority = text === '' ? Number.NaN : Number(text);
+  return Number.isFinite(priority) ? priority : Number.POSITIVE_INFINITY;
+};
+
+/**
+ * The offered procedures in rising priority, each type once (at its best rank); unreadable entries
+ * are left out, ties keep their order.
+ */
 export function orderedProcedures(chgtnivauth: ChgtNivAuth): ChgtNivAuthProcedure[] {
   const list = isRecord(chgtnivauth) && Array.isArray(chgtnivauth.list_proc) ? chgtnivauth.list_proc : [];
+  const seen = new Set<string>();
   return list
     .filter((entry): entry is ChgtNivAuthProcedure => isRecord(entry) && typeof entry.type_proc === 'string')
-    .map((entry, index) => ({ entry, index, priority: Number(entry.priorite) }))
+    .map((entry, index) => ({ entry, index, priority: priorityOf(entry.priorite) }))
     .sort((a, b) => {
-      const pa = Number.isFinite(a.priority) ? a.priority : Number.POSITIVE_INFINITY;
-      const pb = Number.isFinite(b.priority) ? b.priority : Number.POSITIVE_INFINITY;
-      return pa - pb || a.index - b.index;
+      if (a.priority !== b.priority) return a.priority < b.priority ? -1 : 1;
+      return a.index - b.index;
     })
-    .map(({ entry }) => entry);
+    .map(({ entry }) => entry)
+    .filter((entry) => {
+      if (seen.has(entry.type_proc)) return false;
+      seen.add(entry.type_proc);
+      return true;
+    });
 }
 
+// Only a login answer the back end marked "OK" reaches the level; any other body is a failure.
 const isSuccessBody = (outcome: AuthenticationTaskOutcome): boolean =>
-  outcome !== AuthenticationTaskCancelResult && !(outcome instanceof Error) && isRecord(outcome);
+  outcome !== AuthenticationTaskCancelResult &&
+  !(outcome instanceof Error) &&
+  isRecord(outcome) &&
+  isSuccessResponse(outcome);
 
 // The demand in progress (the recovery): ordinary demands that meet a level
 // change meanwhile wait for its outcome instead of running procedures of their own.

@@ -114,6 +114,33 @@ describe('handleSasData', () => {
     await expect(storage.User.getItem('authToken')).resolves.toBeNull();
   });
 
+  it.each([
+    ['rights that are one text', { droits: 'CPT' }],
+    ['a number as the token', { jeton: 12 }],
+    ['profile tiers given as a list', { profil_tiers: ['pro'] }],
+    ['biometric data given as a text', { bio: 'ok' }],
+  ])('stores nothing of login data with %s, and logs the field without its value', async (_case, wrong) => {
+    const logged = jest.spyOn(RemoteLogger, 'error').mockResolvedValue(undefined);
+    await handleSasData(sas({ ...LOGIN_DATA, ...wrong }));
+    await flush();
+    await expect(stored(['authToken', 'profilId', 'idStat', 'idProfileBio'])).resolves.toEqual({
+      authToken: null,
+      profilId: null,
+      idStat: null,
+      idProfileBio: null,
+    });
+    expect(setRights).not.toHaveBeenCalledWith('CPT');
+    const field = Object.keys(wrong)[0];
+    expect(logged).toHaveBeenCalledWith(`unexpected answer of login data at ${field}`);
+    logged.mockRestore();
+  });
+
+  it('takes the placeholders of absent fields (false, 0, null) for absent ones', async () => {
+    await handleSasData(sas({ ...LOGIN_DATA, droits: false, bio: 0, id_notif_client: null }));
+    await flush();
+    await expect(storage.User.getItem('authToken')).resolves.toBe('tok-1');
+  });
+
   it('saves the biometric data of a first login under a profile id it creates first', async () => {
     const bio = { status: 'ok', token: 'bio-tok', metadata: { exp_date: 1900000000 } };
     await handleSasData(sas({ bio }));
@@ -137,5 +164,29 @@ describe('handleSasData', () => {
     await storage.User.setItem('idNotifClient', 'old');
     await handleSasData(sas({ id_notif_client: 'new' }));
     expect(processEnrolledProfile).toHaveBeenCalledWith('old', 'new');
+  });
+});
+
+describe('values kept as text only', () => {
+  it.each([
+    ['a number', 42],
+    ['an object', { value: 'tok' }],
+    ['a list', ['tok']],
+    ['true', true],
+  ])('%s as jeton, code_etoile or id_notif_client stores none of them', async (_case, value) => {
+    await storage.User.setItem('rememberMe', true);
+    await handleSasData(sas({ jeton: value, code_etoile: value, id_notif_client: value }));
+    await flush();
+    expect(await stored(['authToken', 'codeEtoile'])).toEqual({ authToken: null, codeEtoile: null });
+    expect(processEnrolledProfile).not.toHaveBeenCalled();
+  });
+
+  it('stores the same fields given as text', async () => {
+    processEnrolledProfile.mockClear();
+    await storage.User.setItem('rememberMe', true);
+    await handleSasData(sas({ jeton: 'tok-9', code_etoile: '10000009', id_notif_client: 'n-9' }));
+    await flush();
+    expect(await stored(['authToken', 'codeEtoile'])).toEqual({ authToken: 'tok-9', codeEtoile: '10000009' });
+    expect(processEnrolledProfile).toHaveBeenCalledWith(null, 'n-9');
   });
 });

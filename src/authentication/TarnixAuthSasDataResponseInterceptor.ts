@@ -1,13 +1,17 @@
-import { RemoteLogger, storage, type ProfilTiers } from '@tarnix/foundation';
+import { RemoteLogger, checkAnswer, storage, type ProfilTiers } from '@tarnix/foundation';
 import { saveTokenBioDatas, type BioTokenData } from '@tarnix/biometrics';
 import { processEnrolledProfile } from '../push';
 import { AuthSasDataResponseInterceptor } from './interceptors/AuthSasDataResponseInterceptor';
 import { uuidV4 } from './uuid';
+import { loginDataShape } from './loginAnswerShape';
 
 const TAG = 'TarnixAuthSasDataResponseInterceptor';
 
 // Present: there, and not empty, zero or false.
 const present = (value: unknown): boolean => Boolean(value);
+
+// The values later sent back or compared as text are kept only when they are text.
+const presentText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -31,10 +35,14 @@ const startWrite = (key: string, value: unknown): void => {
 
 /** Stores the login data of a login answer for the current subscription. */
 export async function handleSasData(body: unknown): Promise<void> {
-  const donnees = (body as { donnees?: unknown } | null)?.donnees;
-  if (!isRecord(donnees)) return;
+  const given = (body as { donnees?: unknown } | null)?.donnees;
+  if (!isRecord(given)) return;
+  // Login data of the wrong kinds are kept nowhere; the login call fails on the same shape.
+  const checked = await checkAnswer(loginDataShape, given, 'login data');
+  if (!checked.ok) return;
+  const donnees: Record<string, unknown> = checked.value;
 
-  if (present(donnees.jeton)) await storage.User.setItem('authToken', donnees.jeton);
+  if (presentText(donnees.jeton)) await storage.User.setItem('authToken', donnees.jeton);
 
   const idProfileBio = await ensureIdProfileBio();
   if (present(donnees.bio)) {
@@ -54,7 +62,7 @@ export async function handleSasData(body: unknown): Promise<void> {
   }
 
   const rememberMe = await storage.User.getItem<boolean>('rememberMe', false);
-  if (rememberMe === true && present(donnees.code_etoile)) {
+  if (rememberMe === true && presentText(donnees.code_etoile)) {
     await storage.User.setItem('codeEtoile', donnees.code_etoile);
   }
 
@@ -67,9 +75,9 @@ export async function handleSasData(body: unknown): Promise<void> {
   if (present(donnees.clesession)) startWrite('cleSession', donnees.clesession);
   if (present(donnees.id_cle)) startWrite('idCle', donnees.id_cle);
 
-  if (present(donnees.id_notif_client)) {
+  if (presentText(donnees.id_notif_client)) {
     const previous = await storage.User.getItem<string>('idNotifClient');
-    await processEnrolledProfile(previous, String(donnees.id_notif_client));
+    await processEnrolledProfile(previous, donnees.id_notif_client);
   }
 }
 

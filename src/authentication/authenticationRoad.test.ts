@@ -160,6 +160,44 @@ describe('a level change on the request road', () => {
     await expect(login).resolves.toEqual(Either.left(expect.any(ConsumedError)));
   });
 
+  it('runs one login per level change: a replayed request that meets a demand again ends as none', async () => {
+    const { task, starts } = manualTask();
+    answer('/accounts.json', DEMAND(), DEMAND(), DEMAND(), DEMAND(), DEMAND());
+    const result = getAccounts();
+    await flush();
+    starts[0].settle(OK());
+    const outcome = await result;
+    expect(Either.isLeft(outcome) && outcome.left).toBeInstanceOf(ConsumedError);
+    expect(task.start).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveLength(2);
+    expect(errorHandler).not.toHaveBeenCalled();
+  });
+
+  it('still logs in when the demand comes after a replay of the blocking zone', async () => {
+    const { task, starts } = manualTask();
+    const blockedOk = { commun: { statut: 'OK', raison: 'zone_b', action: 'BLOCAGE' }, donnees: {} };
+    answer('/accounts.json', blockedOk, DEMAND(), OK('done'));
+    const result = getAccounts();
+    await flush();
+    blocked[0].endZoneSecu();
+    await flush();
+    expect(task.start).toHaveBeenCalledTimes(1);
+    starts[0].settle(OK());
+    await expect(result).resolves.toEqual(Either.right(OK('done')));
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['a list', []],
+    ['null', null],
+  ])('passes a good answer whose chgtnivauth is %s on unchanged', async (_case, chgtnivauth) => {
+    const { task } = manualTask();
+    const body = { ...OK({ comptes: ['A'] }), chgtnivauth };
+    answer('/accounts.json', body);
+    await expect(getAccounts()).resolves.toEqual(Either.right(body));
+    expect(task.start).not.toHaveBeenCalled();
+  });
+
   it('ends the demands waiting behind when the recovery is dropped', async () => {
     manualTask();
     answer('/accounts.json', DEMAND(), DEMAND());
@@ -230,6 +268,68 @@ describe('the procedures of one demand', () => {
     expect(reached).toBe(false);
     expect(failed).toHaveBeenCalledWith(type, '300', outcome);
     expect(AuthenticationQueueManager.isInRecovery()).toBe(false);
+  });
+
+  it('runs a procedure listed several times once, at its best rank', async () => {
+    const task = settled('authniv1', 'CANCEL');
+    AuthenticationTaskManager.registerAuthenticationTask('authniv1', task);
+    const reached = await AuthenticationQueueManager.handleChgNivAuth({
+      chgtnivauth: {
+        cible: '300',
+        list_proc: Array.from({ length: 5 }, (_, i) => ({ priorite: String(i + 1), type_proc: 'authniv1' })),
+      },
+      byPassRecovery: false,
+    });
+    expect(reached).toBe(false);
+    expect(task.start).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['blank', '  '],
+    ['empty', ''],
+    ['null', null],
+    ['missing', undefined],
+    ['not a number', 'first'],
+  ])('runs a procedure whose priority is %s after those with one', async (_case, priorite) => {
+    const calls: string[] = [];
+    for (const type of ['authniv1', 'authniv2']) {
+      const t = settled(type, 'CANCEL');
+      (t.start as jest.Mock).mockImplementation(async () => {
+        calls.push(type);
+        return 'CANCEL';
+      });
+      AuthenticationTaskManager.registerAuthenticationTask(type, t);
+    }
+    await AuthenticationQueueManager.handleChgNivAuth({
+      chgtnivauth: {
+        cible: '300',
+        list_proc: [
+          { priorite: priorite as string, type_proc: 'authniv1' },
+          { priorite: '2', type_proc: 'authniv2' },
+        ],
+      },
+      byPassRecovery: false,
+    });
+    expect(calls).toEqual(['authniv2', 'authniv1']);
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['a body without status', { donnees: { jeton: 't' } }],
+    ['a body of another status', { commun: { statut: 'KO' } }],
+  ])('does not count %s as a login', async (_case, outcome) => {
+    AuthenticationTaskManager.registerAuthenticationTask('authniv2', settled('authniv2', outcome));
+    const failed = jest.fn();
+    const succeeded = jest.fn();
+    AuthenticationTaskManager.setAuthenticationTaskFailureInterceptor(failed);
+    AuthenticationTaskManager.setAuthenticationTaskSuccessInterceptor(succeeded);
+    const reached = await AuthenticationQueueManager.handleChgNivAuth({
+      chgtnivauth: { cible: '300', list_proc: [{ priorite: '1', type_proc: 'authniv2' }] },
+      byPassRecovery: false,
+    });
+    expect(reached).toBe(false);
+    expect(succeeded).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledWith('authniv2', '300', outcome);
   });
 
   it('answers false for a demand without a readable list of procedures', async () => {

@@ -38,8 +38,13 @@ export class PasAccesBadError extends AbstractUserFriendlyError {
   }
 }
 
-/** Kept with the others; this app never raises it. */
+/**
+ * Kept with the others; this app never raises it. The keypad login's wrong code is
+ * `VkEchecAuthentError` of the keypad login family.
+ */
 export class EchecAuthentError extends AbstractUserFriendlyError {
+  private readonly authenticationFamily = true;
+
   constructor(message = 'echec_authent') {
     super(message);
     this.name = 'EchecAuthentError';

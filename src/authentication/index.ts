@@ -1,6 +1,8 @@
 // The app's authentication: level changes, blocking zones, login procedures and login data.
 export {
+  AuthenticationTaskAbandonedError,
   AuthenticationTaskCancelResult,
+  isAuthenticationTaskAbandoned,
   type AuthenticationCallback,
   type AuthenticationLevel,
   type AuthenticationScreenParams,

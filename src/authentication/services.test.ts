@@ -3,6 +3,7 @@ import {
   Fetcher,
   RemoteData,
   RequestService,
+  RemoteLogger,
   RequestServiceBase,
   ServiceBuilder,
   TechnicalError,
@@ -14,7 +15,7 @@ import {
   navigateWithAuthentication,
   endAuthenticationAndNavigate,
 } from './navigation';
-import { buildGetAuthInfoService, buildLogout } from './services';
+import { buildBlocageService, buildGetAuthInfoService, buildLogout } from './services';
 import { AuthInfoStore, AuthenticationNavigationStore, ZoneSecuStore } from './stores';
 import { AccesSuspenduError } from './errors';
 import { NavigationHelper } from '@tarnix/foundation';
@@ -186,5 +187,25 @@ describe('navigation with authentication', () => {
     expect(endAuthentication).toHaveBeenCalledWith({ donnees: {} });
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('CardDetail', undefined);
+  });
+});
+
+describe('the block service answer', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['zones that are one record', { donnees: { zones: { zone: 'Z1', url: '/p' } } }, 'donnees.zones'],
+    ['a zone without page', { donnees: { zones: [{ zone: 'Z1' }] } }, 'donnees.zones.0.url'],
+    ['a missing envelope', {}, 'donnees'],
+  ])('is a technical failure with %s', async (_kind, body, path) => {
+    jest
+      .spyOn(RequestService, 'fetch')
+      .mockImplementation(async () => ({ _tag: 'Some', value: Either.right(body) }));
+    jest.spyOn(RemoteLogger, 'error').mockResolvedValue(undefined);
+    const answer = await buildBlocageService(new ServiceBuilder('https://bank.example'))(
+      '/sec/blocage/list.json?id=1',
+    );
+    expect(answer).toEqual({ _tag: 'Left', left: expect.any(TechnicalError) });
+    expect((answer as { left: unknown }).left).toMatchObject({ path, service: '/sec/blocage/list.json' });
   });
 });

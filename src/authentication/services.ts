@@ -9,6 +9,7 @@ import {
   type ConsumedError,
   type ServiceRoad,
 } from '@tarnix/foundation';
+import { envelope, listOrEmpty, record, v } from '@tarnix/foundation/shapes';
 import { siteAddress } from './serverPaths';
 
 export const AUTH_INFO_PATH = '/sec/authinfo.json';
@@ -41,6 +42,11 @@ export interface BlocageZone {
   url: string;
 }
 
+/** The block service's answer: the pages of the blocking zones. */
+export const blocageShape = envelope(
+  record({ zones: listOrEmpty(record({ zone: v.string(), url: v.string() })) }),
+);
+
 export type BlocageService = (blocageUri: string) => Promise<Either<TechnicalError | ConsumedError, unknown>>;
 
 /** Reads a block's description at the path the blocked answer gave, on the builder's origin only. */
@@ -49,7 +55,7 @@ export function buildBlocageService(builder: ServiceBuilder): BlocageService {
     if (siteAddress(builder.baseUrl, blocageUri) === undefined) {
       return Either.left(new TechnicalError(UNSAFE_PATH_MESSAGE));
     }
-    return builder.build({ method: 'GET', endpoint: blocageUri })();
+    return builder.build({ method: 'GET', endpoint: blocageUri, shape: blocageShape })();
   };
 }
 

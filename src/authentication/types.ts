@@ -26,6 +26,23 @@ export interface ChgtNivAuth {
 export const AuthenticationTaskCancelResult = 'CANCEL' as const;
 export type AuthenticationTaskCancelResult = typeof AuthenticationTaskCancelResult;
 
+/**
+ * The outcome of a procedure whose login screen went away without an answer (the customer chose
+ * another subscription, or a newer demand took the screen's place): the demand ends as not
+ * reached, no other procedure is tried, and nothing navigates for it, the customer being elsewhere.
+ */
+export class AuthenticationTaskAbandonedError extends Error {
+  constructor() {
+    super('abandoned');
+    this.name = 'AuthenticationTaskAbandonedError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+export const isAuthenticationTaskAbandoned = (
+  outcome: unknown,
+): outcome is AuthenticationTaskAbandonedError => outcome instanceof AuthenticationTaskAbandonedError;
+
 /** A procedure settles with the login answer's body, "CANCEL", or an error to report. */
 export type AuthenticationTaskOutcome = unknown;
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationHelper, OVDeviceInfo, storage } from '@tarnix/foundation';
 import * as consent from '@tarnix/consent';
+import { AuthenticationTaskAbandonedError } from '../authentication/types';
 import { rootStore } from '../stores';
 import { recordedIdentity } from './analyticsIdentity';
 import * as push from '../push';
@@ -83,6 +84,11 @@ describe('onAuthentFailure', () => {
   ])('at level %s opens %j', async (level, error, expected) => {
     await onAuthentFailure('authniv1', level, error);
     expect(navigate).toHaveBeenCalledWith(...expected);
+  });
+
+  it.each(['300', '100'])('opens nothing at level %s for a login screen gone elsewhere', async (level) => {
+    await onAuthentFailure('authniv2', level, new AuthenticationTaskAbandonedError());
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('does nothing for another failure below level 300', async () => {

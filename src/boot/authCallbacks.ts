@@ -1,5 +1,6 @@
 import { NavigationHelper, OVDeviceInfo, serviceBuilder, storage } from '@tarnix/foundation';
 import { isUserHasAcceptedAnalyticsPrivacy } from '@tarnix/consent';
+import { isAuthenticationTaskAbandoned } from '../authentication/types';
 import { Routes } from '../navigation/Routes';
 import { managePushNotifEnrollment, setEngagementBuildVersion } from '../push';
 import { rootStore } from '../stores';
@@ -39,6 +40,8 @@ export async function onAuthentFailure(
   level: string | number | undefined,
   error: unknown,
 ): Promise<void> {
+  // The login screen went away on the customer's own way elsewhere: nothing more to open.
+  if (isAuthenticationTaskAbandoned(error)) return;
   if (level !== undefined && level !== null && isFullLevel(level)) {
     NavigationHelper.navigate(Routes.AppEntryLoading);
   } else if (error instanceof Error && error.name === 'InscriptionObligatoireError') {

@@ -2,14 +2,18 @@ import {
   ConsumedError,
   Either,
   FORM_CONTENT_TYPE,
+  NetworkError,
   Option,
   RequestFlag,
   RequestService,
+  checkAnswer,
   encodeForm,
+  isSuccessResponse,
   type AbstractUserFriendlyError,
   type RequestResult,
 } from '@tarnix/foundation';
 import { communOf } from '../authentication/interceptors/envelope';
+import { loginAnswerShape } from '../authentication/loginAnswerShape';
 import { VkTechnicalError, generateVkError, tryFindVkError } from './errors';
 
 export const VK_AUTHENTICATION_PATH = '/sec/vk/authent.json';
@@ -65,23 +69,41 @@ export class VkAuthentService {
     return generateVkError(reason);
   }
 
-  /** A login call: its login data are stored, and it is never replayed after a login. */
-  fetch(form: VkAuthForm): Promise<RequestResult> {
+  /**
+   * A login call: its login data are stored, and it is never replayed after a login.
+   * `onFailure` hears the transport, status or format failure behind a missing answer.
+   */
+  fetch(form: VkAuthForm, onFailure?: (failure: Error) => void): Promise<RequestResult> {
     return RequestService.fetch({
       request: this.baseUrl + VK_AUTHENTICATION_PATH,
       options: { method: 'POST', headers: { 'Content-Type': FORM_CONTENT_TYPE }, body: encodeForm(form) },
       requestFlags: RequestFlag.AUTH_REQUEST,
+      onFailure,
     });
   }
 
   async authenticate(request: VkAuthRequest): Promise<Either<AbstractUserFriendlyError, unknown>> {
-    const result = await this.fetch(VkAuthentService.generateVkAuthRequestParams(request));
-    if (Option.isNone(result)) return Either.left(new ConsumedError(new VkTechnicalError('err_tech')));
+    let failure: Error | undefined;
+    const result = await this.fetch(VkAuthentService.generateVkAuthRequestParams(request), (error) => {
+      failure = error;
+    });
+    if (Option.isNone(result)) {
+      // Only a lost connection has its own message (raised by the request layer); an error status
+      // or an unreadable answer would otherwise leave "Valider" without a word.
+      const announced = failure === undefined || failure instanceof NetworkError;
+      const error = new VkTechnicalError('err_tech');
+      return Either.left(announced ? new ConsumedError(error) : error);
+    }
     const answer = result.value;
     if (Either.isLeft(answer))
       return Either.left(VkAuthentService.generateError(communOf(answer.left)?.raison));
     // A success body can still carry a refusal of the table.
     const refusal = VkAuthentService.tryFindError(communOf(answer.right)?.raison);
-    return refusal ? Either.left(refusal) : Either.right(answer.right);
+    if (refusal) return Either.left(refusal);
+    const checked = await checkAnswer(loginAnswerShape, answer.right, VK_AUTHENTICATION_PATH);
+    if (!checked.ok) return Either.left(checked.error);
+    // Only an answer the back end marked "OK" is a login.
+    if (!isSuccessResponse(answer.right)) return Either.left(new VkTechnicalError('err_tech'));
+    return Either.right(answer.right);
   }
 }

@@ -17,7 +17,13 @@ abstract class VkRefusal extends AbstractUserFriendlyError {
   }
 }
 
-export class EchecAuthentError extends VkRefusal {
+/**
+ * "echec_authent" on the keypad login: a wrong code. Not the authentication package's
+ * `EchecAuthentError`, which this app never raises; the distinct class name keeps the two apart.
+ */
+export class VkEchecAuthentError extends VkRefusal {
+  private readonly vkFamily = true;
+
   constructor(message = 'echec_authent') {
     super('EchecAuthentError', message, 'Saisie incorrecte, veuillez réessayer.');
   }
@@ -146,7 +152,7 @@ export class ExpiredPasswordError extends VkRefusal {
 }
 
 const TABLE: Readonly<Record<string, (reason: string) => AbstractUserFriendlyError>> = {
-  echec_authent: (r) => new EchecAuthentError(r),
+  echec_authent: (r) => new VkEchecAuthentError(r),
   err_tech: (r) => new VkTechnicalError(r),
   pas_acces_bad: (r) => new PasAccesBadError(r),
   abo_opo: (r) => new AbonnementEnOppositionError(r),

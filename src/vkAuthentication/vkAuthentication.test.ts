@@ -6,11 +6,18 @@ import {
   Fetcher,
   NavigationHelper,
   TECHNICAL_ERROR_MESSAGE,
+  TechnicalError,
   storage,
 } from '@tarnix/foundation';
-import { AccesBloqueError, JetonError, type AuthenticationTaskContext } from '../authentication';
+import {
+  AccesBloqueError,
+  EchecAuthentError as PackageEchecAuthentError,
+  JetonError,
+  type AuthenticationTaskContext,
+} from '../authentication';
+import * as keypadFamily from '.';
 import { Routes } from '../navigation/Routes';
-import { EchecAuthentError, KeyboardError, MaxTryReachedError, VkTechnicalError } from './errors';
+import { VkEchecAuthentError, KeyboardError, MaxTryReachedError, VkTechnicalError } from './errors';
 import { VkAuthentService } from './VkAuthentService';
 import { vkAuthenticationTask, type VkAuthenticationParams } from './vkAuthenticationTask';
 
@@ -24,6 +31,8 @@ beforeEach(() => {
   Fetcher.overrideDefaultFetcher(async (request, options) => {
     sent.push({ url: String(request), body: new URLSearchParams(options.body ?? '') });
     if (answer === 'none') return new Response('down', { status: 502 });
+    if (answer === 'offline') throw new TypeError('Failed to fetch');
+    if (typeof answer === 'string') return new Response(answer);
     return new Response(JSON.stringify(answer));
   });
 });
@@ -78,7 +87,7 @@ describe('VkAuthentService', () => {
   });
 
   it.each([
-    ['echec_authent', EchecAuthentError, 'Saisie incorrecte, veuillez réessayer.'],
+    ['echec_authent', VkEchecAuthentError, 'Saisie incorrecte, veuillez réessayer.'],
     ['err_timeout_cv', KeyboardError, undefined],
     ['max_attempt_reached', MaxTryReachedError, undefined],
     ['acces_bloq', AccesBloqueError, undefined],
@@ -92,15 +101,42 @@ describe('VkAuthentService', () => {
     if (message !== undefined) expect(error.userFriendlyMessage).toBe(message);
   });
 
-  it('consumes "niv_auth_insuff" and a missing answer', async () => {
+  it('consumes "niv_auth_insuff" and an answer lost with the connection, announced elsewhere', async () => {
     const insufficient = leftOf(await authenticate({ commun: { statut: 'NOK', raison: 'niv_auth_insuff' } }));
     expect(insufficient).toBeInstanceOf(ConsumedError);
-    expect(leftOf(await authenticate('none'))).toBeInstanceOf(ConsumedError);
+    expect(leftOf(await authenticate('offline'))).toBeInstanceOf(ConsumedError);
+  });
+
+  it.each([
+    ['an error status', 'none'],
+    ['a body that is not JSON', '<html>'],
+    ['an empty body', ''],
+    ['a truncated body', '{"commun":{"statut":"OK"'],
+    ['an empty object', {}],
+    ['a body without status', { donnees: { jeton: 't' } }],
+    ['a body of another status', { commun: { statut: 'KO' }, donnees: {} }],
+    ['null', null],
+    ['a list', []],
+  ])('shows the technical error for %s, never a login', async (_case, body) => {
+    const error = leftOf(await authenticate(body));
+    expect(error).toBeInstanceOf(TechnicalError);
+    expect(error).not.toBeInstanceOf(ConsumedError);
+    expect(error.userFriendlyMessage).toBe(TECHNICAL_ERROR_MESSAGE);
+  });
+
+  it('keeps the two wrong-login classes apart', () => {
+    const keypad = VkAuthentService.generateError('echec_authent');
+    expect(keypad).toBeInstanceOf(VkEchecAuthentError);
+    expect(keypad).not.toBeInstanceOf(PackageEchecAuthentError);
+    expect(new PackageEchecAuthentError()).not.toBeInstanceOf(VkEchecAuthentError);
+    expect(keypad.name).toBe('EchecAuthentError');
+    // The keypad family exports no class under the package's name.
+    expect(Object.keys(keypadFamily)).not.toContain('EchecAuthentError');
   });
 
   it('treats a success body carrying a reason of the table as a failure', async () => {
     expect(leftOf(await authenticate({ commun: { statut: 'OK', raison: 'echec_authent' } }))).toBeInstanceOf(
-      EchecAuthentError,
+      VkEchecAuthentError,
     );
   });
 

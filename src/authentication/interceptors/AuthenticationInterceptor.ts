@@ -3,6 +3,7 @@ import {
   Either,
   Option,
   RequestFlag,
+  type InterceptContext,
   type InterceptorAnswer,
   type RequestResult,
   type RequestTarget,
@@ -20,10 +21,12 @@ export interface AuthenticationCallbacks {
   onAuthentFailure?: AuthenticationCallback;
 }
 
+/** The demand an answer carries; an empty object or a list demands nothing. */
 const demandOf = (value: unknown): ChgtNivAuth | undefined => {
   if (value === null || typeof value !== 'object') return undefined;
   const demand = (value as { chgtnivauth?: unknown }).chgtnivauth;
-  return demand !== null && typeof demand === 'object' ? (demand as ChgtNivAuth) : undefined;
+  if (demand === null || typeof demand !== 'object' || Array.isArray(demand)) return undefined;
+  return Object.keys(demand).length === 0 ? undefined : (demand as ChgtNivAuth);
 };
 
 // Started, not awaited: what the app does after a login must not hold the request back.
@@ -84,9 +87,18 @@ export class AuthenticationInterceptor implements ResponseInterceptor {
     return continuation();
   }
 
-  async intercept(result: RequestResult, request: RequestTarget, flags: number): Promise<InterceptorAnswer> {
+  async intercept(
+    result: RequestResult,
+    request: RequestTarget,
+    flags: number,
+    context?: InterceptContext,
+  ): Promise<InterceptorAnswer> {
     if (Option.isNone(result)) return result;
     const answer = result.value;
+    // One login per level change: a request sent again after one that still meets a demand ends
+    // here, instead of asking the customer to log in once more.
+    if (context?.replayedBy.includes(this) && demandOf(Either.isLeft(answer) ? answer.left : answer.right))
+      return Option.none();
     if (Either.isLeft(answer)) {
       const error = answer.left;
       return AuthenticationInterceptor.catchAuthenticationError(

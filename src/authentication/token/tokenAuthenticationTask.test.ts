@@ -49,6 +49,16 @@ describe('availability', () => {
 });
 
 describe('the token login call', () => {
+  it.each([
+    ['an empty object', {}],
+    ['a body without status', { donnees: { jeton: 'next' } }],
+    ['a body of another status', { commun: { statut: 'KO', origine: 'SAS' }, donnees: {} }],
+  ])('takes %s for a technical failure: no login, the token kept', async (_case, body) => {
+    reply = () => json(body);
+    await expect(start()).resolves.toBe(AuthenticationTaskCancelResult);
+    await expect(storage.User.getItem('authToken')).resolves.toBe('stored-token');
+  });
+
   it('posts the target level and the token as a login call, to base + prefix', async () => {
     await expect(start('/pro')).resolves.toEqual(SAS_OK);
     expect(sent).toHaveLength(1);

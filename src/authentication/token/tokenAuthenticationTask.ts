@@ -4,12 +4,14 @@ import {
   FORM_CONTENT_TYPE,
   RequestFlag,
   ServiceBuilder,
+  isSuccessResponse,
   joinServicePrefix,
   storage,
   type AbstractUserFriendlyError,
 } from '@tarnix/foundation';
 import { handleAuthenticationErrorWithTag } from '../handleAuthenticationErrorWithTag';
 import { communOf } from '../interceptors/envelope';
+import { loginAnswerShape } from '../loginAnswerShape';
 import { AuthenticationTaskCancelResult, type AuthenticationTask } from '../types';
 import { InscriptionObligatoireError, JetonTechnicalError, generateJetonError } from './errors';
 
@@ -42,6 +44,7 @@ export class JetonAuthentService {
         endpoint: TOKEN_AUTHENTICATION_PATH,
         contentType: FORM_CONTENT_TYPE,
         requestFlags: RequestFlag.AUTH_REQUEST,
+        shape: loginAnswerShape,
       },
       (error) =>
         error === undefined
@@ -51,8 +54,12 @@ export class JetonAuthentService {
     this.service = (params) => built(params);
   }
 
-  fetch(params: JetonAuthentParams): Promise<Either<AbstractUserFriendlyError, unknown>> {
-    return this.service(params);
+  /** Only an answer the back end marked "OK" is a login; any other body is a technical failure. */
+  async fetch(params: JetonAuthentParams): Promise<Either<AbstractUserFriendlyError, unknown>> {
+    const answer = await this.service(params);
+    if (Either.isRight(answer) && !isSuccessResponse(answer.right))
+      return Either.left(new JetonTechnicalError('err_tech'));
+    return answer;
   }
 
   generateError(reason: unknown): AbstractUserFriendlyError {

@@ -1,4 +1,4 @@
-import { ovSiteBaseUrl } from '@tarnix/foundation';
+import { isSameHostRelativeUrl, ovSiteBaseUrl } from '@tarnix/foundation';
 import type { RouteInfo } from '../../navigation/routeRegistry';
 
 export type WebViewSource = { uri: string } | { html: string };
@@ -34,4 +34,13 @@ export const pageOfParam = (
 export const sourceOfParam = (kind: 'uri' | 'html', name: string): WebViewSourceBuilder => {
   return (navigation) =>
     kind === 'uri' ? { uri: param(navigation, name) } : { html: param(navigation, name) };
+};
+
+// A bank page whose path is the `url` parameter, on the site base URL. Only a
+// path of the site is joined: anything that could name another host (an
+// absolute address, "//host", "@host") leaves the site's own root.
+export const sitePageOfUrlParam: WebViewSourceBuilder = (navigation) => {
+  const path = param(navigation, 'url');
+  const onSite = path.startsWith('/') && isSameHostRelativeUrl(path);
+  return { uri: ovSiteBaseUrl + (onSite ? path : '') };
 };

@@ -12,6 +12,7 @@ import {
   storage,
 } from '@tarnix/foundation';
 import { HeaderMainTab } from '../header';
+import { RequestAppReview } from '../contact/RequestAppReview';
 import { othersDependencies } from './dependencies';
 import { manageGaugeLink, useHasGaugeParams } from './gauge';
 import { TarnixAppVersion } from './TarnixAppVersion';
@@ -70,6 +71,7 @@ export const OthersScreen = observer(function OthersScreen() {
 
   return (
     <Page kind="with-header-background">
+      <RequestAppReview />
       <SharedStatusBar kind="connected" />
       <ScrollView bounces={false}>
         <HeaderMainTab title="Autres" />

@@ -2,12 +2,15 @@ import {
   ConsumedError,
   FORM_CONTENT_TYPE,
   RequestFlag,
+  Either,
   TechnicalError,
+  isSuccessResponse,
   serviceBuilder,
   type AbstractUserFriendlyError,
   type ServiceBuilder,
   type ServiceFunction,
 } from '@tarnix/foundation';
+import { optionalField, record, v, type ShapeType } from '@tarnix/foundation/shapes';
 import { codeChangeErrorOf } from './errors';
 
 /** The code-change form, in the order the server reads it. */
@@ -21,17 +24,38 @@ export interface ChangeSecretCodeParams {
   bio_hash_database?: string;
 }
 
-export interface ChangeSecretCodeBody {
-  commun?: { raison?: string };
-  donnees?: { jeton?: string; bio?: { status?: string; [field: string]: unknown } };
-}
+// The code is changed once the back end says so: login data of the wrong kind in its answer are
+// dropped (read as missing) rather than turning that success into a failure.
+const dropped = <S extends v.GenericSchema>(schema: S) => v.fallback(optionalField(schema), undefined);
+
+export const changeSecretCodeShape = record({
+  commun: dropped(record({ raison: optionalField(v.string()) })),
+  donnees: dropped(
+    record({
+      jeton: dropped(v.string()),
+      bio: dropped(record({ status: dropped(v.string()) })),
+    }),
+  ),
+});
+
+export type ChangeSecretCodeBody = ShapeType<typeof changeSecretCodeShape>;
 
 export const CHANGE_CODE_PATH = '/sec/vk/chgcode.json';
+
+/**
+ * Only the change itself counts as done: as a login call, the request comes back after a level
+ * change with its first answer, the demand, unchanged; that answer (or any body not marked "OK")
+ * is a failure, the new code not having been taken.
+ */
+const isChangeDone = (body: ChangeSecretCodeBody): boolean => {
+  const demand = (body as { chgtnivauth?: unknown }).chgtnivauth;
+  return isSuccessResponse(body) && (demand === undefined || demand === null);
+};
 
 export function buildChangeSecretCodeService(
   builder: ServiceBuilder,
 ): ServiceFunction<ChangeSecretCodeBody, AbstractUserFriendlyError, ChangeSecretCodeParams> {
-  return builder.build<
+  const service = builder.build<
     ChangeSecretCodeBody,
     ChangeSecretCodeBody,
     AbstractUserFriendlyError,
@@ -42,6 +66,7 @@ export function buildChangeSecretCodeService(
       endpoint: CHANGE_CODE_PATH,
       contentType: FORM_CONTENT_TYPE,
       requestFlags: RequestFlag.AUTH_REQUEST,
+      shape: changeSecretCodeShape,
     },
     (...args) => {
       // No answer: the request layer has told the customer already.
@@ -49,7 +74,12 @@ export function buildChangeSecretCodeService(
       return codeChangeErrorOf((args[0] as { commun?: { raison?: unknown } }).commun?.raison);
     },
   );
+  return async (params) => {
+    const answer = await service(params);
+    if (Either.isRight(answer) && !isChangeDone(answer.right)) return Either.left(new TechnicalError());
+    return answer;
+  };
 }
 
-/** POST /sec/vk/chgcode.json on the site; a success body is a success whatever its reason. */
+/** POST /sec/vk/chgcode.json on the site; a done change is a success whatever its reason. */
 export const changeSecretCodeService = buildChangeSecretCodeService(serviceBuilder);

@@ -47,7 +47,9 @@ export class CodeSecretChangeError extends AbstractUserFriendlyError {
 
 /** The error of a refusal's reason; any other reason is a technical failure. */
 export function codeChangeErrorOf(raison: unknown): AbstractUserFriendlyError {
-  const refusal = typeof raison === 'string' ? REFUSALS[raison] : undefined;
+  // Own keys only: a reason such as "constructor" is no refusal of the table.
+  const refusal =
+    typeof raison === 'string' && Object.hasOwn(REFUSALS, raison) ? REFUSALS[raison] : undefined;
   return refusal ? new CodeSecretChangeError(refusal.name, refusal.message) : new TechnicalError();
 }
 

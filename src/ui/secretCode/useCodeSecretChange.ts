@@ -1,5 +1,5 @@
 import { useCallback, useReducer } from 'react';
-import { OVDeviceInfo, storage, type AbstractUserFriendlyError, type Either } from '@tarnix/foundation';
+import { Either, OVDeviceInfo, storage, type AbstractUserFriendlyError } from '@tarnix/foundation';
 import { changeSecretCodeService, type ChangeSecretCodeBody } from './changeSecretCodeService';
 import { Biometrics } from '@tarnix/biometrics';
 
@@ -61,7 +61,7 @@ export function useCodeSecretChange(): [
     // Both read at every submit: an enrolment may have changed meanwhile.
     const jetonPDC = await storage.User.getItem<string>('jetonPDC');
     const bioHash = await Biometrics.getBioHashDatabase();
-    return changeSecretCodeService({
+    const answer = await changeSecretCodeService({
       codsec_old: state.oldSecCode,
       codsec_new: state.newSecCode,
       cryptocvcs: state.vcsCrypo,
@@ -70,6 +70,13 @@ export function useCodeSecretChange(): [
       ...(typeof jetonPDC === 'string' && jetonPDC !== '' ? { ktoken_pdc: jetonPDC } : {}),
       ...(bioHash !== null && bioHash !== undefined ? { bio_hash_database: bioHash } : {}),
     });
+    // Once taken, the codes and the cryptogram are no longer kept by a screen left underneath.
+    if (Either.isRight(answer)) {
+      dispatch({ type: 'OLD_CODSEC', payload: '' });
+      dispatch({ type: 'NEW_CODSEC', payload: '' });
+      dispatch({ type: 'CVCS', payload: '' });
+    }
+    return answer;
   }, [state]);
 
   return [state, setCrypto, setOld, setNew, setConfirm, submit];

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { Image } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Fetcher } from '@tarnix/foundation';
-import { keypad, renderInSdk, serveKeypads, OOB, SITE } from '../testing/keypadTestKit';
+import { gridOf, keypad, renderInSdk, serveKeypads, OOB, SITE } from '../testing/keypadTestKit';
 import { VirtualKeyboardForm, type VirtualKeyboardFormHandle } from './VirtualKeyboardForm';
 
 // Slow on a busy machine.
@@ -23,7 +23,8 @@ const pictureUri = () => {
 
 describe('VirtualKeyboardForm', () => {
   it('records grid[offset + key] per rank, ignores a seventh press and validates the six values', async () => {
-    serveKeypads(keypad('c1'));
+    // A seventh slice in the grid, so that the seventh press meets a real value.
+    serveKeypads({ crypto: 'c1', grid: gridOf('c1', 7), nbrows: 2, nbcols: 5 });
     const onPressValidate = jest.fn();
     renderInSdk(<VirtualKeyboardForm onPressValidate={onPressValidate} />);
     await screen.findByTestId('VirtualKeyboard');
@@ -75,24 +76,48 @@ describe('VirtualKeyboardForm', () => {
     expect(pictureUri().startsWith(`${OOB}/sec/vk/gen_ui?`)).toBe(true);
   });
 
-  it('sends nothing for a prefix that is not a plain path and keeps the spinner', async () => {
+  it('sends nothing for a prefix that is not a plain path and shows no keypad', async () => {
     const { urls } = serveKeypads(keypad('x'));
     renderInSdk(<VirtualKeyboardForm onPressValidate={jest.fn()} authServicePrefix="@evil.example" />);
-    await act(async () => {});
+    await screen.findByTestId('VirtualKeyboard_failed');
     expect(urls).toEqual([]);
-    expect(screen.getByTestId('VirtualKeyboard_loading')).toBeTruthy();
+    expect(screen.queryByTestId('VirtualKeyboard')).toBeNull();
   });
 
-  it.each([
-    ['a keypad of no key', { crypto: 'z', grid: [], nbrows: 0, nbcols: 5 }],
-    ['a failed request', 'http500' as const],
-  ])('keeps the spinner after %s', async (_, answer) => {
-    const { urls } = serveKeypads(answer);
+  it('keeps the spinner after a keypad of no key', async () => {
+    const { urls } = serveKeypads({ crypto: 'z', grid: [], nbrows: 0, nbcols: 5 });
     renderInSdk(<VirtualKeyboardForm onPressValidate={jest.fn()} />);
     await waitFor(() => expect(urls).toHaveLength(1));
     await act(async () => {});
     expect(screen.getByTestId('VirtualKeyboard_loading')).toBeTruthy();
     expect(screen.queryByTestId('VirtualKeyboard')).toBeNull();
+  });
+
+  it.each([
+    ['a failed request', () => new Response('down', { status: 500 })],
+    ['a missing page', () => new Response('', { status: 404 })],
+    ['a body that is not JSON', () => new Response('<html>')],
+    ['an empty body', () => new Response('')],
+    ['a truncated body', () => new Response('{"commun":{"statut":"OK"},"donn')],
+    ['a malformed keypad', () => new Response(JSON.stringify({ commun: { statut: 'OK' }, donnees: {} }))],
+    ['a lost connection', () => Promise.reject(new TypeError('offline'))],
+  ])('after %s, tells the failure and gives a keypad on "Réessayer"', async (_case, failure) => {
+    let calls = 0;
+    Fetcher.overrideDefaultFetcher(async () => {
+      calls += 1;
+      if (calls === 1) return failure();
+      return new Response(JSON.stringify({ commun: { statut: 'OK' }, donnees: keypad('again') }));
+    });
+    renderInSdk(<VirtualKeyboardForm onPressValidate={jest.fn()} />);
+    await screen.findByTestId('VirtualKeyboard_failed');
+    expect(
+      screen.getByText('Service momentanément indisponible. Merci de réessayer ultérieurement.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('VirtualKeyboard_loading')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await screen.findByTestId('VirtualKeyboard');
+    expect(calls).toBe(2);
+    expect(screen.queryByTestId('VirtualKeyboard_failed')).toBeNull();
   });
 
   it('renew() discards the typed values and shows the spinner until the new keypad arrives', async () => {

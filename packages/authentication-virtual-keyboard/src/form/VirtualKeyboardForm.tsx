@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Button, ButtonLabel, Paragraph, Spinner } from '@tarnix/components';
+import { Button, ButtonLabel, Paragraph, RemoteCommonError, Spinner } from '@tarnix/components';
+import { TECHNICAL_ERROR_MESSAGE } from '@tarnix/foundation';
 import {
   CODE_SECRET_LENGTH,
   DEFAULT_VK_KIND,
@@ -105,6 +106,11 @@ export const VirtualKeyboardForm = forwardRef<VirtualKeyboardFormHandle, Virtual
             authServicePrefix={authServicePrefix}
             kind={kind}
           />
+        ) : keypad.failed ? (
+          // No keypad came: say so and offer a new one rather than spin for ever.
+          <View testID="VirtualKeyboard_failed" style={{ minHeight: VK_HEIGHT, justifyContent: 'center' }}>
+            <RemoteCommonError message={TECHNICAL_ERROR_MESSAGE} onPress={renew} />
+          </View>
         ) : (
           <View testID="VirtualKeyboard_loading" style={{ height: VK_HEIGHT, justifyContent: 'center' }}>
             <Spinner size="large" />

@@ -22,8 +22,10 @@ describe('useButtonPress', () => {
   it('records nothing once six values are typed, yet reports the press', () => {
     const onBtnClick = jest.fn();
     const onAnyPress = jest.fn();
+    // A grid with a seventh slice: only the six-value guard can refuse the press.
+    const longer = gridOf('c', 7);
     const { result } = renderHook(() =>
-      useButtonPress(grid, grid.slice(0, 6), 60, 10, 6, onBtnClick, onAnyPress),
+      useButtonPress(longer, longer.slice(0, 6), 60, 10, 6, onBtnClick, onAnyPress),
     );
     result.current(2);
     expect(onBtnClick).not.toHaveBeenCalled();

@@ -6,32 +6,19 @@ import {
   joinServicePrefix,
   type ConsumedError,
 } from '@tarnix/foundation';
+import { envelope, numeric, record, v, type ShapeType } from '@tarnix/foundation/shapes';
+
+/** The keypad answer: a single-use cryptogram and the opaque value of each key, rank by rank. */
+export const genCryptoShape = envelope(
+  record({ crypto: v.string(), grid: v.array(v.string()), nbrows: numeric, nbcols: numeric }),
+);
+
+export type GenCryptoBody = ShapeType<typeof genCryptoShape>;
 
 /** `donnees` of the keypad answer. */
-export interface GenCryptoData {
-  crypto: string;
-  grid: string[];
-  nbrows: number;
-  nbcols: number;
-}
-
-export interface GenCryptoBody {
-  donnees: GenCryptoData;
-}
+export type GenCryptoData = GenCryptoBody['donnees'];
 
 export type GenCryptoService = () => Promise<Either<TechnicalError | ConsumedError, GenCryptoBody>>;
-
-const isGenCryptoData = (value: unknown): value is GenCryptoData => {
-  if (value === null || typeof value !== 'object') return false;
-  const data = value as Record<string, unknown>;
-  return (
-    typeof data.crypto === 'string' &&
-    Array.isArray(data.grid) &&
-    data.grid.every((v) => typeof v === 'string') &&
-    typeof data.nbrows === 'number' &&
-    typeof data.nbcols === 'number'
-  );
-};
 
 /**
  * GET [prefix]/sec/vk/gen_crypto.json on the builder's base URL, decoded
@@ -43,16 +30,10 @@ export function buildGenCryptoService(builder: ServiceBuilder, prefix = ''): Gen
     // A prefix that is not a plain path sends nothing.
     return async () => Either.left(new TechnicalError('invalid prefix'));
   }
-  const service = new ServiceBuilder(base).build<unknown>({
+  return new ServiceBuilder(base).build<GenCryptoBody>({
     method: 'GET',
     endpoint: '/sec/vk/gen_crypto.json',
     fetch: RequestServiceBase.fetch,
+    shape: genCryptoShape,
   });
-  return async () => {
-    const result = await service();
-    if (Either.isLeft(result)) return result;
-    const donnees = (result.right as { donnees?: unknown } | null)?.donnees;
-    if (!isGenCryptoData(donnees)) return Either.left(new TechnicalError('malformed keypad'));
-    return Either.right({ donnees });
-  };
 }

@@ -9,9 +9,18 @@ export interface GenCryptoState {
   grid: string[];
   /** Values per digit rank: nbrows × nbcols; 0 until a keypad arrived. */
   gridOffset: number;
+  /** The last request gave no keypad: the form offers to ask again instead of waiting for ever. */
+  failed: boolean;
 }
 
-export const EMPTY_GEN_CRYPTO_STATE: GenCryptoState = Object.freeze({ crypto: '', grid: [], gridOffset: 0 });
+export const EMPTY_GEN_CRYPTO_STATE: GenCryptoState = Object.freeze({
+  crypto: '',
+  grid: [],
+  gridOffset: 0,
+  failed: false,
+});
+
+const FAILED_GEN_CRYPTO_STATE: GenCryptoState = Object.freeze({ ...EMPTY_GEN_CRYPTO_STATE, failed: true });
 
 /** The keypad of one form and its renewal; a renewal empties it at once so that the spinner shows. */
 export function useGenCryptoState(
@@ -31,9 +40,13 @@ export function useGenCryptoState(
     const ticket = latest.current;
     setState(EMPTY_GEN_CRYPTO_STATE);
     const result = await service();
-    if (!mounted.current || ticket !== latest.current || Either.isLeft(result)) return;
+    if (!mounted.current || ticket !== latest.current) return;
+    if (Either.isLeft(result)) {
+      setState(FAILED_GEN_CRYPTO_STATE);
+      return;
+    }
     const { crypto, grid, nbrows, nbcols } = result.right.donnees;
-    setState({ crypto, grid, gridOffset: nbrows * nbcols });
+    setState({ crypto, grid, gridOffset: nbrows * nbcols, failed: false });
   }, [service, mounted]);
 
   return [state, renew];

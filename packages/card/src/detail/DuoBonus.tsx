@@ -18,6 +18,8 @@ import { isCardDisabled } from '../utils/rules';
 const ARC = (4.3 * Math.PI) / 7;
 
 const useLoyaltyColour = (): string => useComponentsTheme().components.card.advantage.color;
+// The figures take the loyalty colour's darker shade: the light one does not read on white.
+const useLoyaltyTextColour = (): string => useComponentsTheme().components.card.advantage.textColor;
 
 const amountText = (amount?: DuoBonusAmount, symbol = amount?.devise?.symbole ?? ''): string =>
   `${amount?.formattedValeurMontant ?? ''} ${symbol}`;
@@ -90,7 +92,7 @@ function Superscript({ children }: { children: string }) {
 }
 
 export function AdvantageTargetReached({ duoBonusInfo: info }: { duoBonusInfo: DuoBonusInfo }) {
-  const colour = useLoyaltyColour();
+  const colour = useLoyaltyTextColour();
   return (
     <View testID="AdvantageTargetReached">
       <Indented>
@@ -120,7 +122,7 @@ export function AdvantageTargetReached({ duoBonusInfo: info }: { duoBonusInfo: D
 }
 
 export function AdvantageTargetMissed({ duoBonusInfo: info }: { duoBonusInfo: DuoBonusInfo }) {
-  const colour = useLoyaltyColour();
+  const colour = useLoyaltyTextColour();
   const threshold = readFigure(info.montantSeuilDepenses?.valeurMontant) ?? 0;
   const spent = readFigure(info.montantDepenses?.valeurMontant) ?? 0;
   const position = threshold > 0 ? spent / threshold : 0;

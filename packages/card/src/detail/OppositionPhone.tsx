@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DisabledCalque, Paragraph, Wrapper } from '@tarnix/components';
+import { useComponentsTheme } from '@tarnix/components/styling';
 import type { CardRecord } from '../model/CardRecord';
 import { isCardCanceled, isCardOpposed } from '../utils/rules';
 import { cardBlockingPhoneNumber } from '../utils/settings';
@@ -28,6 +29,8 @@ export function OppositionPhone({
 }: OppositionPhoneProps) {
   const disabled = isCardOpposed(card.codeStatut) || isCardCanceled(card.codeStatut);
   const shown = formatPhoneNumberByPairs(phoneNumber);
+  // A grey that still reads on white, small as the note is.
+  const noteColour = useComponentsTheme().components.card.oppositionNote.color;
   return (
     <View testID="OppositionPhone">
       <Wrapper marginHorizontal centered kind="regular">
@@ -48,7 +51,7 @@ export function OppositionPhone({
             {' (24h/24)'}
           </Paragraph>
         </TouchableOpacity>
-        <Paragraph kind="tiny" kindColor="greyLight" centered style={styles.note}>
+        <Paragraph kind="tiny" centered style={[styles.note, { color: noteColour }]}>
           *Appel non surtaxé hors éventuel surcoût opérateur
         </Paragraph>
       </Wrapper>

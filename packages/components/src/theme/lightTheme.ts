@@ -239,7 +239,9 @@ const components = {
       pending: { backgroundColor: p.warning },
     },
     messageInfo: { borderColor: p.grey450, backgroundColor: p.faceWhite },
-    advantage: { color: p.information },
+    // the loyalty gauge in the information colour; its figures in the darker shade that reads
+    advantage: { color: p.information, textColor: p.informationText },
+    oppositionNote: { color: p.grey550 },
   },
   cardHeader: {
     disabledCalque: { backgroundColor: p.whiteOpaque },

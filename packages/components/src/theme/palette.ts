@@ -18,6 +18,8 @@ export const palette = {
   red900: '#cf313a',
   validate: '#3ac596',
   information: '#4ebaca',
+  // the information colour darkened until a text in it reads on white (4.8:1)
+  informationText: '#1f7d8a',
   warning: '#f5a623',
   error: '#f80116',
   positive: '#29873d',

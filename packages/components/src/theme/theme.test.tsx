@@ -60,8 +60,26 @@ describe('palette and derived colours', () => {
     expect(() => withOpacity('rgba(0, 0, 0, 0.4)', 0.3)).toThrow();
   });
 
-  it('has the 39 colours', () => {
-    expect(Object.keys(palette)).toHaveLength(39);
+  it('has the 40 colours', () => {
+    expect(Object.keys(palette)).toHaveLength(40);
+  });
+
+  it('gives the loyalty figures a shade of the information colour that reads on white', () => {
+    const luminance = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+      const lin = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(b!);
+    };
+    const contrast = (a: string, b: string) => {
+      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (light! + 0.05) / (dark! + 0.05);
+    };
+    const { advantage, oppositionNote } = lightTheme.components.card;
+    expect(advantage.color).toBe(palette.information);
+    for (const text of [advantage.textColor, oppositionNote.color]) {
+      expect(contrast(text, palette.faceWhite)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(text, palette.grey200)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });
 

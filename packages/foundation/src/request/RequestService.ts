@@ -2,7 +2,9 @@ import { isNone, none } from '../result/option';
 import { DEFAULT_REQUEST_FLAGS } from './RequestFlag';
 import { RequestServiceBase } from './RequestServiceBase';
 import type {
+  InterceptContext,
   InterceptorAnswer,
+  RequestErrorHandler,
   RequestOptions,
   RequestResult,
   RequestTarget,
@@ -16,6 +18,8 @@ export interface FetchArgs {
   request: RequestTarget;
   options?: RequestOptions;
   requestFlags?: number;
+  /** Told the transport, status or format failure behind a none, after the error handler. */
+  onFailure?: RequestErrorHandler;
 }
 
 /** The entry of every ordinary call: decoding, then the response interceptors, with replay. */
@@ -33,12 +37,15 @@ export class RequestService {
     request,
     options,
     requestFlags = DEFAULT_REQUEST_FLAGS,
+    onFailure,
   }: FetchArgs): Promise<RequestResult> {
     const interceptors = RequestService.responseInterceptors;
+    const replayedBy: ResponseInterceptor[] = [];
+    const context: InterceptContext = { replayedBy };
     for (let replays = 0; ; replays += 1) {
       let result: RequestResult;
       try {
-        result = await RequestServiceBase.fetch({ request, options });
+        result = await RequestServiceBase.fetch({ request, options, onFailure });
       } catch {
         return none();
       }
@@ -46,10 +53,13 @@ export class RequestService {
       if (isNone(result)) return result;
 
       let answer: InterceptorAnswer = result;
-      for (let i = 0; i < interceptors.length && answer !== 'REPLAY'; i += 1) {
-        answer = await interceptors[i].intercept(answer, request, requestFlags);
+      let i = 0;
+      for (; i < interceptors.length; i += 1) {
+        answer = await interceptors[i].intercept(answer, request, requestFlags, context);
+        if (answer === 'REPLAY') break;
       }
       if (answer !== 'REPLAY') return answer;
+      replayedBy.push(interceptors[i]);
       // Past the bound the request ends as a failure already dealt with (a login or a blocking zone
       // has just been shown), so nothing more is reported.
       if (replays >= MAX_REPLAYS) return none();

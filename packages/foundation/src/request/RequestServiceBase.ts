@@ -22,6 +22,8 @@ export interface BaseFetchArgs {
   request: RequestTarget;
   options?: RequestOptions;
   handleUIErrors?: boolean;
+  /** Told the failure behind a none (after the error handler), for a caller that shows its own message. */
+  onFailure?: RequestErrorHandler;
 }
 
 /** Decodes one answer and reports transport, status and format failures to the one error handler. */
@@ -54,8 +56,14 @@ export class RequestServiceBase {
   }
 
   /** Never rejects: a failure is reported once and the answer is none. */
-  static async fetch({ request, options, handleUIErrors = true }: BaseFetchArgs): Promise<RequestResult> {
+  static async fetch({
+    request,
+    options,
+    handleUIErrors = true,
+    onFailure,
+  }: BaseFetchArgs): Promise<RequestResult> {
     let failure: Error | undefined;
+    let reported = true;
     let result: RequestResult = none();
     try {
       const response = await Fetcher.fetch(request, options);
@@ -64,7 +72,8 @@ export class RequestServiceBase {
       } else {
         const body = parseJson(await response.text());
         if (body === NOT_JSON) {
-          if (handleUIErrors) failure = new ResponseFormatError();
+          failure = new ResponseFormatError();
+          reported = handleUIErrors;
         } else if (isFailureResponse(body)) {
           result = some(left(new FailureResponseError(body as object)));
         } else {
@@ -76,7 +85,14 @@ export class RequestServiceBase {
       result = none();
     }
     // Reported outside the try: a handler that throws must not be reported again as a network failure.
-    if (failure) RequestServiceBase.report(failure);
+    if (failure) {
+      if (reported) RequestServiceBase.report(failure);
+      try {
+        onFailure?.(failure);
+      } catch {
+        // The caller's own hook: the answer stays none.
+      }
+    }
     return result;
   }
 }

@@ -9,6 +9,7 @@ export { buildAcceptLanguage } from './buildAcceptLanguage';
 export type {
   FetcherMode,
   HttpMetricOutcome,
+  InterceptContext,
   InterceptorAnswer,
   ModeChangeListener,
   PerformanceInspector,

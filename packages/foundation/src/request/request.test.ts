@@ -506,13 +506,61 @@ describe('RequestService interceptors', () => {
   );
 
   it('replays a request at most 3 times, then answers none without a new report', async () => {
-    road.RequestService.registerResponseInterceptor({ intercept: async () => 'REPLAY' as const });
+    // Without the bound the loop never yields: the transport itself stops replying "REPLAY" after
+    // far more trips than the bound, so that the test fails at once instead of spinning.
+    road.RequestService.registerResponseInterceptor({
+      intercept: async (r) => (calls.length > 20 ? r : ('REPLAY' as const)),
+    });
     useTransport(() => json(OK_BODY));
     const result = await road.RequestService.fetch({ request: 'https://bank.test/a' });
     expect(calls).toHaveLength(1 + road.MAX_REPLAYS);
     expect(road.MAX_REPLAYS).toBe(3);
     expect(road.Option.isNone(result)).toBe(true);
     expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('tells each later pass which interceptor asked for the replay', async () => {
+    const seen: unknown[][] = [];
+    const zone = { intercept: jest.fn(async (r) => (calls.length === 1 ? ('REPLAY' as const) : r)) };
+    const auth = {
+      intercept: jest.fn(async (r, _q, _f, context?: import('./types').InterceptContext) => {
+        seen.push([...(context?.replayedBy ?? [])]);
+        return calls.length === 2 ? ('REPLAY' as const) : r;
+      }),
+    };
+    road.RequestService.registerResponseInterceptor(zone);
+    road.RequestService.registerResponseInterceptor(auth);
+    useTransport(() => json(OK_BODY));
+    await road.RequestService.fetch({ request: 'https://bank.test/a' });
+    expect(calls).toHaveLength(3);
+    expect(seen).toEqual([[zone], [zone, auth]]);
+  });
+
+  it.each([
+    ['an error status', () => new Response('', { status: 503 }), 'HTTPError'],
+    ['a body that is not JSON', () => new Response('<html>'), 'ResponseFormatError'],
+    [
+      'a lost connection',
+      () => {
+        throw new TypeError('offline');
+      },
+      'NetworkError',
+    ],
+  ])('tells the caller the failure behind a none on %s', async (_case, reply, name) => {
+    const onFailure = jest.fn();
+    useTransport(reply);
+    const result = await road.RequestService.fetch({ request: 'https://bank.test/a', onFailure });
+    expect(road.Option.isNone(result)).toBe(true);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect((onFailure.mock.calls[0][0] as Error).constructor.name).toBe(name);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the caller nothing for an answer', async () => {
+    const onFailure = jest.fn();
+    useTransport(() => json({ commun: { statut: 'NOK' } }));
+    await road.RequestService.fetch({ request: 'https://bank.test/a', onFailure });
+    expect(onFailure).not.toHaveBeenCalled();
   });
 
   it('each request has its own replay count', async () => {

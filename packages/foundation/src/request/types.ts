@@ -26,11 +26,18 @@ export type RequestResult = Option<Either<Error, unknown>>;
 
 export type InterceptorAnswer = RequestResult | 'REPLAY';
 
+/** What an interceptor may know of the trips of its request so far. */
+export interface InterceptContext {
+  /** The interceptors whose "REPLAY" sent this request again, earliest first. */
+  replayedBy: readonly ResponseInterceptor[];
+}
+
 export interface ResponseInterceptor {
   intercept(
     result: RequestResult,
     request: RequestTarget,
     flags: number,
+    context?: InterceptContext,
   ): InterceptorAnswer | PromiseLike<InterceptorAnswer>;
 }
 

@@ -1,5 +1,8 @@
 import React, { forwardRef, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Paragraph } from '@tarnix/components';
+import { TECHNICAL_ERROR_MESSAGE } from '@tarnix/foundation';
+import { isBridgePage } from '../policy/webAddresses';
 import type {
   PlatformWebViewComponent,
   PlatformWebViewProps,
@@ -19,11 +22,18 @@ export type * from './PlatformWebView.types';
 // - a page of any other origin is out of reach: no script is run in it, and
 //   only its loads are seen;
 // - a page talks to the app by `postMessage`; a message counts only when its
-//   sender is this iframe's own window, and it carries the sender's origin;
+//   sender is this iframe's own window, and it carries the sender's origin; a
+//   message of no origin counts only from the layer's own HTML document;
 // - an HTML source runs in a sandboxed frame of no origin, so that its scripts
 //   reach neither the app's storage nor its cookies: the layer's scripts travel
 //   inside the document, and its links and forms wait for the load decision,
-//   asked by message.
+//   asked by message with the frame's own token;
+// - every frame is sandboxed: no page in it can navigate the app's window or
+//   open a window outside it; only a page of the bridge's origin keeps its
+//   origin (for the bridge), and scripts and forms run;
+// - every new document of a frame is put to the load decision (by its address
+//   where the browser lets the app read it): one that is refused, or a load
+//   that fails, leaves nothing of it on show but the web view's error.
 // No request header can be set on an iframe's loads: the browser sends its own
 // User-Agent and Accept-Language, and a source's other headers are dropped. A
 // POST source is loaded by submitting a hidden form into the iframe.
@@ -52,19 +62,31 @@ function runScript(target: Reachable, script: string): void {
   element.remove();
 }
 
+const TOKEN_KEY = '__tarnixWebViewToken';
+
 // The page's end of the message channel, as the device's web view offers it.
-const pageChannel = (appOrigin: string): string =>
+// In the layer's own HTML document it carries the frame's token.
+const pageChannel = (appOrigin: string, token?: string): string =>
   'window.ReactNativeWebView={postMessage:function(data){window.parent.postMessage(' +
-  `{${MESSAGE_KEY}:String(data)},${JSON.stringify(appOrigin)});}};`;
+  `{${MESSAGE_KEY}:String(data)${token ? `,${TOKEN_KEY}:${JSON.stringify(token)}` : ''}},` +
+  `${JSON.stringify(appOrigin)});}};`;
 
 const NAVIGATION_KEY = '__tarnixWebViewNavigation';
 const ALLOW_KEY = '__tarnixWebViewAllow';
 
+// A token per HTML frame, drawn from the browser's secure random source.
+function newFrameToken(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
 // Inside an HTML source's frame: every link and form waits for the app's leave.
-const navigationGuard = (appOrigin: string): string =>
+const navigationGuard = (appOrigin: string, token: string): string =>
   '(function(){var next=0,held={};' +
   'function ask(type,url,go){var id=++next;held[id]=go;window.parent.postMessage(' +
-  `{${NAVIGATION_KEY}:{id:id,type:type,url:String(url)}},${JSON.stringify(appOrigin)});}` +
+  `{${NAVIGATION_KEY}:{id:id,type:type,url:String(url),token:${JSON.stringify(token)}}},` +
+  `${JSON.stringify(appOrigin)});}` +
   "window.addEventListener('message',function(e){if(e.source!==window.parent||!e.data)return;" +
   `var id=e.data.${ALLOW_KEY};var go=held[id];delete held[id];if(go)go();});` +
   "document.addEventListener('click',function(e){var t=e.target,a=t&&t.closest&&t.closest('a[href]');" +
@@ -77,8 +99,13 @@ const navigationGuard = (appOrigin: string): string =>
 const DOCTYPE = /^\s*<!doctype[^>]*>/i;
 
 /** An HTML source as its sandboxed frame gets it: the channel and the guard first, the injected script once loaded. */
-export function htmlDocument(html: string, appOrigin: string, injectedJavaScript?: string): string {
-  const prelude = `<script>${pageChannel(appOrigin)}${navigationGuard(appOrigin)}</script>`;
+export function htmlDocument(
+  html: string,
+  appOrigin: string,
+  token: string,
+  injectedJavaScript?: string,
+): string {
+  const prelude = `<script>${pageChannel(appOrigin, token)}${navigationGuard(appOrigin, token)}</script>`;
   const after = injectedJavaScript
     ? `<script>window.addEventListener('load',function(){${injectedJavaScript}\n});</script>`
     : '';
@@ -112,14 +139,38 @@ function submitForm(form: HTMLFormElement, action: string, body: string): void {
   form.submit();
 }
 
+// What a frame may do: scripts and forms, never the app's window nor a window
+// outside the frame; its own origin only for a page of the bridge's origin,
+// which the app reaches for the bridge.
+export const FRAME_SANDBOX = 'allow-scripts allow-forms';
+export const BRIDGE_FRAME_SANDBOX = `${FRAME_SANDBOX} allow-same-origin`;
+
+const originOf = (url: string): string | null => {
+  try {
+    return new URL(url, window.location.href).origin;
+  } catch {
+    return null;
+  }
+};
+
 const freshTrack = (armed: boolean) => ({
   armed,
   loaded: false,
   depth: 0,
   pendingBack: false,
+  pendingReload: false,
   started: false,
   url: '',
   title: '',
+  // an HTML source: its token, and whether the frame still shows its document
+  token: '',
+  htmlShown: false,
+  // a uri source: its address, and whether the app can read its page
+  sourceUri: '',
+  sourceReachable: false,
+  // the address the decision allowed for the document on its way
+  approved: null as string | null,
+  failed: false,
 });
 
 const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function IframeWebView(props, ref) {
@@ -130,6 +181,7 @@ const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function I
   const latest = useRef(props);
   latest.current = props;
   const [firstLoadDone, setFirstLoadDone] = useState(false);
+  const [failed, setFailed] = useState(false);
   // What the layer knows of the frame's history and page.
   const track = useRef(freshTrack(false));
 
@@ -153,22 +205,47 @@ const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function I
     return decide({ ...navigationState(true), url, navigationType, isTopFrame: true }) !== false;
   };
 
+  // A document the decision refused, or a failed load: the frame is emptied
+  // and the web view shows its error.
+  const refuse = (frame: HTMLIFrameElement, description: string) => {
+    const t = track.current;
+    t.armed = false;
+    t.failed = true;
+    t.htmlShown = false;
+    frame.removeAttribute('srcdoc');
+    frame.setAttribute('src', 'about:blank');
+    setFailed(true);
+    setFirstLoadDone(true);
+    latest.current.onError?.({ nativeEvent: { ...navigationState(false), description } });
+  };
+
   // A new source: nothing asks before it loads, as on the device.
   const key = sourceKey(source);
   useEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
     track.current = freshTrack(true);
+    setFailed(false);
     if (!isUriSource(source)) {
+      const token = newFrameToken();
       track.current.url = 'about:srcdoc';
+      track.current.token = token;
       frame.removeAttribute('src');
-      frame.setAttribute('sandbox', 'allow-scripts');
-      frame.srcdoc = htmlDocument(source.html, window.location.origin, latest.current.injectedJavaScript);
+      frame.setAttribute('sandbox', FRAME_SANDBOX);
+      frame.srcdoc = htmlDocument(
+        source.html,
+        window.location.origin,
+        token,
+        latest.current.injectedJavaScript,
+      );
       return;
     }
+    const own = originOf(source.uri) === window.location.origin && isBridgePage(source.uri);
     track.current.url = source.uri;
+    track.current.sourceUri = source.uri;
+    track.current.sourceReachable = own;
     loadStart();
-    frame.removeAttribute('sandbox');
+    frame.setAttribute('sandbox', own ? BRIDGE_FRAME_SANDBOX : FRAME_SANDBOX);
     frame.removeAttribute('srcdoc');
     if (source.method === 'POST' && formRef.current)
       submitForm(formRef.current, source.uri, source.body ?? '');
@@ -185,9 +262,18 @@ const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function I
       // The blank document a new frame starts with is not the source's page.
       if (!t.armed || (!t.loaded && page?.win.location.href === 'about:blank')) return;
       if (!page) loadStart();
+      if (!admitted(t, page)) {
+        refuse(frame, page ? 'refused' : 'unreadable');
+        return;
+      }
+      const back = t.pendingBack;
       if (!t.loaded) t.depth = 0;
       else if (t.pendingBack) t.pendingBack = false;
-      else t.depth += 1;
+      else if (!t.pendingReload) t.depth += 1;
+      t.pendingReload = false;
+      t.approved = null;
+      // The layer's own HTML document is the frame's first one, and no other.
+      if (t.token) t.htmlShown = t.depth === 0 && (!t.loaded || back);
       t.loaded = true;
       t.started = false;
       if (page) {
@@ -202,6 +288,23 @@ const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function I
       latest.current.onLoadEnd?.({ nativeEvent: navigationState(false) });
       latest.current.onNavigationStateChange?.(navigationState(false));
     };
+    // Whether the document that has just loaded may stay: its address goes to
+    // the decision where the app can read it; a document it cannot read stays
+    // only when it is one the app expected (the source of another origin, an
+    // address the decision allowed, a move back or a reload).
+    const admitted = (t: ReturnType<typeof freshTrack>, page: Reachable | null): boolean => {
+      const href = page?.win.location.href;
+      if (!t.loaded) {
+        if (t.token) return true;
+        if (!page) return !t.sourceReachable;
+        return href === t.sourceUri || shouldStart(href ?? '', 'other');
+      }
+      if (t.pendingBack || t.pendingReload) {
+        return !page || shouldStart(href ?? '', t.pendingBack ? 'backforward' : 'reload');
+      }
+      if (t.approved !== null) return !page || href === t.approved || shouldStart(href ?? '', 'other');
+      return page !== null && shouldStart(href ?? '', 'other');
+    };
     // The page's links, forms, unloads and in-page moves.
     const follow = ({ win, doc }: Reachable) => {
       doc.addEventListener(
@@ -215,6 +318,7 @@ const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function I
             event.preventDefault();
             return;
           }
+          track.current.approved = url;
           // The device's web view shows a new-window link in place.
           if (anchor.target !== '' && anchor.target !== '_self') {
             event.preventDefault();
@@ -228,6 +332,7 @@ const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function I
         (event) => {
           const form = event.target as HTMLFormElement;
           if (!shouldStart(form.action, 'formsubmit')) event.preventDefault();
+          else track.current.approved = form.action;
         },
         true,
       );
@@ -249,25 +354,34 @@ const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function I
     const onMessage = (event: MessageEvent) => {
       const frame = frameRef.current;
       if (!frame || event.source !== frame.contentWindow) return;
-      const asked = (event.data as Record<string, unknown> | null)?.[NAVIGATION_KEY] as
-        | { id?: unknown; type?: unknown; url?: unknown }
+      const t = track.current;
+      const message = event.data as Record<string, unknown> | null;
+      // Only the layer's own HTML document, which alone knows the frame's token.
+      const ownHtml = (token: unknown) =>
+        t.token !== '' && t.htmlShown && event.origin === 'null' && token === t.token;
+      const asked = message?.[NAVIGATION_KEY] as
+        | { id?: unknown; type?: unknown; url?: unknown; token?: unknown }
         | undefined;
       if (asked && typeof asked.url === 'string') {
+        if (!ownHtml(asked.token)) return;
         const type = asked.type === 'formsubmit' ? 'formsubmit' : 'click';
-        // The frame has no origin to name: the leave goes to its window, whatever it shows.
-        if (shouldStart(asked.url, type)) frame.contentWindow?.postMessage({ [ALLOW_KEY]: asked.id }, '*');
+        if (!shouldStart(asked.url, type)) return;
+        t.approved = asked.url;
+        // The frame has no origin to name: the leave goes to its window, which shows the asking document.
+        frame.contentWindow?.postMessage({ [ALLOW_KEY]: asked.id }, '*');
         return;
       }
-      const data = (event.data as Record<string, unknown> | null)?.[MESSAGE_KEY];
+      const data = message?.[MESSAGE_KEY];
       if (typeof data !== 'string') return;
+      if (event.origin === 'null' && !ownHtml(message?.[TOKEN_KEY])) return;
       // The sender's origin as the browser gives it; the whole address only
       // when the page is still the one of that origin.
       const page = reachable(frame);
       const url =
-        page && page.win.location.origin === event.origin
-          ? page.win.location.href
-          : event.origin === 'null'
-            ? track.current.url
+        event.origin === 'null'
+          ? t.url
+          : page && page.win.location.origin === event.origin
+            ? page.win.location.href
             : `${event.origin}/`;
       latest.current.onMessage?.({ nativeEvent: { ...navigationState(false), url, data } });
     };
@@ -297,6 +411,7 @@ const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function I
       reload() {
         const frame = frameRef.current;
         const page = reachable(frame);
+        track.current.pendingReload = true;
         if (page) page.win.location.reload();
         else if (frame?.src) frame.setAttribute('src', frame.src);
       },
@@ -310,6 +425,8 @@ const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function I
         ref: frameRef,
         name: frameName,
         title: frameName,
+        // sandboxed from the start; each source sets its own flags before it loads
+        sandbox: FRAME_SANDBOX,
         'data-testid': 'webview-frame',
         style: { border: 0, width: '100%', height: '100%', flexGrow: 1, display: 'block' },
       })}
@@ -319,7 +436,12 @@ const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function I
         target: frameName,
         style: { display: 'none' },
       })}
-      {startInLoadingState && !firstLoadDone ? (
+      {failed ? (
+        <View style={styles.error} testID="webview-error">
+          <Paragraph centered>{TECHNICAL_ERROR_MESSAGE}</Paragraph>
+        </View>
+      ) : null}
+      {startInLoadingState && !firstLoadDone && !failed ? (
         <View style={styles.loading} pointerEvents="none">
           <ActivityIndicator />
         </View>
@@ -333,4 +455,5 @@ export const PlatformWebView = IframeWebView as unknown as PlatformWebViewCompon
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  error: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

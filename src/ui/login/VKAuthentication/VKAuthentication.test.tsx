@@ -21,10 +21,11 @@ import { onAuthentFailure, onAuthentSucceeded } from '../../../boot/authCallback
 import { Routes } from '../../../navigation/Routes';
 import { rootStore } from '../../../stores';
 import {
-  EchecAuthentError,
+  VkEchecAuthentError,
   vkAuthenticationTask,
   type VkAuthenticationParams,
 } from '../../../vkAuthentication';
+import { clearProfileWorld, seedProfiles } from '../../profile/testHelpers';
 import { VKAuthentication, VK_FOCUS_TIMEOUT_MS } from './index';
 
 jest.mock('@react-navigation/native', () => {
@@ -120,7 +121,7 @@ function renderWithParams(params: Partial<VkAuthenticationParams>) {
       </SDKProvider>
     </SafeAreaProvider>
   );
-  render(<VKAuthentication route={{ params: mockRouteParams }} />, { wrapper: Wrapper });
+  return render(<VKAuthentication route={{ params: mockRouteParams }} />, { wrapper: Wrapper });
 }
 
 async function typeAndValidate() {
@@ -168,8 +169,25 @@ describe('VKAuthentication', () => {
     expect(rootStore.lastCnxStore.lastConnexionDate).toBe('1 décembre 2026');
   });
 
+  it.each([
+    ['returns to the screen beneath when nothing is to follow', null, [], 1],
+    ['opens what was to follow the login, and only that', { routeName: 'MainSection' }, ['MainSection'], 0],
+  ])('after a login %s', async (_case, after, routes, backs) => {
+    jest
+      .spyOn(NavigationHelper, 'getCurrentRoute')
+      .mockReturnValue({ routeName: Routes.VKAuthentication, key: 'vk' });
+    const back = jest.spyOn(NavigationHelper, 'back').mockImplementation(() => undefined);
+    rootStore.authenticationNavigationStore.reset();
+    if (after) rootStore.authenticationNavigationStore.setAfterAuthNavigationAction(after);
+    renderLogin(Either.right(success()));
+    await toKeypad();
+    await typeAndValidate();
+    expect(opened).toEqual(routes);
+    expect(back).toHaveBeenCalledTimes(backs);
+  });
+
   it('shows a refusal, and its closing renews the keypad', async () => {
-    const { endAuthentication } = renderLogin(Either.left(new EchecAuthentError()));
+    const { endAuthentication } = renderLogin(Either.left(new VkEchecAuthentError()));
     await toKeypad();
     await typeAndValidate();
     expect(shown()?.modalChildren).toBe('Saisie incorrecte, veuillez réessayer.');
@@ -245,12 +263,61 @@ describe('VKAuthentication', () => {
       AuthenticationTaskManager.resetForTests();
     });
 
+    const demand = {
+      commun: { statut: 'NOK', raison: 'chgt_niv' },
+      donnees: {},
+      chgtnivauth: { cible: '300', courant: '0', list_proc: [{ priorite: '1', type_proc: 'authniv2' }] },
+    };
+
+    /** "Accéder à mes comptes": the accounts through a full login, its screen drawn with the procedure's parameters. */
+    async function startFullLogin() {
+      answers.set('/sec/authinfo.json', [demand]);
+      const reached = navigateWithAuthenticationTo(Routes.MainSection);
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith(Routes.VKAuthentication, expect.anything()));
+      const view = renderWithParams(navigate.mock.calls[0][1] as VkAuthenticationParams);
+      return { reached, view };
+    }
+
+    it('the notice of another subscription ends the demand before "Nouvel abonnement" opens its screen', async () => {
+      answers.set('/sec/vk/authent.json', [{ commun: { statut: 'NOK', raison: 'autre_client_profil' } }]);
+      const { reached } = await startFullLogin();
+      await toKeypad('10000003');
+      await typeAndValidate();
+      await act(async () => fireEvent.press(await screen.findByText('Nouvel abonnement')));
+      await expect(reached).resolves.toBe(false);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // Nothing waits any more, and the failure opened no start-up router over the new screen.
+      expect(AuthenticationQueueManager.isInRecovery()).toBe(false);
+      expect(opened).toEqual([Routes.VKAuthentication, Routes.AddProfileFromVK]);
+    });
+
+    it('with two subscriptions, the header back ends the demand and makes one navigation', async () => {
+      await clearProfileWorld();
+      await seedProfiles(['Bureau', 'Atelier'], { current: true });
+      const { reached } = await startFullLogin();
+      jest
+        .spyOn(NavigationHelper, 'getCurrentRoute')
+        .mockReturnValue({ routeName: Routes.VKAuthentication, key: 'vk' });
+      await screen.findByText('Bureau', {}, patient);
+      fireEvent.press(screen.getByLabelText('Retour'));
+      await expect(reached).resolves.toBe(false);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(opened).toEqual([Routes.VKAuthentication, Routes.GaugeHome]);
+      expect(AuthenticationQueueManager.isInRecovery()).toBe(false);
+      await clearProfileWorld();
+    });
+
+    it('a login screen that goes away unsettled ends its demand, opening nothing', async () => {
+      const { reached, view } = await startFullLogin();
+      await screen.findByTestId('IdentifiantForm_userId');
+      view.unmount();
+      await expect(reached).resolves.toBe(false);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(AuthenticationQueueManager.isInRecovery()).toBe(false);
+      expect(opened).toEqual([Routes.VKAuthentication]);
+    });
+
     it('"Modifier" on an expiring code ends the demand and leaves the customer on the code change', async () => {
-      const demand = {
-        commun: { statut: 'NOK', raison: 'chgt_niv' },
-        donnees: {},
-        chgtnivauth: { cible: '300', courant: '0', list_proc: [{ priorite: '1', type_proc: 'authniv2' }] },
-      };
       answers.set('/sec/authinfo.json', [
         demand,
         { commun: { statut: 'OK' }, donnees: { niv_authent: '300' } },

@@ -13,6 +13,7 @@ import {
 } from '@tarnix/foundation';
 import {
   AccesBloqueError,
+  AuthenticationTaskAbandonedError,
   AuthenticationTaskCancelResult,
   endAuthenticationAndLeaveFor,
   endAuthenticationAndNavigate,
@@ -71,6 +72,28 @@ export const VKAuthentication = observer(function VKAuthentication({
 
   const discardTrace = useCallback(() => perf.deleteTrace({ id: 'auth_vk' }), [perf]);
 
+  // Each procedure is settled once. One whose screen goes away unsettled (another subscription
+  // chosen, a newer demand in its place, the screen gone) ends as abandoned, so that neither the
+  // request behind it nor the demands waiting on it are held for ever.
+  const settled = useRef(new WeakSet<object>());
+  const end = useCallback(
+    (outcome: unknown) => {
+      if (!endAuthentication || settled.current.has(endAuthentication)) return;
+      settled.current.add(endAuthentication);
+      endAuthentication(outcome);
+    },
+    [endAuthentication],
+  );
+  useEffect(
+    () => () => {
+      if (!endAuthentication || settled.current.has(endAuthentication)) return;
+      settled.current.add(endAuthentication);
+      endAuthentication(new AuthenticationTaskAbandonedError());
+    },
+    [endAuthentication],
+  );
+  const abandon = useCallback(() => end(new AuthenticationTaskAbandonedError()), [end]);
+
   useFocusEffect(
     useCallback(() => {
       perf.putStep({ id: 'auth_main', attr: 'step_2', value: 'to VKAuth' });
@@ -83,12 +106,17 @@ export const VKAuthentication = observer(function VKAuthentication({
 
   const continueLogin = useCallback(
     (body: LoginBody) => {
-      endAuthenticationAndNavigate(authenticationNavigationStore, endAuthentication, body);
+      const leavesByItself = authenticationNavigationStore.afterAuthNavigationAction === null;
+      endAuthenticationAndNavigate(authenticationNavigationStore, end, body);
+      // Asked for by a request of the screen beneath (a code change, a page's data), with no
+      // navigation of its own to follow: the customer returns to that screen.
+      if (leavesByItself && NavigationHelper.getCurrentRoute()?.routeName === Routes.VKAuthentication)
+        NavigationHelper.back();
       void increaseConnexionCount().catch(() => undefined);
       lastCnxStore.setLastCnxDate(body.donnees?.date_dern_con);
       perf.putStep({ id: 'auth_vk', attr: 'step_3', value: 'Success' });
     },
-    [authenticationNavigationStore, endAuthentication, lastCnxStore, perf],
+    [authenticationNavigationStore, end, lastCnxStore, perf],
   );
 
   const onSuccess = useCallback(
@@ -102,16 +130,10 @@ export const VKAuthentication = observer(function VKAuthentication({
       showExpiry(
         String(body.commun.action ?? ''),
         () => continueLogin(body),
-        () =>
-          endAuthenticationAndLeaveFor(
-            authenticationNavigationStore,
-            endAuthentication,
-            body,
-            Routes.MySecretCode,
-          ),
+        () => endAuthenticationAndLeaveFor(authenticationNavigationStore, end, body, Routes.MySecretCode),
       );
     },
-    [continueLogin, discardTrace, showExpiry, authenticationNavigationStore, endAuthentication],
+    [continueLogin, discardTrace, showExpiry, authenticationNavigationStore, end],
   );
 
   const onError = useCallback(
@@ -119,7 +141,8 @@ export const VKAuthentication = observer(function VKAuthentication({
       discardTrace();
       if (isConsumedError(error)) return;
       if (error instanceof AutreClientProfilError) {
-        showOtherProfile();
+        // Both of its ways lead away from this login: the procedure ends before them.
+        showOtherProfile(abandon);
         return;
       }
       if (error instanceof AccesBloqueError) {
@@ -131,7 +154,7 @@ export const VKAuthentication = observer(function VKAuthentication({
         restartTimer();
       });
     },
-    [discardTrace, showOtherProfile, showError, restartTimer],
+    [discardTrace, showOtherProfile, abandon, showError, restartTimer],
   );
 
   const login = useVkAuthentication(onSuccess, onError);
@@ -155,8 +178,15 @@ export const VKAuthentication = observer(function VKAuthentication({
 
   const cancel = useCallback(() => {
     discardTrace();
-    endAuthentication?.(AuthenticationTaskCancelResult);
-  }, [discardTrace, endAuthentication]);
+    end(AuthenticationTaskCancelResult);
+  }, [discardTrace, end]);
+
+  // With several subscriptions the header leads to the identified home itself: the demand ends
+  // there, without the failure's own way back to the start-up router.
+  const leaveByHeader = useCallback(() => {
+    discardTrace();
+    abandon();
+  }, [discardTrace, abandon]);
 
   const onBack = useCallback(() => {
     cancel();
@@ -204,7 +234,7 @@ export const VKAuthentication = observer(function VKAuthentication({
       onPressNext={onPressNext}
       onPressValidate={(crypto, codsec) => void onPressValidate(crypto, codsec)}
       onBack={onBack}
-      onHeaderGoBack={cancel}
+      onHeaderGoBack={leaveByHeader}
     />
   );
 });

@@ -47,27 +47,31 @@ export function useLoginModals() {
     [setModalSettings, closeModal],
   );
 
-  /** The number belongs to another subscription. */
-  const showOtherProfile = useCallback(() => {
-    const go = (route: string) => () => {
-      closeModal();
-      NavigationHelper.navigate(route);
-    };
-    setModalSettings({
-      uniqueID: 'TARNIX_handleVkError_profile',
-      modalKind: 'error',
-      modalProps: { isVisible: true },
-      contentProps: { isCloseIconHidden: true, isCloseButtonHidden: true },
-      modalChildren: (
-        <AutreClientProfilErrorModal
-          label={current?.label ?? 'Abonnement 1'}
-          canChangeProfile={isLoaded(count) && count > 0}
-          onChangeProfile={go(Routes.ProfileListFromVK)}
-          onAddNewProfile={go(Routes.AddProfileFromVK)}
-        />
-      ),
-    });
-  }, [setModalSettings, closeModal, count, current]);
+  /** The number belongs to another subscription. `onLeave` runs before either of its navigations. */
+  const showOtherProfile = useCallback(
+    (onLeave: () => void) => {
+      const go = (route: string) => () => {
+        closeModal();
+        onLeave();
+        NavigationHelper.navigate(route);
+      };
+      setModalSettings({
+        uniqueID: 'TARNIX_handleVkError_profile',
+        modalKind: 'error',
+        modalProps: { isVisible: true },
+        contentProps: { isCloseIconHidden: true, isCloseButtonHidden: true },
+        modalChildren: (
+          <AutreClientProfilErrorModal
+            label={current?.label ?? 'Abonnement 1'}
+            canChangeProfile={isLoaded(count) && count > 0}
+            onChangeProfile={go(Routes.ProfileListFromVK)}
+            onAddNewProfile={go(Routes.AddProfileFromVK)}
+          />
+        ),
+      });
+    },
+    [setModalSettings, closeModal, count, current],
+  );
 
   /** Any other refusal; `onClose` runs when the customer closes it. */
   const showError = useCallback(

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { ModalContextProvider, themeWrapper, useModalContext } from '@tarnix/components';
 import { Fetcher, SDKProvider, ovSiteBaseUrl, storage } from '@tarnix/foundation';
 import { Biometrics } from '@tarnix/biometrics';
 import { ChangeCodeSecretView, STEP_TITLES } from './ChangeCodeSecret';
+import { CRYPTO_INIT, useCodeSecretChange } from '../useCodeSecretChange';
 
 // Each test types up to eighteen digits through the whole form: slow on a busy machine.
 jest.setTimeout(30_000);
@@ -177,6 +178,34 @@ describe('ChangeCodeSecretView', () => {
     expect(await storage.User.getItem('authToken')).toBe('old-token');
   });
 
+  it.each([
+    [
+      'the demand handed back after a level change',
+      {
+        commun: { statut: 'OK' },
+        donnees: {},
+        chgtnivauth: { cible: '300', list_proc: [{ priorite: '1', type_proc: 'authniv2' }] },
+      },
+    ],
+    ['an empty object', {}],
+    ['a body of another status', { commun: { statut: 'KO' }, donnees: { jeton: 'new' } }],
+  ])('does not take %s for a done change', async (_case, answer) => {
+    changeAnswers = [answer];
+    await storage.User.setItem('authToken', 'old-token');
+    const onChanged = renderChange();
+    await typeCode('123456');
+    await typeCode('918273');
+    await typeCode('918273');
+    await waitFor(
+      () =>
+        expect(shownMessage()).toBe('Service momentanément indisponible. Merci de réessayer ultérieurement.'),
+      patient,
+    );
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(await screen.findByText(STEP_TITLES.OLD_CODSEC, {}, patient)).toBeTruthy();
+    expect(await storage.User.getItem('authToken')).toBe('old-token');
+  });
+
   it('tells a forced change once', async () => {
     renderChange({ chgtMdpOblig: true });
     await waitFor(
@@ -187,5 +216,40 @@ describe('ChangeCodeSecretView', () => {
       patient,
     );
     expect(modal.modalSettings.uniqueID).toBe('TARNIX_useShowChangeMdpObligModal');
+  });
+});
+
+describe('useCodeSecretChange', () => {
+  it('keeps no code or cryptogram once the change is taken', async () => {
+    changeAnswers = [{ commun: { statut: 'OK' }, donnees: {} }];
+    const { result } = renderHook(() => useCodeSecretChange());
+    act(() => {
+      result.current[1]('k1');
+      result.current[2]('k1.0.1,k1.1.2');
+      result.current[3]('k1.0.3,k1.1.4');
+    });
+    expect(result.current[0]).toEqual({
+      vcsCrypo: 'k1',
+      oldSecCode: 'k1.0.1,k1.1.2',
+      newSecCode: 'k1.0.3,k1.1.4',
+    });
+    await act(async () => {
+      await result.current[5]();
+    });
+    expect(new URLSearchParams(changeRequests()[0].body).get('codsec_old')).toBe('k1.0.1,k1.1.2');
+    expect(result.current[0]).toEqual(CRYPTO_INIT);
+  });
+
+  it('keeps them after no answer, so that the confirmation can send them again', async () => {
+    const { result } = renderHook(() => useCodeSecretChange());
+    act(() => {
+      result.current[1]('k1');
+      result.current[2]('a');
+      result.current[3]('b');
+    });
+    await act(async () => {
+      await result.current[5]();
+    });
+    expect(result.current[0]).toEqual({ vcsCrypo: 'k1', oldSecCode: 'a', newSecCode: 'b' });
   });
 });

@@ -37,8 +37,9 @@ export function ChangeCodeSecret({
 
   const onChanged = useCallback(() => {
     changed.current = true;
-    navigation.navigate(Routes.MySecretCodeSuccess, { endZoneSecu, replayRequestAfterZS });
-  }, [navigation, endZoneSecu, replayRequestAfterZS]);
+    // The success screen now answers for the blocked request.
+    navigation.navigate(Routes.MySecretCodeSuccess, { endZoneSecu, abandonZoneSecu, replayRequestAfterZS });
+  }, [navigation, endZoneSecu, abandonZoneSecu, replayRequestAfterZS]);
 
   return <ChangeCodeSecretView chgtMdpOblig={chgtMdpOblig} onChanged={onChanged} />;
 }

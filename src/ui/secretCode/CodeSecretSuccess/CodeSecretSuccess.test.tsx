@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { themeWrapper } from '@tarnix/components';
 import { Fetcher, NavigationHelper, SDKProvider } from '@tarnix/foundation';
 import { ChangeCodeSecret } from '../ChangeCodeSecret';
+import { ChangeCodeSecretView } from '../ChangeCodeSecret/ChangeCodeSecret';
 import { CodeSecretSuccess, restartCleanUp } from './index';
 
 const METRICS = {
@@ -52,10 +53,40 @@ describe('CodeSecretSuccess', () => {
 
   it('"Continuer" after a blocked failure restarts the app with the clean-up and leaves the zone unended', () => {
     const endZoneSecu = jest.fn();
-    inKit(<CodeSecretSuccess route={{ params: { endZoneSecu, replayRequestAfterZS: false } }} />);
+    const abandonZoneSecu = jest.fn();
+    inKit(
+      <CodeSecretSuccess route={{ params: { endZoneSecu, abandonZoneSecu, replayRequestAfterZS: false } }} />,
+    );
     fireEvent.press(screen.getByText('Continuer'));
     expect(endZoneSecu).not.toHaveBeenCalled();
+    // The blocked request is not replayed, yet its wait ends.
+    expect(abandonZoneSecu).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('AppEntryLoading', { cleanUp: restartCleanUp });
+  });
+
+  it.each([
+    ['leaves it for another screen', 'blur'],
+    ['goes away', 'unmount'],
+  ])('ends the blocked request without a replay when the customer %s', (_case, how) => {
+    let blur: () => void = () => {};
+    const navigation = {
+      addListener: jest.fn((_event: 'blur', listener: () => void) => {
+        blur = listener;
+        return () => undefined;
+      }),
+    };
+    const endZoneSecu = jest.fn();
+    const abandonZoneSecu = jest.fn();
+    const view = inKit(
+      <CodeSecretSuccess
+        navigation={navigation}
+        route={{ params: { endZoneSecu, abandonZoneSecu, replayRequestAfterZS: true } }}
+      />,
+    );
+    if (how === 'blur') blur();
+    else view.unmount();
+    expect(abandonZoneSecu).toHaveBeenCalled();
+    expect(endZoneSecu).not.toHaveBeenCalled();
   });
 });
 
@@ -73,5 +104,25 @@ describe('ChangeCodeSecret', () => {
     inKit(<ChangeCodeSecret navigation={navigation} route={{ params: { abandonZoneSecu } }} />);
     leave();
     expect(abandonZoneSecu).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the success screen the means to end the blocked request', () => {
+    // Reached through the view's onChanged: the success screen receives both ends of the zone.
+    const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+    const endZoneSecu = jest.fn();
+    const abandonZoneSecu = jest.fn();
+    const view = inKit(
+      <ChangeCodeSecret
+        navigation={navigation}
+        route={{ params: { endZoneSecu, abandonZoneSecu, replayRequestAfterZS: true } }}
+      />,
+    );
+    const onChanged = view.UNSAFE_getByType(ChangeCodeSecretView).props.onChanged as () => void;
+    onChanged();
+    expect(navigation.navigate).toHaveBeenCalledWith('mySecretCodeSuccess', {
+      endZoneSecu,
+      abandonZoneSecu,
+      replayRequestAfterZS: true,
+    });
   });
 });
