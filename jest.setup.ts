@@ -88,8 +88,8 @@ jest.mock('./src/push/platform/engagement', () => jest.requireActual('./src/push
 jest.mock('./packages/webview/src/platform/PlatformWebView', () =>
   jest.requireActual('./packages/webview/src/platform/fakes/PlatformWebView.fake'),
 );
-jest.mock('./packages/webview/src/platform/DatePicker', () =>
-  jest.requireActual('./packages/webview/src/platform/DatePicker.web'),
+jest.mock('./packages/components/src/datePicker/DatePicker', () =>
+  jest.requireActual('./packages/components/src/datePicker/DatePicker.web'),
 );
 jest.mock('./packages/webview/src/pdf/pdfFiles', () =>
   jest.requireActual('./packages/webview/src/pdf/fakes/pdfFiles.fake'),

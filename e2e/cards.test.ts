@@ -87,6 +87,7 @@ for (const window of WINDOWS) {
     await expect(encours.total).toHaveText('4 953,05 €');
     await expectScreenLaidOut(page);
     await expectAccessible(page, "the account's outstanding cards");
+    await page.screenshot({ path: `test-results/encours-cards-${window.width}x${window.height}.png` });
     await business.click();
 
     // The first page, then one page of ten more each time the end of the list comes near.

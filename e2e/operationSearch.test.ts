@@ -57,16 +57,15 @@ for (const size of WINDOWS) {
     await expectShownWhole(message);
     for (const which of ['FilterDateStart', 'FilterDateEnd'] as const) {
       await expectShownWhole(search.dateBox(which));
-      // The browser's date input lies over its box and no further: a press on the box opens it.
-      const [input, box] = await Promise.all([
-        search.dateInput(which).boundingBox(),
-        search.dateBox(which).boundingBox(),
-      ]);
-      expect(input && box && input.width > 0 && input.height > 0).toBeTruthy();
-      expect(input!.x).toBeGreaterThanOrEqual(box!.x - 1);
-      expect(input!.y).toBeGreaterThanOrEqual(box!.y - 1);
-      expect(input!.x + input!.width).toBeLessThanOrEqual(box!.x + box!.width + 1);
-      expect(input!.y + input!.height).toBeLessThanOrEqual(box!.y + box!.height + 1);
+      // A press on the box opens the date picker, whole within the window; a day outside the
+      // perimeter cannot be confirmed.
+      await search.dateBox(which).click();
+      await expectShownWhole(search.datePicker);
+      await expectScreenLaidOut(page);
+      await search.datePickerInput.fill('2099-01-01');
+      await expect(search.datePickerConfirm).toBeDisabled();
+      await search.datePicker.getByLabel('Annuler', { exact: true }).click();
+      await expect(search.datePicker).toHaveCount(0);
     }
     await expectShownWhole(search.option('Divers'));
     await expectScreenLaidOut(page);
@@ -80,8 +79,8 @@ for (const size of WINDOWS) {
     await search.option('Débit').click();
     const oldest = entries[entries.length - 1].date;
     const newest = entries[0].date;
-    await search.dateInput('FilterDateStart').fill(iso(oldest));
-    await search.dateInput('FilterDateEnd').fill(iso(newest));
+    await search.pickDate('FilterDateStart', iso(oldest));
+    await search.pickDate('FilterDateEnd', iso(newest));
     await search.apply();
     await expect
       .poll(async () => (await search.chips()).map((text) => text.replace(NBSP, ' ')))

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { lastConnectionToastGone, logInFromFreshDevice, type Control } from './journeys';
-import { expectScreenLaidOut, expectScrollsTo, expectShownWhole } from './layout';
+import { WINDOWS, expectScreenLaidOut, expectScrollsTo, expectShownWhole } from './layout';
 import { AccountDetailScreen } from './pages/accountDetail';
 import { OperationSearch } from './pages/operationSearch';
 
@@ -139,3 +139,42 @@ test('the three operation search fields show the magnifying glass', async ({ pag
   await expect(detail.balance).toBeVisible();
   await expect(detail.list.getByTestId('SearchInput_innerIcon')).toBeVisible();
 });
+
+type TodayEntry = { l1: string; dVl: string };
+
+for (const size of WINDOWS) {
+  test(`today's operations under their value date, on the page background, at ${size.width}x${size.height}`, async ({
+    page,
+    sandbox,
+    control,
+  }) => {
+    await page.setViewportSize(size);
+    const { today } = (await control(`statements?account=${ACCOUNT}`)) as { today: TodayEntry[] };
+    expect(today.length).toBeGreaterThan(0);
+    const home = await logInFromFreshDevice(page, control, sandbox.origins.site);
+    await home.account(ACCOUNT).click();
+    const detail = new AccountDetailScreen(page);
+    await detail.waitForEntries();
+    await lastConnectionToastGone(page);
+    await page.getByText('Opérations du jour', { exact: true }).filter({ visible: true }).click();
+
+    const list = page.getByTestId('OperationsList').filter({ visible: true }).last();
+    await expect(list.getByText('Solde opérations en cours', { exact: true })).toBeVisible();
+    // One heading per value date, as a person reads it ("Mercredi 30 décembre 2026").
+    const [day, month, year] = today[0].dVl.split('/').map(Number);
+    const heading = new Date(Date.UTC(year, month - 1, day)).toLocaleDateString('fr-FR', {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+      timeZone: 'UTC',
+    });
+    await expect(list.getByText(heading, { exact: false })).toBeVisible();
+    await expect(list.getByTestId('OperationTile')).toHaveCount(today.length);
+    // The list lies on the page's grey, not on a blank white.
+    const background = await list.evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(background).not.toMatch(/^rgba\(0, 0, 0, 0\)$|^rgb\(255, 255, 255\)$/);
+    await expectScreenLaidOut(page);
+    await expectScrollsTo(page, list.getByTestId('OperationTile').last());
+  });
+}

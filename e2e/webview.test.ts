@@ -139,6 +139,25 @@ for (const attack of ATTACKS) {
   });
 }
 
+test("back after a refused page leaves the screen, and never shows the attacker's page again", async ({
+  page,
+  sandbox,
+  control,
+  pageErrors,
+}) => {
+  const webView = await openBankPage(page, control, sandbox.origins.site, '/sandbox/pages/liens.html');
+  // A bank page's script moves to another bank page, whose own script then moves to the attacker's.
+  await webView.content.locator('body').evaluate(() => {
+    window.location.href = '/sandbox/pages/script-vers-attaque.html';
+  });
+  await expect(webView.error).toBeVisible();
+  await webView.back();
+  await expect(page.locator('iframe[data-testid="webview-frame"]').filter({ visible: true })).toHaveCount(0);
+  await page.waitForTimeout(500);
+  for (const frame of page.frames()) expect(frame.url()).not.toContain('/attaque.html');
+  dropSandboxRefusals(pageErrors);
+});
+
 // The keys the bridge may have given with its script to the page on show,
 // read from the web view's props (React keeps the last two renders of each
 // component; the bridge's current key is one of them).

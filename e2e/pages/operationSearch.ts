@@ -32,8 +32,25 @@ export class OperationSearch {
     return this.visible(`FilterAmount_${name}`);
   }
 
-  dateInput(which: 'FilterDateStart' | 'FilterDateEnd'): Locator {
-    return this.visible(which);
+  /** The date picker's panel, open over the filter. */
+  get datePicker(): Locator {
+    return this.visible('DatePicker');
+  }
+
+  get datePickerInput(): Locator {
+    return this.visible('DatePicker-input');
+  }
+
+  get datePickerConfirm(): Locator {
+    return this.datePicker.getByLabel('Valider', { exact: true });
+  }
+
+  /** Opens the picker of a date box, types the day (yyyy-mm-dd) and confirms it. */
+  async pickDate(which: 'FilterDateStart' | 'FilterDateEnd', day: string): Promise<void> {
+    await this.dateBox(which).click();
+    await this.datePickerInput.fill(day);
+    await this.datePickerConfirm.click();
+    await expect(this.datePicker).toHaveCount(0);
   }
 
   /** A choice of the filter's sections, by its text. */
@@ -41,12 +58,9 @@ export class OperationSearch {
     return this.page.getByRole('radio', { name: label, exact: true }).filter({ visible: true });
   }
 
-  /** The box a person sees around a date field (the browser's date input lies over it, unseen). */
+  /** A date box of the custom period: a press opens the date picker. */
   dateBox(which: 'FilterDateStart' | 'FilterDateEnd'): Locator {
-    return this.page
-      .locator('div', { has: this.page.getByTestId(which) })
-      .filter({ visible: true })
-      .last();
+    return this.visible(which);
   }
 
   /** The header's back button of the screen on top. */
@@ -98,8 +112,8 @@ export class OperationSearch {
   async customPeriod(start: string, end: string): Promise<void> {
     await this.section('Par période');
     await this.page.getByText('Personnalisée', { exact: true }).filter({ visible: true }).click();
-    await this.dateInput('FilterDateStart').fill(start);
-    await this.dateInput('FilterDateEnd').fill(end);
+    await this.pickDate('FilterDateStart', start);
+    await this.pickDate('FilterDateEnd', end);
   }
 
   async apply(): Promise<void> {

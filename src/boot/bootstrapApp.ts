@@ -1,4 +1,5 @@
 import {
+  Either,
   Fetcher,
   NetworkError,
   RemoteLogger,
@@ -11,9 +12,10 @@ import {
   storage,
 } from '@tarnix/foundation';
 import { FBHttpMetrics } from '@tarnix/analytics';
-import { NativeOobSdk } from '@tarnix/device-security';
+import { NativeOobSdk, configureDeviceSecurity } from '@tarnix/device-security';
 import {
   AuthenticationInterceptor,
+  buildGetAuthInfoService,
   AuthenticationTaskManager,
   TarnixAuthSasDataResponseInterceptor,
   ZoneSecuInterceptor,
@@ -36,6 +38,9 @@ import { crashReporter } from './crashReporter';
 import { navigateToSecurityZone } from './navigateToSecurityZone';
 import { registerEntryRoutes } from './registerEntryRoutes';
 import './registerFeatureRoutes';
+
+const hasLevelDemand = (body: unknown): boolean =>
+  typeof body === 'object' && body !== null && Object.hasOwn(body, 'chgtnivauth');
 
 // Touched so that the root store is built while the boot module loads, before its first step.
 void rootStore;
@@ -85,6 +90,14 @@ export function bootstrapApp(): void {
 
   // The device-security SDK gets the app's headers first, then checks the device; not awaited.
   void NativeOobSdk.init(appUserAgent, acceptLanguage);
+  // Its success screen asks the level without any login procedure starting.
+  const authInfo = buildGetAuthInfoService(serviceBuilder, RequestServiceBase.fetch);
+  configureDeviceSecurity({
+    sessionHasLevel: async (level) => {
+      const answer = await authInfo({ niv_authent: level });
+      return Either.isRight(answer) && !hasLevelDemand(answer.right);
+    },
+  });
 
   // Before push is set up: a tap on a notification delivered at launch must
   // already keep the session-expiry check off its navigation.

@@ -14,4 +14,5 @@ import '../ui/accounts/registerAccountRoutes';
 import '../ui/encours/registerEncoursRoutes';
 import '../ui/webview/registerWebViewRoutes';
 import '../ui/search/registerSearchRoutes';
+import '../deviceSecurity/registerDeviceSecurityRoutes';
 import '../ui/contact/registerContactRoutes';

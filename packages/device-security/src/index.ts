@@ -64,3 +64,24 @@ export type { OobTransactionDetail, OobTransactionContextWithHtml } from './serv
 export { formatUtcDate } from './services/formatUtcDate';
 export { OOBPendingTransactionsModal } from './modals/OOBPendingTransactionsModal';
 export { useRevokedOobProfileModal } from './modals/useRevokedOobProfileModal';
+export { configureDeviceSecurity } from './dependencies';
+export type { DeviceSecurityDependencies } from './dependencies';
+export {
+  StyledPageWrapper,
+  CenteredContainer,
+  StyledUnderlineParagraph,
+  StyledTile,
+  StyledTitle,
+  StyledContent,
+} from './components/sharedBlocks';
+export { WarningMessage, DisclamerMessage, FraudMessage, ConfirmationMessage } from './components/messages';
+export { ValidateTransactionScreen } from './screens/ValidateTransaction/ValidateTransactionScreen';
+export type { ValidateTransactionParams } from './screens/ValidateTransaction/ValidateTransactionScreen';
+export { ValidateTransactionSuccessScreen } from './screens/ValidateTransactionSuccess/ValidateTransactionSuccessScreen';
+export { PendingTransactions, TransactionItem } from './screens/PendingTransactions/PendingTransactions';
+export { EntryScreen } from './screens/Entry/EntryScreen';
+export {
+  OobEntryScreenNavigationConfig,
+  OobValidateTransactionScreenNavigationConfig,
+} from './routes/navigationConfigs';
+export type { OobRouteConfig, OobRouteOptions } from './routes/navigationConfigs';

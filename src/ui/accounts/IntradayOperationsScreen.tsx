@@ -1,13 +1,13 @@
-import { SectionList, View } from 'react-native';
+import { useMemo } from 'react';
+import { View } from 'react-native';
 import { observer } from 'mobx-react';
 import { HeaderCommon, Paragraph, RemoteCommonError, Title } from '@tarnix/components';
 import { getCurrencySymbol } from '@tarnix/components/amounts';
 import { useComponentsTheme } from '@tarnix/components/styling';
 import { RemoteData } from '@tarnix/foundation';
-import type { Ecriture, IntradayOperations } from '../../banking';
-import { groupOperations } from '../operations/groupOperations';
-import { OperationListItem } from '../operations/OperationsList';
+import type { IntradayOperations } from '../../banking';
 import { OperationsSkeletonLoader } from '../operations/OperationsSkeletonLoader';
+import { RemoteOperationsList, type RemoteOperations } from '../operations/RemoteOperationsList';
 import { useAccountIDFromNavigationParams, useIntradayOperations } from './hooks';
 import { SubHeaderTwoBarSkeletonLoader } from './SubHeader';
 
@@ -27,35 +27,20 @@ export function HeaderBalanceDetailSuccess({ data }: { data: IntradayOperations 
   );
 }
 
+const toRemoteOperations = (data: IntradayOperations): RemoteOperations => ({
+  operations: data.compte.operations ?? [],
+  accountCurrency: getCurrencySymbol(data.compte.deviseMontantOperationJour),
+});
+
 /** Today's operations of an account, by value date in the order they came. */
 export const IntradayOperationsScreen = observer(function IntradayOperationsScreen() {
   const [today, refresh] = useIntradayOperations(useAccountIDFromNavigationParams());
   const loaded = RemoteData.isSuccess(today) ? today.value : undefined;
-  const currency = getCurrencySymbol(loaded?.compte.deviseMontantOperationJour);
-  const sections = loaded
-    ? groupOperations(
-        (loaded.compte.operations ?? []).map((operation) => ({ ...operation, accountCurrency: currency })),
-        'dVl',
-        false,
-      )
-    : [];
-  const empty = RemoteData.isFailure(today) ? (
-    <RemoteCommonError onPress={refresh} />
-  ) : loaded ? (
-    <Paragraph centered style={{ margin: 24 }}>
-      Aucune opération du jour pour ce compte
-    </Paragraph>
-  ) : (
-    <OperationsSkeletonLoader />
-  );
+  const compte = useMemo(() => RemoteData.selectRemoteData(today, toRemoteOperations), [today]);
   return (
-    <SectionList<Ecriture>
-      testID="IntradayOperationsList"
-      sections={sections}
-      keyExtractor={(_item, index) => String(index)}
-      stickySectionHeadersEnabled={false}
-      showsVerticalScrollIndicator={false}
-      bounces={false}
+    <RemoteOperationsList
+      groupByField="dVl"
+      compte={compte}
       ListHeaderComponent={
         <HeaderCommon
           kind="small"
@@ -64,16 +49,17 @@ export const IntradayOperationsScreen = observer(function IntradayOperationsScre
           }
         />
       }
-      ListEmptyComponent={empty}
-      renderSectionFooter={() => <View style={{ height: 24 }} />}
-      renderItem={({ item, index, section }) => (
-        <OperationListItem
-          accountCurrency={currency}
-          operation={item}
-          isFirstItem={index === 0}
-          isLastItem={index === section.data.length - 1}
-        />
-      )}
+      LoadingComponent={<OperationsSkeletonLoader />}
+      FailureComponent={
+        <View style={{ flex: 1, justifyContent: 'center' }}>
+          <RemoteCommonError onPress={refresh} />
+        </View>
+      }
+      ListEmptyComponent={
+        <View style={{ flex: 1, justifyContent: 'center', padding: 24 }}>
+          <Paragraph centered>Aucune opération du jour pour ce compte</Paragraph>
+        </View>
+      }
     />
   );
 });

@@ -3,10 +3,19 @@ import { SectionList } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'mobx-react';
-import { DataStore, Either, TechnicalError } from '@tarnix/foundation';
+import {
+  DataStore,
+  Either,
+  RemoteLogger,
+  RequestService,
+  ServiceBuilder,
+  TechnicalError,
+} from '@tarnix/foundation';
 import { themeWrapper } from '@tarnix/components';
 import { cardPictures } from '@tarnix/card';
-import type { BillLine } from '../../banking';
+import { buildBankingServices, type BillLine } from '../../banking';
+import { ErrorWrapper } from '../../boot/ErrorWrapper';
+import { RootStore } from '../../stores/RootStore';
 import { iconToDisplay } from './EncoursCardListItem';
 import { EncoursCardsScreen } from './EncoursCardsScreen';
 import { EncoursDetailsScreen, billSections } from './EncoursDetailsScreen';
@@ -249,4 +258,53 @@ it('groups the lines by billing date in the order of their first line, never sor
     ['A', ['ACHAT 2']],
   ]);
   expect(billSections(lines)[0]!.data[0]).not.toBe(lines[0]);
+});
+
+describe('outstanding answers that do not fit', () => {
+  const ok = (donnees: unknown) => ({ commun: { statut: 'OK' }, donnees });
+  const CARDS = '/res-mob/mob/res-rlv-opeFutures.json';
+  const BILL = '/res-mob/mob/res-rlv-factureCarte.json';
+
+  // The real services on a road answering by path, under the root boundary.
+  function renderOnRoad(ui: React.ReactElement, bodies: Record<string, unknown>) {
+    jest.spyOn(RemoteLogger, 'error').mockResolvedValue(undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(RequestService, 'fetch').mockImplementation(async ({ request }) => {
+      const path = new URL(String(request)).pathname;
+      const body = Object.hasOwn(bodies, path) ? bodies[path] : ok({ compte: { idPrestation: 'CPT1' } });
+      return { _tag: 'Some', value: Either.right(body) };
+    });
+    const store = new RootStore(buildBankingServices(new ServiceBuilder('http://site')));
+    const all = Object.fromEntries(Object.keys(store).map((k) => [k, store[k as keyof RootStore]]));
+    render(
+      <ErrorWrapper>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <Provider {...all}>{themeWrapper(ui)}</Provider>
+        </SafeAreaProvider>
+      </ErrorWrapper>,
+    );
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a numeric numeroCarteAff', ok([{ ...cards[0], numeroCarteAff: 4974 }])],
+    ['an amount as a text', ok([{ ...cards[0], soldeTotalCarte: '4 823,15' }])],
+    ['cards as one record', ok(cards[0])],
+  ])('outstanding cards with %s: the retry block, never the root fallback', async (_kind, body) => {
+    const route = { params: { idPrestation: 'CPT1', idPrestationChiffre21: 'C21/1' } };
+    renderOnRoad(<EncoursCardsScreen route={route} />, { [CARDS]: body });
+    expect(await screen.findByText('Réessayer')).toBeTruthy();
+    expect(screen.queryByText('Une erreur est survenue.')).toBeNull();
+  });
+
+  it.each([
+    ['items that are not a list', ok({ items: 'none', moreItems: false })],
+    ['a line without amount', ok({ items: [{ libelle: 'ACHAT', dateFacturation: '2026-12-01 00:00:00' }] })],
+    ['no donnees', { commun: { statut: 'OK' } }],
+  ])('a bill with %s: the retry block, never the root fallback', async (_kind, body) => {
+    const route = { params: { b64_numCarte: 'N/1==', idPrestationChiffre21: 'C21/1' } };
+    renderOnRoad(<EncoursDetailsScreen route={route} />, { [CARDS]: ok(cards), [BILL]: body });
+    expect(await screen.findByText('Réessayer')).toBeTruthy();
+    expect(screen.queryByText('Une erreur est survenue.')).toBeNull();
+  });
 });

@@ -1,38 +1,48 @@
 import { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { Paragraph } from '@tarnix/components';
+import { DatePicker } from '@tarnix/components/datePicker';
 import { useComponentsTheme } from '@tarnix/components/styling';
-import { formatDateFr, parseDateFrToUtc } from '@tarnix/foundation';
-import type { DateFieldProps } from './DateField.types';
 
-/**
- * On the device, until a native date picker joins the app: the date typed as "dd/MM/yyyy",
- * confirmed when it is a day within the bounds.
- */
+export type DateFieldProps = {
+  /** What the box reads ("Du 01/03/2025"). */
+  label: string;
+  value: Date;
+  minimumDate: Date;
+  maximumDate: Date;
+  onConfirm: (date: Date) => void;
+  testID?: string;
+};
+
+/** A date box of the custom period: a press opens the platform's date picker, within the bounds. */
 export function DateField({ label, value, minimumDate, maximumDate, onConfirm, testID }: DateFieldProps) {
-  const [text, setText] = useState(formatDateFr(value));
+  const [open, setOpen] = useState(false);
+  const border = useComponentsTheme().components.lineSeparator.light.borderColor;
   return (
-    <View
-      style={[
-        { flex: 1, borderWidth: 1, borderRadius: 3, padding: 12 },
-        { borderColor: useComponentsTheme().components.lineSeparator.light.borderColor },
-      ]}
-    >
-      <Paragraph kind="caption" centered>
-        {label}
-      </Paragraph>
-      <TextInput
+    <>
+      <TouchableOpacity
         testID={testID}
+        accessibilityRole="button"
         accessibilityLabel={label}
-        value={text}
-        keyboardType="numbers-and-punctuation"
-        onChangeText={setText}
-        onEndEditing={() => {
-          const date = parseDateFrToUtc(text);
-          if (!Number.isNaN(date.getTime()) && date >= minimumDate && date <= maximumDate) onConfirm(date);
-          else setText(formatDateFr(value));
+        onPress={() => setOpen(true)}
+        style={{ flex: 1, borderWidth: 1, borderRadius: 3, padding: 12, borderColor: border }}
+      >
+        <Paragraph kind="caption" centered>
+          {label}
+        </Paragraph>
+      </TouchableOpacity>
+      <DatePicker
+        isVisible={open}
+        locale="fr-FR"
+        date={value}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onCancel={() => setOpen(false)}
+        onConfirm={(date) => {
+          setOpen(false);
+          onConfirm(date);
         }}
       />
-    </View>
+    </>
   );
 }

@@ -2,12 +2,20 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Either, NavigationHelper, parseDateFrToUtc } from '@tarnix/foundation';
+import {
+  Either,
+  NavigationHelper,
+  RemoteLogger,
+  RequestService,
+  ServiceBuilder,
+  parseDateFrToUtc,
+} from '@tarnix/foundation';
+import { ErrorWrapper } from '../../boot/ErrorWrapper';
 import { themeWrapper } from '@tarnix/components';
 import { buildBankingServices, type BankingServices } from '../../banking';
 import { NatureValue, SensValue } from '../../operations/filter';
 import { RootStore } from '../../stores/RootStore';
-import { SuccessFilterComponent } from './FilterScreen';
+import { FilterScreen, SuccessFilterComponent } from './FilterScreen';
 import { FilterMiniTiles, SuccessSearch } from './SuccessSearch';
 
 jest.mock('@react-navigation/native', () => {
@@ -138,5 +146,44 @@ describe('SuccessSearch', () => {
     expect(screen.getByText('Aucune opération ne correspond à votre recherche')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Rechercher une opération'), 'carre');
     expect(screen.getByText(/CB CARREFOUR/)).toBeTruthy();
+  });
+});
+
+describe('a search perimeter that does not fit', () => {
+  const ok = (donnees: unknown) => ({ commun: { statut: 'OK' }, donnees });
+
+  // The real filter-access service on a road answering `body`.
+  function renderOnRoad(body: unknown) {
+    jest.spyOn(RemoteLogger, 'error').mockResolvedValue(undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest
+      .spyOn(RequestService, 'fetch')
+      .mockImplementation(async () => ({ _tag: 'Some', value: Either.right(body) }));
+    const store = new RootStore(buildBankingServices(new ServiceBuilder('http://site')));
+    const stores = Object.fromEntries(Object.keys(store).map((k) => [k, store[k as keyof RootStore]]));
+    render(
+      <ErrorWrapper>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <Provider {...stores}>{themeWrapper(<FilterScreen />)}</Provider>
+        </SafeAreaProvider>
+      </ErrorWrapper>,
+    );
+  }
+
+  it.each([
+    ['a missing perimeter', ok({})],
+    ['ISO dates', ok({ perimetreDate: { dateMin: '2024-09-15', dateMax: '2025-03-14' } })],
+    ['a day that does not exist', ok({ perimetreDate: { dateMin: '31/02/2025', dateMax: '14/03/2025' } })],
+    ['dates as numbers', ok({ perimetreDate: { dateMin: 20240915, dateMax: 20250314 } })],
+  ])('%s: the retry block, never a RangeError nor the root fallback', async (_kind, body) => {
+    renderOnRoad(body);
+    expect(await screen.findByText("L'accès au service a échoué")).toBeTruthy();
+    expect(screen.queryByText('Une erreur est survenue.')).toBeNull();
+    expect(screen.queryByLabelText('Appliquer les filtres')).toBeNull();
+  });
+
+  it('draws the filters for a perimeter that fits', async () => {
+    renderOnRoad(ok(PERIMETER));
+    expect(await screen.findByLabelText('Appliquer les filtres')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalContextProvider } from '@tarnix/components';
+import { interactionScheduler } from '@tarnix/components/interactions';
 import { SDKProvider, type SDKConfig } from '@tarnix/foundation';
 import { useErrorModal, useVigiloTitle } from './hooks';
 
@@ -25,6 +26,9 @@ function Raise({ code, onUserClose }: { code?: string; onUserClose?: () => void 
 }
 
 jest.useFakeTimers();
+
+// A modal left open by an earlier test holds the scheduler: each test starts free.
+beforeEach(() => interactionScheduler.reset());
 
 const flush = (ms = 1000) => act(async () => void jest.advanceTimersByTime(ms));
 
@@ -56,5 +60,22 @@ describe('the error modal', () => {
     await flush();
     expect(screen.getByText('Le service est momentanément indisponible.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Fermer' })).toBeTruthy();
+  });
+
+  it('reports the close of its button to the caller, once the modal has hidden', async () => {
+    const onUserClose = jest.fn();
+    render(
+      <SDKProvider config={config('PRO')}>
+        <ModalContextProvider>
+          <Raise code="91" onUserClose={onUserClose} />
+        </ModalContextProvider>
+      </SDKProvider>,
+    );
+    fireEvent.press(screen.getByTestId('raise'));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+    expect(onUserClose).not.toHaveBeenCalled();
+    for (let step = 0; step < 10; step += 1) await flush(300);
+    expect(onUserClose).toHaveBeenCalledTimes(1);
   });
 });

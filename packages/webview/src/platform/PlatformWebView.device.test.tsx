@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { Linking } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
+import { TECHNICAL_ERROR_MESSAGE } from '@tarnix/foundation';
 import { FOREIGN, renderInApp, settle, SITE } from '../testing/harness';
 import { WebViewWithoutNavigation } from '../WebViewWithoutNavigation';
 import type { WebViewHandle } from './PlatformWebView.types';
@@ -20,6 +21,11 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 jest.useFakeTimers();
 
 type NativeProps = {
+  onLoadingError: (event: {
+    nativeEvent: Record<string, unknown>;
+    persist: () => void;
+    isDefaultPrevented: () => boolean;
+  }) => void;
   onShouldStartLoadWithRequest: (event: { nativeEvent: Record<string, unknown> }) => void;
   onOpenWindow: (event: { nativeEvent: { targetUrl: string } }) => void;
 };
@@ -101,5 +107,21 @@ describe("the device's web view puts every load to the app's decision", () => {
     expect(injected.mock.calls).toEqual(
       inPlace ? [[`window.location.assign(${JSON.stringify(url)});true;`]] : [],
     );
+  });
+
+  it("shows the app's error in place of a page that failed to load, and tells the caller", async () => {
+    const onError = jest.fn();
+    renderInApp(<WebViewWithoutNavigation source={{ uri: `${SITE}/page.html` }} onError={onError} />);
+    await settle();
+    act(() =>
+      nativeView().onLoadingError({
+        nativeEvent: { url: `${SITE}/page.html`, code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' },
+        persist: () => undefined,
+        isDefaultPrevented: () => false,
+      }),
+    );
+    expect(screen.getByText(TECHNICAL_ERROR_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText('Error loading page')).toBeNull();
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 });

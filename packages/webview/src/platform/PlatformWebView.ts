@@ -6,6 +6,7 @@ import type {
   WebViewHandle,
   WebViewOpenWindowEvent,
 } from './PlatformWebView.types';
+import { WebViewError } from './WebViewError';
 
 export type * from './PlatformWebView.types';
 
@@ -15,7 +16,7 @@ export type * from './PlatformWebView.types';
 const EVERY_ORIGIN = ['*'];
 
 const LibraryWebView = WebView as unknown as React.ComponentType<
-  PlatformWebViewProps & { ref?: React.Ref<WebViewHandle> }
+  PlatformWebViewProps & { ref?: React.Ref<WebViewHandle>; renderError?: () => React.ReactElement }
 >;
 
 // On the device: the platform web view itself, whose props and handle are the
@@ -49,6 +50,8 @@ const DeviceWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function D
     },
     originWhitelist: EVERY_ORIGIN,
     onOpenWindow,
+    // a failed load shows the app's error, not the library's
+    renderError: () => React.createElement(WebViewError),
   });
 });
 

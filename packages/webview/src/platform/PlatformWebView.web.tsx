@@ -1,8 +1,7 @@
 import React, { forwardRef, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Paragraph } from '@tarnix/components';
-import { TECHNICAL_ERROR_MESSAGE } from '@tarnix/foundation';
 import { isBridgePage } from '../policy/webAddresses';
+import { WebViewError } from './WebViewError';
 import type {
   PlatformWebViewComponent,
   PlatformWebViewProps,
@@ -170,7 +169,9 @@ const freshTrack = (armed: boolean) => ({
   sourceReachable: false,
   // the address the decision allowed for the document on its way
   approved: null as string | null,
+  // a refused or failed document emptied the frame; the blank page is on its way
   failed: false,
+  blanking: false,
 });
 
 const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function IframeWebView(props, ref) {
@@ -207,16 +208,22 @@ const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function I
 
   // A document the decision refused, or a failed load: the frame is emptied
   // and the web view shows its error.
+  // Until the next source it stays so: no history to walk back into, and any
+  // document that still comes (a move of the frame's history) is emptied again.
   const refuse = (frame: HTMLIFrameElement, description: string) => {
     const t = track.current;
-    t.armed = false;
     t.failed = true;
+    t.blanking = true;
     t.htmlShown = false;
+    t.depth = 0;
+    t.pendingBack = false;
+    t.approved = null;
     frame.removeAttribute('srcdoc');
     frame.setAttribute('src', 'about:blank');
     setFailed(true);
     setFirstLoadDone(true);
     latest.current.onError?.({ nativeEvent: { ...navigationState(false), description } });
+    latest.current.onNavigationStateChange?.(navigationState(false));
   };
 
   // A new source: nothing asks before it loads, as on the device.
@@ -261,6 +268,11 @@ const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function I
       const page = reachable(frame);
       // The blank document a new frame starts with is not the source's page.
       if (!t.armed || (!t.loaded && page?.win.location.href === 'about:blank')) return;
+      if (t.failed) {
+        if (t.blanking) t.blanking = false;
+        else refuse(frame, 'refused');
+        return;
+      }
       if (!page) loadStart();
       if (!admitted(t, page)) {
         refuse(frame, page ? 'refused' : 'unreadable');
@@ -411,6 +423,7 @@ const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function I
       reload() {
         const frame = frameRef.current;
         const page = reachable(frame);
+        if (track.current.failed) return;
         track.current.pendingReload = true;
         if (page) page.win.location.reload();
         else if (frame?.src) frame.setAttribute('src', frame.src);
@@ -436,11 +449,7 @@ const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function I
         target: frameName,
         style: { display: 'none' },
       })}
-      {failed ? (
-        <View style={styles.error} testID="webview-error">
-          <Paragraph centered>{TECHNICAL_ERROR_MESSAGE}</Paragraph>
-        </View>
-      ) : null}
+      {failed ? <WebViewError /> : null}
       {startInLoadingState && !firstLoadDone && !failed ? (
         <View style={styles.loading} pointerEvents="none">
           <ActivityIndicator />
@@ -455,5 +464,4 @@ export const PlatformWebView = IframeWebView as unknown as PlatformWebViewCompon
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  error: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -33,15 +33,18 @@ export function AccountDetailList({ detail, idPrestation, currency }: Props) {
     loadingData: RemoteData.initial(),
   }));
   const { data, loadingData, loadMore, retry } = useInfiniteData(loader, appendBatch, initialState);
+  // Opened from the favourites or a card, the detail has no currency of its own: the search then
+  // shows the account's (its rows, chips and amount fields).
+  const searchCurrency = currency ?? detail.compte.deviseSoldeComptable;
   const openSearch = useCallback(
     () =>
       NavigationHelper.navigate(Routes.Search, {
         idPrestation,
-        currency,
+        currency: searchCurrency,
         autoFocusSearchBar: true,
         isAdvancedFilterActivated: false,
       }),
-    [idPrestation, currency],
+    [idPrestation, searchCurrency],
   );
   const small = Dimensions.get('window').height < SMALL_DEVICE_HEIGHT;
 

@@ -2,7 +2,17 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'mobx-react';
-import { Either, NavigationHelper, SDKProvider, TechnicalError, type AppTypeCode } from '@tarnix/foundation';
+import {
+  Either,
+  NavigationHelper,
+  RemoteLogger,
+  RequestService,
+  SDKProvider,
+  ServiceBuilder,
+  TechnicalError,
+  type AppTypeCode,
+} from '@tarnix/foundation';
+import { ErrorWrapper } from '../../../boot/ErrorWrapper';
 import { themeWrapper } from '@tarnix/components';
 import { buildBankingServices, type BankingServices, type Ecriture } from '../../../banking';
 import { RootStore } from '../../../stores/RootStore';
@@ -196,6 +206,45 @@ describe('AccountDetailScreen', () => {
     expect(await screen.findByText('Solde instantané : 80,00 €')).toBeTruthy();
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['without the right to today', { habiliteIntraday: false }],
+    ['equal to the accounting balance', {}],
+  ])('shows no instant balance %s', async (_case, overrides) => {
+    setUp({
+      compte: {
+        idPrestation: 'ACC-1',
+        soldeComptable: '100,00',
+        soldeInstantane: Object.keys(overrides).length > 0 ? '80,00' : '100,00',
+        deviseSoldeComptable: 'EUR',
+        deviseSoldeInstantane: 'EUR',
+        ecritures: [],
+        ecrituresRestantes: false,
+      },
+      ...overrides,
+    });
+    expect(await screen.findByText('100,00 €')).toBeTruthy();
+    expect(screen.queryByText(/Solde instantané/)).toBeNull();
+  });
+
+  it("opens the search in the account's own currency when the detail was opened without one", async () => {
+    setUp({
+      compte: {
+        idPrestation: 'ACC-1',
+        soldeComptable: '2 500,00',
+        deviseSoldeComptable: 'USD',
+        ecritures: [entry(1, '14/03/2025')],
+        ecrituresRestantes: false,
+      },
+    });
+    await screen.findByText(/OPERATION 1/);
+    expect(screen.getByText('- 1,00 $')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /Rechercher une opération/ }));
+    expect(NavigationHelper.navigate).toHaveBeenCalledWith(
+      'Search',
+      expect.objectContaining({ idPrestation: 'ACC-1', currency: 'USD', autoFocusSearchBar: true }),
+    );
+  });
+
   it("shows the pending operations: today's tile where granted, the card outstanding only with an amount", async () => {
     setUp({ habiliteEncoursCarte: true });
     expect(await screen.findByText('Opérations du jour')).toBeTruthy();
@@ -214,5 +263,75 @@ describe('AccountDetailScreen', () => {
     setUp({}, 'ENT');
     await screen.findByText(/OPERATION 1/);
     expect(screen.queryByTestId('QuickAccessMenu')).toBeNull();
+  });
+});
+
+describe('answers that do not fit', () => {
+  const DETAIL_PATH = '/icd/syd-front/data/syd-comptes-chargerReleve.json';
+  const BATCH_PATH = '/icd/syd-front/data/syd-comptes-chargerProchainLotEcriture.json';
+  const ok = (donnees: unknown) => ({ commun: { statut: 'OK' }, donnees });
+  const detailBody = ok({
+    compte: {
+      idPrestation: 'ACC-1',
+      soldeComptable: '1 234,56',
+      deviseSoldeComptable: 'EUR',
+      ecritures: [entry(1, '14/03/2025')],
+      ecrituresRestantes: true,
+      sceauEcriture: 'S1',
+    },
+  });
+
+  // The real banking services on a road that answers by path: only the shapes stand in between.
+  function renderOnRoad(bodies: Record<string, unknown>) {
+    jest.spyOn(NavigationHelper, 'navigate').mockImplementation(() => undefined);
+    jest.spyOn(RemoteLogger, 'error').mockResolvedValue(undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(RequestService, 'fetch').mockImplementation(async ({ request }) => {
+      const path = new URL(String(request)).pathname;
+      const body = Object.hasOwn(bodies, path) ? bodies[path] : ok({ compte: { idPrestation: 'ACC-1' } });
+      return { _tag: 'Some', value: Either.right(body) };
+    });
+    const store = new RootStore(buildBankingServices(new ServiceBuilder('http://site')));
+    const stores = Object.fromEntries(Object.keys(store).map((k) => [k, store[k as keyof RootStore]]));
+    render(
+      <ErrorWrapper>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <SDKProvider config={sdk('PRO')}>
+            <Provider {...stores}>{themeWrapper(<AccountDetailScreen />)}</Provider>
+          </SDKProvider>
+        </SafeAreaProvider>
+      </ErrorWrapper>,
+    );
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a detail without compte', ok({ habiliteIntraday: true })],
+    ['a null detail', ok(null)],
+    ['entries that are not a list', ok({ compte: { idPrestation: 'ACC-1', ecritures: 'none' } })],
+    ['an entry without its label', ok({ compte: { idPrestation: 'ACC-1', ecritures: [{ d: '-1,00' }] } })],
+    ['a numeric balance', ok({ compte: { idPrestation: 'ACC-1', soldeComptable: 12 } })],
+    ['an ISO date of the day', ok({ compte: { idPrestation: 'ACC-1' }, dateDuJour: '2025-03-14' })],
+  ])('%s: the retry block, never the root fallback', async (_kind, body) => {
+    renderOnRoad({ [DETAIL_PATH]: body });
+    expect(await screen.findByText("L'accès au service a échoué")).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeTruthy();
+    expect(screen.queryByText('Une erreur est survenue.')).toBeNull();
+  });
+
+  it.each([
+    ['without donnees', { commun: { statut: 'OK' } }],
+    ['with a null entry', ok({ ecritures: [null], sceauEcriture: 'S2' })],
+    ['with entries as one record', ok({ ecritures: { l1: 'X' } })],
+  ])('a next batch %s: the batch retry tile, the first entries kept', async (_kind, body) => {
+    renderOnRoad({ [DETAIL_PATH]: detailBody, [BATCH_PATH]: body });
+    expect(await screen.findByText(/OPERATION 1/)).toBeTruthy();
+    await act(async () => {
+      fireEvent(screen.getByTestId('OperationsList'), 'onEndReached');
+    });
+    expect(await screen.findByTestId('AccountDetail_batchFailed')).toBeTruthy();
+    expect(screen.queryByTestId('AccountDetail_batchPending')).toBeNull();
+    expect(screen.getByText(/OPERATION 1/)).toBeTruthy();
+    expect(screen.queryByText('Une erreur est survenue.')).toBeNull();
   });
 });

@@ -6,14 +6,19 @@ import {
   ConsumedError,
   DataStore,
   Either,
+  RemoteLogger,
+  RequestService,
   SDKProvider,
+  ServiceBuilder,
   TechnicalError,
   AbstractUserFriendlyError,
   type AppTypeCode,
 } from '@tarnix/foundation';
 import { Clicks, PROAnalyticsService, ScreensNonRoute } from '@tarnix/analytics';
 import { themeWrapper } from '@tarnix/components';
-import { cardPictures, type CardRecord } from '@tarnix/card';
+import { buildCardHubProDataStore, cardPictures, type CardRecord } from '@tarnix/card';
+import { buildBankingServices } from '../../../banking';
+import { ErrorWrapper } from '../../../boot/ErrorWrapper';
 import { CardListScreen } from './index';
 
 const mockNavigation = {
@@ -242,4 +247,63 @@ it('empties the card-detail cache once when it arrives from a card redirect', as
   await waitFor(() => expect(s.cardDetailDatastore.cache.size).toBe(0));
   expect(mockNavigation.setParams).toHaveBeenCalledWith({ isNavigationCalled: false });
   await act(async () => undefined);
+});
+
+describe('answers that do not fit', () => {
+  const PMS = '/icd/gkb/data/getPms-authsec.json';
+  const CARDS = '/icd/gkb/data/caracteristiques/getListeCartesPourPm-authsec.json';
+  const ok = (donnees: unknown) => ({ commun: { statut: 'OK' }, donnees });
+
+  // The real legal-entity and card-list services on a road that answers by path.
+  function renderOnRoad(bodies: Record<string, unknown>) {
+    jest.spyOn(RemoteLogger, 'error').mockResolvedValue(undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(RequestService, 'fetch').mockImplementation(async ({ request }) => {
+      const path = new URL(String(request)).pathname;
+      return { _tag: 'Some', value: Either.right(Object.hasOwn(bodies, path) ? bodies[path] : ok([])) };
+    });
+    const builder = new ServiceBuilder('http://site');
+    const s = {
+      listPmStore: new DataStore(buildBankingServices(builder).listPmService),
+      cardHubDatastore: buildCardHubProDataStore(builder),
+      cardDetailDatastore: new DataStore(async () => Either.right({ donnees: {} })),
+    };
+    render(
+      <ErrorWrapper>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <SDKProvider config={sdk('PRO')}>
+            <Provider {...s}>{themeWrapper(<CardListScreen />)}</Provider>
+          </SDKProvider>
+        </SafeAreaProvider>
+      </ErrorWrapper>,
+    );
+  }
+
+  const TECHNICAL = 'Service momentanément indisponible. Merci de réessayer ultérieurement.';
+  const RETRY = "L'accès au service a échoué";
+
+  // A legal-entity list that fails with a technical error shows its message, as a failure body would;
+  // a card list that fails shows the retry block.
+  it.each([
+    ['a numeric raisonSociale', { [PMS]: ok([{ raisonSociale: 12, idPPouPM: 'PM/1' }]) }, TECHNICAL],
+    ['legal entities as one record', { [PMS]: ok(DUPONT) }, TECHNICAL],
+    ['a null entity', { [PMS]: ok([null]) }, TECHNICAL],
+    ['a null card among the cards', { [PMS]: ok([DUPONT]), [CARDS]: ok([visa, null]) }, RETRY],
+    [
+      'a card with a numeric alias',
+      { [PMS]: ok([DUPONT]), [CARDS]: ok([{ ...visa, aliasCarte: 1 }]) },
+      RETRY,
+    ],
+    ['cards without envelope', { [PMS]: ok([DUPONT]), [CARDS]: {} }, RETRY],
+  ])('%s: the failure form, never the root fallback', async (_kind, bodies, shown) => {
+    renderOnRoad(bodies);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText('Une erreur est survenue.')).toBeNull();
+    expect(screen.queryByText('Visa Business')).toBeNull();
+  });
+
+  it('lists the cards when both answers fit', async () => {
+    renderOnRoad({ [PMS]: ok([DUPONT]), [CARDS]: ok([visa]) });
+    expect(await screen.findByText('Visa Business')).toBeTruthy();
+  });
 });

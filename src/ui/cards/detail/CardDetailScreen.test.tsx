@@ -7,14 +7,23 @@ import {
   DataStore,
   Either,
   Fetcher,
+  RemoteLogger,
+  RequestService,
   SDKProvider,
+  ServiceBuilder,
   TechnicalError,
   remoteConfig,
   type AppTypeCode,
 } from '@tarnix/foundation';
 import { Clicks, PROAnalyticsService } from '@tarnix/analytics';
 import { themeWrapper } from '@tarnix/components';
-import { cardDocumentLinks, zeltoConditionsUrl, type CardRecord } from '@tarnix/card';
+import {
+  buildCardDetailProDataStore,
+  cardDocumentLinks,
+  zeltoConditionsUrl,
+  type CardRecord,
+} from '@tarnix/card';
+import { ErrorWrapper } from '../../../boot/ErrorWrapper';
 import { CardDetailScreen } from './CardDetailScreen';
 import { CARD_DETAIL_MODAL_ID } from './SuccessCardDetail';
 import { WebViewOppositionCarte } from './WebViewOppositionCarte';
@@ -493,4 +502,59 @@ it('the opposition page empties both card caches when it gains focus', () => {
   );
   expect(cardDetailDatastore.hasData(undefined)).toBe(false);
   expect(cardHubDatastore.hasData(HUB)).toBe(false);
+});
+
+describe('a detail answer that does not fit', () => {
+  // The real detail service, on a road answering `body`: only the shape stands between it and the screen.
+  function renderOnRoad(body: unknown) {
+    jest
+      .spyOn(RequestService, 'fetch')
+      .mockImplementation(async () => ({ _tag: 'Some', value: Either.right(body) }));
+    jest.spyOn(RemoteLogger, 'error').mockResolvedValue(undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const cardDetailDatastore = buildCardDetailProDataStore(new ServiceBuilder(SITE));
+    const cardHubDatastore = new DataStore(async () => Either.right({ donnees: [listCard] }));
+    render(
+      <ErrorWrapper>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <SDKProvider config={sdk('PRO')}>
+            <Provider cardDetailDatastore={cardDetailDatastore} cardHubDatastore={cardHubDatastore}>
+              {themeWrapper(<CardDetailScreen />)}
+            </Provider>
+          </SDKProvider>
+        </SafeAreaProvider>
+      </ErrorWrapper>,
+    );
+  }
+
+  it.each([
+    ['donnees null', { commun: { statut: 'OK' }, donnees: null }],
+    ['no envelope', {}],
+    [
+      'a number as the account digits',
+      { commun: { statut: 'OK' }, donnees: { ...detailCard, numeroCompteLastDigits: 4321 } },
+    ],
+    [
+      'a text as the used percentage',
+      { commun: { statut: 'OK' }, donnees: { ...detailCard, pourcentageRestantAConsommerPaiement: 'x' } },
+    ],
+    [
+      'the card type as a text',
+      { commun: { statut: 'OK' }, donnees: { ...detailCard, typeCarte: 'visa_business' } },
+    ],
+  ])('%s: the failure page with its retry, never the root fallback', async (_kind, body) => {
+    renderOnRoad(body);
+    await flush();
+    expect(await screen.findByTestId('FailureCardDetail')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('FailureCardDetail')).getByText('Momentanément indisponible'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Une erreur est survenue.')).toBeNull();
+  });
+
+  it('draws the card when the same road answers a record that fits', async () => {
+    renderOnRoad({ commun: { statut: 'OK' }, donnees: { ...detailCard, champInconnu: 1 } });
+    await flush();
+    expect(await screen.findByTestId('SuccessCardDetail')).toBeTruthy();
+  });
 });

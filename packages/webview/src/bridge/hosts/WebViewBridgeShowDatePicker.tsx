@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { DatePicker } from '../../platform/DatePicker';
+import { DatePicker } from '@tarnix/components/datePicker';
 import type { BridgeStore } from '../types';
 import { pickerDates } from './pickerDate';
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Button, ButtonLabel, Wrapper } from '@tarnix/components';
+import { Button, ButtonLabel } from '../buttons';
+import { Wrapper } from '../layout';
 import type { DatePickerProps } from './DatePicker.types';
 
 export type { DatePickerProps } from './DatePicker.types';

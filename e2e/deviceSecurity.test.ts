@@ -1,0 +1,221 @@
+import { expect, test, type Page } from './fixtures';
+import { lastConnectionToastGone, logInFromFreshDevice, type Control } from './journeys';
+import { WINDOWS, expectScreenLaidOut, expectTextsReadable } from './layout';
+import { openDeepLink } from './pages/deepLink';
+import { KeypadPage, type KeypadLayout } from './pages/keypad';
+import { ValidateTransactionScreen } from './pages/validateTransaction';
+
+// The PRO demo customer's phone is enrolled in the sandbox; the subscription holds its profile
+// once its storage has the profile's identifier, as an activation would have written it.
+const CUSTOMER = '10000001';
+const CODE = '123456';
+const SEA_ID = 'SEA-10000001-WEB';
+
+interface Created {
+  transactionId: string;
+  contextId: string;
+  deepLink: string;
+}
+
+const createPending = (control: Control, kind: string) =>
+  control('oob/transactions', { kind }) as Promise<Created>;
+
+const transactionsOf = async (control: Control) =>
+  ((await control('oob/device')) as { transactions: { transactionId: string; status: string }[] })
+    .transactions;
+
+async function holdEnrolledProfile(page: Page): Promise<void> {
+  await page.evaluate((seaId) => localStorage.setItem('@UserStore:seaId', JSON.stringify(seaId)), SEA_ID);
+}
+
+async function enrolledCustomerLoggedIn(page: Page, control: Control, origin: string): Promise<void> {
+  await logInFromFreshDevice(page, control, origin, CUSTOMER, CODE);
+  await holdEnrolledProfile(page);
+  await lastConnectionToastGone(page);
+}
+
+async function laidOutAtEverySize(page: Page, name: string): Promise<void> {
+  for (const size of WINDOWS) {
+    await page.setViewportSize(size);
+    await expectScreenLaidOut(page);
+    // The keypad's "Valider" stays blank until six keys are pressed: the keypad's own look, judged with it.
+    await expectTextsReadable(page, { except: page.getByTestId('VirtualKeyboard_validate') });
+    await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}x${size.height}.png`) });
+  }
+  await page.setViewportSize(WINDOWS[0]);
+}
+
+/** Opens a pending operation from its "OOBVO" deep link, as a tapped notification does. */
+async function openFromDeepLink(
+  page: Page,
+  control: Control,
+  created: Created,
+): Promise<ValidateTransactionScreen> {
+  const payload = JSON.parse(
+    Buffer.from(created.deepLink.slice('tarnix://'.length), 'base64').toString('utf8'),
+  );
+  expect(payload).toEqual({ DEB_idview: 'OOBVO', DEB_viewParams: { transactionId: created.transactionId } });
+  await openDeepLink(control, payload);
+  return new ValidateTransactionScreen(page);
+}
+
+const latestKeypad = (control: Control) =>
+  control('keypad/layout') as Promise<KeypadLayout & { origin: string }>;
+
+async function typeOnDeviceSecurityKeypad(page: Page, control: Control, code: string): Promise<void> {
+  const keypad = new KeypadPage(page);
+  await keypad.pictureLoaded();
+  const layout = await latestKeypad(control);
+  // The keypad is the device-security server's own.
+  expect(layout.origin).toBe('oob');
+  await keypad.type(code, layout);
+  await keypad.validate.click();
+}
+
+test('the enrolled customer: the identified home offers the operation that waits, the home counts them', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  await enrolledCustomerLoggedIn(page, control, sandbox.origins.site);
+  // The boot gave the SDK the app's headers before anything else.
+  const { headers, calls } = (await control('oob/device')) as {
+    headers: { key: string; value: string }[];
+    calls: { operation: string }[];
+  };
+  expect(calls.slice(0, 2).map((c) => c.operation)).toEqual(['setHeaders', 'checkDeviceIntegrity']);
+  expect(headers.map((h) => h.key)).toEqual(['Accept', 'User-Agent', 'Content-Type', 'Accept-Language']);
+  await createPending(control, '3DS');
+  // Back at the identified home, as at the next start.
+  await page.reload();
+  await expect(
+    page.getByText('Vous avez une opération en attente de validation', { exact: true }),
+  ).toBeVisible();
+  await expect(
+    page.getByText('Paiement en ligne', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await laidOutAtEverySize(page, 'identified-home-pending');
+  await page.getByRole('button', { name: "Voir l'opération", exact: true }).click();
+  await expect(new ValidateTransactionScreen(page).acceptButton).toBeVisible();
+});
+
+test('the home after login counts the operations that wait on its device-security tile', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  await createPending(control, '3DS');
+  await createPending(control, 'NEW_BENEFICIARY');
+  await enrolledCustomerLoggedIn(page, control, sandbox.origins.site);
+  // The tile counts at each focus of the home: a second tab and back.
+  await page.getByRole('tab', { name: 'Virements' }).click();
+  await page.getByRole('tab', { name: 'Accueil' }).click();
+  const strip = page.getByTestId('NotificationsStrip').filter({ visible: true });
+  await expect(strip.getByText('2', { exact: true })).toBeVisible();
+  await laidOutAtEverySize(page, 'home-pending-count');
+});
+
+test('a 3DS payment opened from its deep link: described, accepted with the device-security keypad, then confirmed', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  await enrolledCustomerLoggedIn(page, control, sandbox.origins.site);
+  const created = await createPending(control, '3DS');
+  const screen = await openFromDeepLink(page, control, created);
+  await screen.expectShown('Paiement en ligne', created.transactionId);
+  await screen.expectDescriptionDrawn('Librairie du Port');
+  // The operation's page runs apart from the app: it reads neither its storage nor its cookies.
+  expect(await screen.descriptionReach()).toEqual(['refused', 'refused', 'refused']);
+  await expect(page.getByText('Vigilance fraude', { exact: true }).filter({ visible: true })).toBeVisible();
+  await laidOutAtEverySize(page, 'validate-3ds');
+
+  await screen.acceptButton.click();
+  const keypad = new KeypadPage(page);
+  await keypad.pictureLoaded();
+  await laidOutAtEverySize(page, 'validate-3ds-keypad');
+  await typeOnDeviceSecurityKeypad(page, control, CODE);
+
+  await expect(screen.success.getByText('Authentification réussie.', { exact: true })).toBeVisible();
+  await expect(
+    screen.success.getByText(
+      'Pour finaliser votre transaction veuillez retourner sur le site du commerçant.',
+      {
+        exact: true,
+      },
+    ),
+  ).toBeVisible();
+  await laidOutAtEverySize(page, 'validate-3ds-success');
+  expect(await transactionsOf(control)).toEqual([
+    expect.objectContaining({ transactionId: created.transactionId, status: 'ACCEPTED' }),
+  ]);
+});
+
+test('a wrong code says so and opens the keypad again', async ({ page, sandbox, control }) => {
+  await enrolledCustomerLoggedIn(page, control, sandbox.origins.site);
+  const created = await createPending(control, 'PAYLIB');
+  const screen = await openFromDeepLink(page, control, created);
+  await screen.expectShown('Paiement Paylib', created.transactionId);
+  await screen.acceptButton.click();
+  await typeOnDeviceSecurityKeypad(page, control, '000000');
+  await expect(screen.message('Saisie incorrecte, veuillez réessayer.')).toBeVisible();
+  await laidOutAtEverySize(page, 'validate-wrong-code');
+  const first = (await latestKeypad(control)).crypto;
+  await screen.closeMessage();
+  // A new keypad, drawn for the new try.
+  const keypad = new KeypadPage(page);
+  await keypad.pictureLoaded();
+  await expect.poll(async () => (await latestKeypad(control)).crypto).not.toBe(first);
+  await typeOnDeviceSecurityKeypad(page, control, CODE);
+  await expect(screen.success.getByText('Authentification réussie.', { exact: true })).toBeVisible();
+});
+
+test('a refusal the SDK confirms shows "Vous avez refusé l\'opération" with the fraud report', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  await enrolledCustomerLoggedIn(page, control, sandbox.origins.site);
+  const created = await createPending(control, '3DS');
+  const screen = await openFromDeepLink(page, control, created);
+  await screen.expectShown('Paiement en ligne', created.transactionId);
+  await screen.refuseButton.click();
+  await expect(screen.status("Vous avez refusé l'opération")).toBeVisible();
+  await expect(screen.backToOperations).toBeVisible();
+  await expect(screen.acceptButton).toHaveCount(0);
+  await laidOutAtEverySize(page, 'validate-refused');
+  await page.getByText('Signalez la transaction', { exact: true }).click();
+  await expect(
+    page.getByText("L'information a bien été prise en compte par nos services", { exact: true }),
+  ).toBeVisible();
+  expect(await transactionsOf(control)).toEqual([
+    expect.objectContaining({ transactionId: created.transactionId, status: 'REFUSED' }),
+  ]);
+  // Back to the operations: none is left to validate.
+  await screen.backToOperations.click();
+  await expect(
+    page.getByText("Vous n'avez aucune opération à valider.", { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await laidOutAtEverySize(page, 'pending-list-empty');
+});
+
+test('a refusal the SDK does not confirm shows its error and keeps the buttons, with no refused status', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  await enrolledCustomerLoggedIn(page, control, sandbox.origins.site);
+  const created = await createPending(control, 'NEW_BENEFICIARY');
+  const screen = await openFromDeepLink(page, control, created);
+  await screen.expectShown("Ajout d'un bénéficiaire", created.transactionId);
+  await control('oob/force-sdk', { operation: 'refuse', code: '99', label: 'ERROR_TECHNICAL' });
+  await screen.refuseButton.click();
+  await expect(screen.message('Le service est momentanément indisponible.')).toBeVisible();
+  await expect(screen.acceptButton).toBeAttached();
+  await expect(screen.refuseButton).toBeAttached();
+  await expect(page.getByTestId('OobWarningMessage')).toHaveCount(0);
+  await laidOutAtEverySize(page, 'validate-refusal-failed');
+  expect(await transactionsOf(control)).toEqual([
+    expect.objectContaining({ transactionId: created.transactionId, status: 'PENDING' }),
+  ]);
+});

@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+import { EntryScreen } from '../screens/Entry/EntryScreen';
+import { ValidateTransactionScreen } from '../screens/ValidateTransaction/ValidateTransactionScreen';
+import { ValidateTransactionSuccessScreen } from '../screens/ValidateTransactionSuccess/ValidateTransactionSuccessScreen';
+import { OobRoutes } from './routes';
+
+/** The route options the app chooses: header options under `navigationOptions`, and any other setting. */
+export type OobRouteOptions = { navigationOptions?: object } & Record<string, unknown>;
+
+export type OobRouteConfig = { screen: ComponentType } & Record<string, unknown>;
+
+const routeOf = (screen: ComponentType, options: OobRouteOptions): OobRouteConfig => ({ screen, ...options });
+
+export const OobEntryScreenNavigationConfig = (
+  options: OobRouteOptions = {},
+): Record<string, OobRouteConfig> => ({
+  [OobRoutes.ENTRY]: routeOf(EntryScreen, options),
+});
+
+export const OobValidateTransactionScreenNavigationConfig = (
+  options: OobRouteOptions = {},
+): Record<string, OobRouteConfig> => ({
+  [OobRoutes.VALIDATE_TRANSACTION]: routeOf(ValidateTransactionScreen, options),
+  [OobRoutes.VALIDATE_TRANSACTION_SUCCESS]: routeOf(ValidateTransactionSuccessScreen, options),
+});

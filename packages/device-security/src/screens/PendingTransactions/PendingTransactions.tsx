@@ -1,0 +1,94 @@
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useAnalyticsContext } from '@tarnix/analytics';
+import { Button, ButtonLabel, Paragraph, Spinner, Tile, Title } from '@tarnix/components';
+import { NavigationHelper, RemoteData } from '@tarnix/foundation';
+import { StyledPageWrapper } from '../../components/sharedBlocks';
+import { OobRoutes } from '../../routes/routes';
+import type { OobTransactionInfo } from '../../sdk/types';
+import { formatUtcDate } from '../../services/formatUtcDate';
+import { metaValue } from '../../services/transactionDetail';
+import { usePendingTransactions } from '../../services/transactionHooks';
+
+const NONE = "Vous n'avez aucune opération à valider.";
+
+/** One pending operation; canceled and expired ones are not shown. */
+export function TransactionItem({ transaction }: { transaction: OobTransactionInfo }) {
+  const { trackClick } = useAnalyticsContext();
+  if (transaction.transactionStatus === 'CANCELED' || transaction.transactionStatus === 'TIMEOUT')
+    return null;
+  const meta = transaction.sdkMetaContextList;
+  const line2 = metaValue(meta, 'ligne2') ?? '';
+  const line4 = metaValue(meta, 'ligne4') ?? '';
+  const begin = metaValue(meta, 'sea_transactionDateBegin') ?? '';
+  const end = metaValue(meta, 'sea_transactionDateEnd') ?? '';
+  return (
+    <View style={styles.item}>
+      <Tile
+        accessibilityRole="button"
+        accessibilityLabel={transaction.transactionTitle}
+        onPress={() => {
+          NavigationHelper.navigate(OobRoutes.VALIDATE_TRANSACTION, {
+            transactionId: transaction.transactionId,
+          });
+          trackClick.oobTransactionSelect?.();
+        }}
+      >
+        <Title kind="semi">{transaction.transactionTitle ?? ''}</Title>
+        {line2 !== '' ? <Paragraph>{line2}</Paragraph> : null}
+        {line4 !== '' ? <Paragraph>{line4}</Paragraph> : null}
+        <Paragraph kind="caption" style={styles.date}>
+          {formatUtcDate(begin)}
+        </Paragraph>
+      </Tile>
+      <View style={styles.info}>
+        <Paragraph centered kind="regularSmall">
+          {`À valider avant le ${formatUtcDate(end)}`}
+        </Paragraph>
+      </View>
+    </View>
+  );
+}
+
+/** The operations that wait for a validation on this phone, reloaded at each focus. */
+export function PendingTransactions() {
+  const { trackScreen, trackClick } = useAnalyticsContext();
+  const [transactions, reload] = usePendingTransactions(true);
+  useFocusEffect(
+    useCallback(() => {
+      trackScreen.oobTransactions?.();
+    }, [trackScreen]),
+  );
+  const rows = RemoteData.isSuccess(transactions) ? transactions.value : [];
+  const loading = RemoteData.isInitial(transactions) || RemoteData.isPending(transactions);
+  return (
+    <StyledPageWrapper testID="OobPendingTransactions">
+      <FlatList
+        data={rows}
+        keyExtractor={(item) => item.transactionId}
+        renderItem={({ item }) => <TransactionItem transaction={item} />}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        ListEmptyComponent={loading ? <Spinner size="large" /> : <Paragraph centered>{NONE}</Paragraph>}
+      />
+      <Button
+        kind="dark-outline"
+        accessible
+        accessibilityLabel="Rafraîchir"
+        onPress={() => {
+          reload();
+          trackClick.oobTransactionsRefresh?.();
+        }}
+      >
+        <ButtonLabel kind="dark-outline">Rafraîchir</ButtonLabel>
+      </Button>
+    </StyledPageWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { marginBottom: 16 },
+  date: { textAlign: 'right' },
+  info: { backgroundColor: '#eef1f5', paddingVertical: 8, paddingHorizontal: 12 },
+});
