@@ -444,6 +444,18 @@ test.describe('with a second customer, from a fresh device where the first has l
     // The login left behind holds nothing: a new one opens and reaches the accounts.
     await logInUnder(page, control, FIRST, 'Abonnement 1');
     await lastConnectionToastGone(page);
+    // The header's selector keeps off the screen's edge, as the logout button on the other side.
+    const selector = new ProfileSelector(page);
+    for (const size of WINDOWS) {
+      await page.setViewportSize(size);
+      const icon = selector.button.locator('img').first();
+      expect((await icon.boundingBox())?.x).toBeGreaterThanOrEqual(16);
+      await expectScreenLaidOut(page);
+      await page.screenshot({
+        path: test.info().outputPath(`home-selector-${size.width}x${size.height}.png`),
+      });
+    }
+    await page.setViewportSize(WINDOWS[0]);
 
     // The login screen's header back leads to the identified home, and a login then still works.
     await chooseAfterReload(page, 'Abonnement 1');

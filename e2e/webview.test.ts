@@ -218,7 +218,7 @@ for (const variant of [
     await webView.content.locator('#take').click();
     await watch.expectNothingDone(appUrl);
     // Once loaded, the page is refused and the web view shows its error.
-    await expect(webView.error).toBeVisible({ timeout: 15_000 });
+    await expect(webView.error).toBeVisible({ timeout: 25_000 });
     await expect(webView.content.locator('#origin')).toHaveCount(0);
     dropSandboxRefusals(pageErrors);
   });

@@ -2,6 +2,8 @@
 // Ports: SANDBOX_SITE_PORT, SANDBOX_OOB_PORT, SANDBOX_WEBSITE_PORT, SANDBOX_FOREIGN_PORT.
 import path from 'node:path';
 import { startSandbox } from './src';
+import { ENROLLED_CUSTOMER } from './src/deviceSecuritySeed';
+import { onPendingTransactionCreated, validationDeepLink } from './src/deviceSecurity';
 
 const port = (name: string, fallback: number): number => {
   const raw = process.env[name];
@@ -34,10 +36,18 @@ async function main(): Promise<void> {
       (c) => `    ${c.audience}  ${c.id} / ${c.code}  ${c.firstName} ${c.lastName}`,
     ),
     '',
+    `  The phone is enrolled for ${ENROLLED_CUSTOMER}'s device security; a pending operation`,
+    `  (POST ${sandbox.origins.site}/__sandbox/oob/transactions {"kind":"3DS"}) prints its deep link here.`,
+    '',
     '  Ctrl-C stops it.',
     '',
   ];
   console.log(lines.join('\n'));
+  onPendingTransactionCreated(sandbox.state, (transaction) =>
+    console.log(
+      `  Pending operation ${transaction.transactionId} (${transaction.kind}): ${validationDeepLink(transaction.transactionId)}`,
+    ),
+  );
   const stop = (): void => {
     void sandbox.close().then(() => process.exit(0));
   };

@@ -30,17 +30,27 @@ function settingNames(): string[] {
 }
 
 /**
+ * The developer tools' switch is fixed when building, so that a build without it holds none of their
+ * code; a development build has them unless the variable says otherwise.
+ */
+const BUILD_TIME_ONLY: Record<string, (mode: string) => string> = {
+  TARNIX_SHOW_TEST: (mode) => process.env.TARNIX_SHOW_TEST ?? (development(mode) ? 'true' : ''),
+};
+
+/**
  * A setting given at build time is inlined; any other is read at run time
  * from what the serving sandbox puts in the page (its own addresses), so one
  * build runs against a sandbox on any ports.
  */
-function settingsDefine(): Record<string, string> {
+function settingsDefine(mode: string): Record<string, string> {
   const define: Record<string, string> = {};
   for (const name of settingNames()) {
     const value = process.env[name];
     define[`process.env.${name}`] =
       value !== undefined && value !== '' ? JSON.stringify(value) : `globalThis.${SETTINGS_GLOBAL}?.${name}`;
   }
+  for (const [name, valueOf] of Object.entries(BUILD_TIME_ONLY))
+    define[`process.env.${name}`] = JSON.stringify(valueOf(mode));
   return define;
 }
 
@@ -191,7 +201,7 @@ export default defineConfig(({ mode }) => ({
     alias: [{ find: /^react-native$/, replacement: SHIM }],
   },
   define: {
-    ...settingsDefine(),
+    ...settingsDefine(mode),
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     global: 'globalThis',

@@ -24,7 +24,8 @@ import type { CustomerZone, OfferedProcedure } from './authSeed';
  * Site endpoints: GET [prefix]/sec/authinfo.json?niv_authent=N, POST
  * [prefix]/sec/jeton/authent.json (cible, jeton), the block service GET
  * /sec/blocage/list.json?id=<customer> and its zone page GET
- * /sec/blocage/zone.html?zone=<zone>. The prefix is one plain segment ("/pro")
+ * /sec/blocage/zone.html?zone=<zone>, whose "Continuer" posts /sec/blocage/fin.json
+ * (lifts the session's customer's block) and calls "rejeuParcours". The prefix is one plain segment ("/pro")
  * or empty.
  *
  * Control routes (under /__sandbox):
@@ -42,6 +43,7 @@ export const AUTH_INFO_PATH = '/sec/authinfo.json';
 export const TOKEN_LOGIN_PATH = '/sec/jeton/authent.json';
 export const BLOCAGE_LIST_PATH = '/sec/blocage/list.json';
 export const BLOCAGE_PAGE_PATH = '/sec/blocage/zone.html';
+export const BLOCAGE_END_PATH = '/sec/blocage/fin.json';
 
 const PREFIX_SEGMENT = /^[A-Za-z0-9._~-]+$/;
 
@@ -188,12 +190,28 @@ export const authSiteRoutes: RouteModule = (api, ctx) => {
   api.get(BLOCAGE_PAGE_PATH, async (request, reply) => {
     const { zone } = request.query as { zone?: string };
     const text = String(zone ?? '').replace(/[^A-Za-z0-9_-]/g, '');
+    // "Continuer" lifts the session's customer's block, then hands the app "rejeuParcours".
+    const script =
+      `document.getElementById('continuer').addEventListener('click', function () {` +
+      `fetch('${BLOCAGE_END_PATH}', { method: 'POST', credentials: 'same-origin' }).then(function () {` +
+      `var call = window.native_interaction_method;` +
+      `if (typeof call === 'function') call('rejeuParcours', '{}');` +
+      `else document.getElementById('etat').textContent = 'pas de pont'; }); });`;
     return reply
       .type('text/html; charset=utf-8')
       .send(
         `<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-          `<title>Accès bloqué</title></head><body><h1>Votre accès est bloqué</h1><p id="zone">${text}</p></body></html>`,
+          `<title>Accès bloqué</title></head><body><h1>Votre accès est bloqué</h1><p id="zone">${text}</p>` +
+          `<p>Confirmez vos coordonnées pour continuer.</p><button type="button" id="continuer">Continuer</button>` +
+          `<p id="etat"></p><script>${script}</script></body></html>`,
       );
+  });
+
+  api.post(BLOCAGE_END_PATH, async (request) => {
+    const customerId = findSession(ctx.state, request)?.customerId ?? null;
+    if (customerId === null || !ctx.state.auth.zones.has(customerId)) return nok('err_tech');
+    ctx.state.auth.zones.delete(customerId);
+    return ok({});
   });
 };
 

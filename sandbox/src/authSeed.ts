@@ -1,6 +1,8 @@
 // The authentication settings and records of the sandbox bank: the procedures
 // each level offers, the level-change prefix, login tokens and blocking zones.
 
+import { zoneSeed } from './zoneSeed';
+
 export interface OfferedProcedure {
   priorite: string;
   type_proc: string;
@@ -44,5 +46,5 @@ export const seedAuthState = (): AuthState => ({
   procedures: defaultProcedures(),
   prefix: '',
   tokens: new Map(),
-  zones: new Map(),
+  zones: new Map(zoneSeed.zones.map(([id, zone]) => [id, { ...zone }])),
 });

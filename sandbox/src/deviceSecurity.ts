@@ -77,6 +77,15 @@ interface Device {
 }
 
 const devices = new WeakMap<SandboxState, Device>();
+const creationListeners = new WeakMap<SandboxState, Array<(transaction: Transaction) => void>>();
+
+/** Calls `listener` with each pending transaction created from now on (the demo prints its deep link). */
+export function onPendingTransactionCreated(
+  state: SandboxState,
+  listener: (transaction: Transaction) => void,
+): void {
+  creationListeners.set(state, [...(creationListeners.get(state) ?? []), listener]);
+}
 
 function freshDevice(): Device {
   return {
@@ -407,6 +416,7 @@ export function createTransaction(
     transaction.authenticationFirst = login.transactionId;
   }
   device.transactions.set(transaction.transactionId, transaction);
+  for (const listener of creationListeners.get(state) ?? []) listener(transaction);
   return transaction;
 }
 

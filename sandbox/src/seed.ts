@@ -1,6 +1,7 @@
 // Deterministic invented customers. Later work adds accounts, cards and the
 // special cases (blocked, expired code, ...) as their endpoints arrive.
 import { keypadSeed } from './keypadSeed';
+import { zoneSeed } from './zoneSeed';
 
 export type Audience = 'PRO' | 'ENT' | 'AXN';
 
@@ -19,4 +20,5 @@ export const defaultCustomers: readonly Customer[] = [
   { id: '20000001', audience: 'ENT', code: '234567', firstName: 'Hugo', lastName: 'Besson' },
   { id: '30000001', audience: 'AXN', code: '345678', firstName: 'Léa', lastName: 'Carpentier' },
   ...keypadSeed.customers,
+  ...zoneSeed.customers,
 ];

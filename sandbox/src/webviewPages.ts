@@ -1,5 +1,6 @@
 import { Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
+import { BRIDGE_TESTER_PATH, ENROLMENT_TESTER_PATH, bridgePageOf } from '@tarnix/webview/testPages';
 import { findSession } from './session';
 import type { RouteContext, RouteModule } from './server';
 
@@ -211,10 +212,28 @@ export const webviewSitePages: RouteModule = (api: FastifyInstance, ctx: RouteCo
   api.get('/sandbox/docs/page-html.pdf', async (_request, reply) =>
     reply.type(html).send(page('Pas un document', '<h1>Ceci est une page</h1>')),
   );
+  // The developer tools' test pages, at addresses of the site so that the
+  // app's bridge answers them: a label names one page of the tools' list (the
+  // enrolment ones on the enrolment page's path).
+  const testerPage = (path: string, query: unknown): string | undefined => {
+    const label = (query as { tester?: unknown } | undefined)?.tester;
+    if (typeof label !== 'string') return undefined;
+    const enrolment = label.startsWith('oob-');
+    if (enrolment !== (path === ENROLMENT_TESTER_PATH)) return undefined;
+    return bridgePageOf(label);
+  };
+  api.get(BRIDGE_TESTER_PATH, async (request, reply) => {
+    const tester = testerPage(BRIDGE_TESTER_PATH, request.query);
+    if (tester === undefined)
+      return reply.code(404).type(html).send(page('Introuvable', '<h1>Page inconnue</h1>'));
+    return reply.type(html).header('Cache-Control', 'no-store').send(tester);
+  });
   for (const path of SITE_PAGE_PATHS) {
-    api.get(path, async (request, reply) =>
-      reply.type(html).send(stubPage(path, sessionText(ctx, request), 'GET', request.query)),
-    );
+    api.get(path, async (request, reply) => {
+      const tester = testerPage(path, request.query);
+      if (tester !== undefined) return reply.type(html).header('Cache-Control', 'no-store').send(tester);
+      return reply.type(html).send(stubPage(path, sessionText(ctx, request), 'GET', request.query));
+    });
     api.post(path, async (request, reply) =>
       reply.type(html).send(stubPage(path, sessionText(ctx, request), 'POST', request.body)),
     );
@@ -270,7 +289,7 @@ export const webviewForeignPages: RouteModule = (api, ctx) => {
       Readable.from(
         (async function* () {
           yield whole.slice(0, cut);
-          await pause(6000);
+          await pause(12000);
           yield whole.slice(cut);
         })(),
       ),

@@ -7,6 +7,10 @@ const groups: ReadonlyArray<() => Promise<unknown>> = [
   () => import('./appLibraries/navigation'),
   () => import('./appLibraries/stores'),
   () => import('./appLibraries/routes'),
+  // Fixed when building: a build without the developer tools holds none of their code.
+  ...(process.env.TARNIX_SHOW_TEST === 'true' || process.env.TARNIX_SHOW_TEST === '1'
+    ? [() => import('../ui/devTools/registerDevTools')]
+    : []),
 ];
 
 const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

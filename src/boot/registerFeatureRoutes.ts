@@ -8,6 +8,7 @@ import '../ui/profile/registerProfileRoutes';
 import '../ui/login/registerKeypadSignature';
 import '../ui/login/registerLoginRoutes';
 import '../ui/secretCode/registerSecretCodeRoutes';
+import '../ui/blockedUser/registerBlockedUserRoutes';
 import '../ui/home/registerHomeRoutes';
 import '../ui/cards/registerCardRoutes';
 import '../ui/accounts/registerAccountRoutes';

@@ -14,10 +14,13 @@ describe('Routes', () => {
     expect(Routes[key as keyof typeof Routes]).toBe(name);
   });
 
-  it('holds 107 distinct names, every other one equal to its key', () => {
+  // The developer tools' five other routes are theirs (src/ui/devTools/routes.ts), so that a build
+  // without the tools holds none of their names.
+  it('holds 102 distinct names, every other one equal to its key, and no developer tester', () => {
     const entries = Object.entries(Routes);
-    expect(entries).toHaveLength(107);
-    expect(new Set(Object.values(Routes)).size).toBe(107);
+    expect(entries).toHaveLength(102);
+    expect(new Set(Object.values(Routes)).size).toBe(102);
+    expect(Object.values(Routes).filter((name) => /Tester/.test(name))).toEqual([]);
     expect(entries.filter(([key, name]) => key !== name)).toHaveLength(8);
   });
 

@@ -33,8 +33,15 @@ const uriOf = (source: WebViewSource): string | undefined =>
 // that pages open, without back handling.
 export const WebViewWithoutNavigation = observer(
   forwardRef<WebViewHandle, PlatformWebViewProps>(function WebViewWithoutNavigation(props, ref) {
-    const { onMessage, onShouldStartLoadWithRequest, injectedJavaScript, onLoadStart, source, ...rest } =
-      props;
+    const {
+      onMessage,
+      onShouldStartLoadWithRequest,
+      injectedJavaScript,
+      injectedJavaScriptBeforeContentLoaded,
+      onLoadStart,
+      source,
+      ...rest
+    } = props;
     const stores = useContext(MobXProviderContext) as AppStores;
     useAllowScreenshot(screenshotStoreOf(stores));
     const { interactStore, zoneSecuStore } = stores;
@@ -78,6 +85,10 @@ export const WebViewWithoutNavigation = observer(
           ref={mergeRefs(own, ref)}
           source={firstDecision === 'load' ? source : BLANK}
           injectedJavaScript={joinScripts(injectedJavaScript, bridge.injectedJavaScript)}
+          injectedJavaScriptBeforeContentLoaded={joinScripts(
+            injectedJavaScriptBeforeContentLoaded,
+            bridge.injectedJavaScriptBeforeContentLoaded,
+          )}
           onMessage={(event) => {
             bridge.onMessage(event);
             onMessage?.(event);

@@ -13,12 +13,14 @@ import { securePhoneConfigurations } from './securePhone';
 import { navigationOptionsOf } from './navigationOptions';
 import type { RouteConfigSpec } from './types';
 import type { WebViewSourceBuilder } from './pages';
+import { developerConfigurations } from '../../ui/devTools/routes';
 
 const tables: Record<string, Record<string, RouteConfigSpec>> = {
   accounts: accountConfigurations,
   cards: cardConfigurations,
   others: otherConfigurations,
   securePhone: securePhoneConfigurations,
+  developer: developerConfigurations,
 };
 
 const pieces = {
@@ -113,12 +115,12 @@ const ROWS: [string, string, string[], string | undefined, string][] = [
   ['cards', 'WebViewDecpCarte', ['WebViewDecpCarte'], 'Capacité de paiement', 'own'],
   ['cards', 'WebViewVerouillerCarte', ['WebViewVerouillerCarte'], 'Verrouillage carte', 'own'],
   ['cards', 'WebViewLiensCarte', ['WebViewLiensCarte'], '', 'own'],
-  ['others', 'test', ['test'], 'Test', 'own'],
-  ['others', 'appLinkTester', ['AppLinkTester'], 'AppLink', 'own'],
-  ['others', 'bridgeTester', ['BridgeTester'], 'Bridges', 'own'],
-  ['others', 'webViewTester', ['WebViewTester'], 'WebView', 'own'],
-  ['others', 'bridgeTesterWebView', ['BridgeTesterWebView'], '', 'own'],
-  ['others', 'webViewTesterTarget', ['WebViewTesterTarget'], '', 'own'],
+  ['developer', 'test', ['test'], 'Test', 'own'],
+  ['developer', 'appLinkTester', ['AppLinkTester'], 'AppLink', 'own'],
+  ['developer', 'bridgeTester', ['BridgeTester'], 'Bridges', 'own'],
+  ['developer', 'webViewTester', ['WebViewTester'], 'WebView', 'own'],
+  ['developer', 'bridgeTesterWebView', ['BridgeTesterWebView'], '', 'own'],
+  ['developer', 'webViewTesterTarget', ['WebViewTesterTarget'], '', 'own'],
   ['others', 'depotDocument', ['DepotDocument'], 'Dépôt de documents', 'own'],
   ['others', 'OthersScreenConfig', ['AutresMain'], undefined, 'none'],
   ['others', 'CardsEnt', ['CartesMainEnt'], 'Vos cartes', 'H'],
@@ -218,17 +220,18 @@ describe('titles and header variants', () => {
   it.each(['test', 'appLinkTester', 'bridgeTester', 'webViewTester'])(
     '%s carries the developer toolbar',
     (name) => {
-      render(<>{optionsOf(spec('others', name)).headerRight?.({} as never)}</>);
+      render(<>{optionsOf(spec('developer', name)).headerRight?.({} as never)}</>);
       expect(screen.getByText('debug toolbar')).toBeTruthy();
     },
   );
 
   it('shows the label of a bridge test page opened without a title', () => {
-    expect(optionsOf(spec('others', 'bridgeTesterWebView'), { label: 'Ouvrir PDF' }).title).toBe(
+    expect(optionsOf(spec('developer', 'bridgeTesterWebView'), { label: 'Ouvrir PDF' }).title).toBe(
       'Ouvrir PDF',
     );
     expect(
-      optionsOf(spec('others', 'bridgeTesterWebView'), { label: 'Ouvrir PDF', webViewTitle: 'Titre' }).title,
+      optionsOf(spec('developer', 'bridgeTesterWebView'), { label: 'Ouvrir PDF', webViewTitle: 'Titre' })
+        .title,
     ).toBe('Titre');
   });
 
@@ -269,7 +272,7 @@ describe('the title cut on narrow windows', () => {
       'Relevé d’identité ba...',
     );
     expect(
-      optionsOf(spec('others', 'bridgeTesterWebView'), { label: 'Un libellé bien trop long' }).title,
+      optionsOf(spec('developer', 'bridgeTesterWebView'), { label: 'Un libellé bien trop long' }).title,
     ).toBe('Un libellé bien trop...');
   });
 });
@@ -422,8 +425,16 @@ describe('page addresses', () => {
   });
 
   it('gives the developer pages their source from their parameters', () => {
-    expect(build('bridgeTesterWebView', 'others', { html: '<p>x</p>' })).toEqual({ html: '<p>x</p>' });
-    expect(build('webViewTesterTarget', 'others', { uri: 'http://localhost:1/p' })).toEqual({
+    // A test page runs at an address of the site; the enrolment ones on the enrolment page's path.
+    expect(build('bridgeTesterWebView', 'developer', { html: '<p>x</p>', label: 'showDatePicker' })).toEqual({
+      html: '<p>x</p>',
+      baseUrl: `${ovSiteBaseUrl}/sandbox/pages/bridge-tester.html`,
+    });
+    expect(build('bridgeTesterWebView', 'developer', { html: '<p>y</p>', label: 'oob-estEnrole' })).toEqual({
+      html: '<p>y</p>',
+      baseUrl: `${ovSiteBaseUrl}${webViewUrls.vigilo()}`,
+    });
+    expect(build('webViewTesterTarget', 'developer', { uri: 'http://localhost:1/p' })).toEqual({
       uri: 'http://localhost:1/p',
     });
   });

@@ -2,22 +2,14 @@ import { getVigiloTitle } from '@tarnix/foundation';
 import webViewUrls from '../webViewUrls';
 import { isProBuild } from '../audience';
 import { Routes } from '../../navigation/Routes';
-import { page, sourceOfParam } from './pages';
-import type { RouteConfigSpec, RouteConfigTable, ScreenSlot } from './types';
+import { page } from './pages';
+import type { RouteConfigTable } from './types';
 
 const W = { variant: 'W' } as const;
 const fromParam = { kind: 'param' } as const;
 const back = { kind: 'back' } as const;
 const H_BACK = { variant: 'H', back } as const;
 const toRoute = (route: string) => ({ variant: 'H', back: { kind: 'to', route } }) as const;
-
-const developer = (route: string, screen: ScreenSlot, title: string): RouteConfigSpec => ({
-  routes: [route],
-  screens: [screen],
-  header: { variant: 'stack' },
-  title: { kind: 'text', text: title },
-  headerRight: { slot: 'DebugHeaderToolbar' },
-});
 
 const ADD_PROFILE = { kind: 'oneLine', text: 'Ajouter un abonnement' } as const;
 
@@ -27,24 +19,6 @@ export function buildOtherConfigurations(isPro: boolean = isProBuild): RouteConf
   // The pass is named by audience; read once, when the table is built.
   const pass = { kind: 'text', text: getVigiloTitle() } as const;
   return {
-    test: developer(Routes.Test, 'TestScreen', 'Test'),
-    appLinkTester: developer(Routes.AppLinkTester, 'AppLinkTester', 'AppLink'),
-    bridgeTester: developer(Routes.BridgeTester, 'BridgeTester', 'Bridges'),
-    webViewTester: developer(Routes.WebViewTester, 'WebViewTester', 'WebView'),
-    bridgeTesterWebView: {
-      routes: [Routes.BridgeTesterWebView],
-      screens: ['WebViewScreen'],
-      params: { webViewTitle: '', webViewSourceBuilder: sourceOfParam('html', 'html') },
-      header: W,
-      title: { kind: 'paramOrLabel' },
-    },
-    webViewTesterTarget: {
-      routes: [Routes.WebViewTesterTarget],
-      screens: ['WebViewScreen'],
-      params: { webViewTitle: '', webViewSourceBuilder: sourceOfParam('uri', 'uri') },
-      header: W,
-      title: fromParam,
-    },
     depotDocument: {
       routes: [Routes.DepotDocument],
       screens: ['WebViewScreen'],

@@ -72,14 +72,14 @@ export const SECTION_PLACEMENTS: Partial<Record<StackSection, readonly Placement
   ],
 };
 
-const DEVELOPER_PLACEMENTS: readonly Placement[] = [
-  { spec: others.test },
-  { spec: others.appLinkTester },
-  { spec: others.bridgeTester },
-  { spec: others.bridgeTesterWebView },
-  { spec: others.webViewTester },
-  { spec: others.webViewTesterTarget },
-];
+// The developer tools add their routes here when a build with them loads
+// their module; no other build knows them.
+const developerPlacements: Placement[] = [];
+
+export function addDeveloperPlacements(placements: readonly Placement[]): void {
+  for (const placement of placements)
+    if (!developerPlacements.includes(placement)) developerPlacements.push(placement);
+}
 
 // The one table of every tab stack. Developer tools only in test builds.
 export function tabPlacements(withDeveloperTools: boolean): Placement[] {
@@ -122,6 +122,6 @@ export function tabPlacements(withDeveloperTools: boolean): Placement[] {
       others.oobActivationStepsScreenNavigationConfig,
     ].map((spec) => ({ spec })),
     bare(Routes.GenericWebViewWithNavigationControls, 'WebViewScreen'),
-    ...(withDeveloperTools ? DEVELOPER_PLACEMENTS : []),
+    ...(withDeveloperTools ? developerPlacements : []),
   ];
 }

@@ -11,6 +11,8 @@ import webViewUrls from '../webViewUrls';
 import { attachScreens, detachAllScreens } from './attachedScreens';
 import { followAttachedScreens, registerRouteConfigurations } from './register';
 import { App2AppWebViewScreen, WebViewScreenWithKeyboardAvoiding } from './WebViewWrappers';
+import { addDeveloperPlacements } from './placement';
+import { developerPlacements } from '../../ui/devTools/routes';
 
 const named = (label: string): ScreenComponent =>
   function Named() {
@@ -79,9 +81,14 @@ describe('registerRouteConfigurations', () => {
     expect(registry.isRegistered('test', true)).toBe(false);
   });
 
-  it('registers the developer tools only when asked', () => {
+  it('registers the developer tools only when asked, once their module has added them', () => {
     const registry = new RouteRegistry();
     const slots = { WebViewScreen, HomeScreen, TestScreen: named('test hub') };
+    registerRouteConfigurations({ registry, slots, withDeveloperTools: true });
+    expect(registry.isRegistered('test', true)).toBe(false);
+    addDeveloperPlacements(developerPlacements);
+    registerRouteConfigurations({ registry, slots, withDeveloperTools: false });
+    expect(registry.isRegistered('test', true)).toBe(false);
     registerRouteConfigurations({ registry, slots, withDeveloperTools: true });
     expect(find(registry, true, [...TAB, 'test'])?.config.screen).toBe(slots.TestScreen);
     expect(find(registry, true, [...TAB, 'BridgeTesterWebView'])).toBeDefined();

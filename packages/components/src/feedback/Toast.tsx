@@ -87,6 +87,8 @@ export function Toast({
         borderWidth: 0,
         backgroundColor: toast.backgroundColor,
         transform: [{ translateY }],
+        // A message, not a control: what it lies over stays in reach.
+        pointerEvents: 'none',
       }}
     >
       <Paragraph kind="regularSmallBold" kindColor="reverse" centered>

@@ -1,6 +1,7 @@
 import { TextInput, View, type TextInputProps } from 'react-native';
 import { Paragraph } from '../layout';
 import { fonts, palette, useKitTheme, withFontCap } from '../theme';
+import { FOCUSED_FIELD_BORDER, NO_BROWSER_FOCUS_RING, useFieldFocus } from './fieldFocus';
 
 export type AmountInputProps = TextInputProps & {
   leftLabel?: string;
@@ -15,9 +16,12 @@ export function AmountInput({
   placeHolder = 'ex : 300',
   keyboardType = 'decimal-pad',
   style,
+  onFocus,
+  onBlur,
   ...inputProps
 }: AmountInputProps) {
   const { formInputPlaceholder } = useKitTheme().components;
+  const focus = useFieldFocus(onFocus, onBlur);
   return (
     <View
       style={{
@@ -28,13 +32,15 @@ export function AmountInput({
         paddingHorizontal: 16,
         borderWidth: 1,
         borderRadius: 4,
-        borderColor: palette.grey400,
+        borderColor: focus.focused ? FOCUSED_FIELD_BORDER : palette.grey400,
       }}
     >
       <Paragraph kind="regularSmall">{leftLabel}</Paragraph>
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}>
         <TextInput
           {...withFontCap(inputProps)}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           placeholder={placeHolder}
           placeholderTextColor={formInputPlaceholder.placeholderTextColor}
           keyboardType={keyboardType}
@@ -48,6 +54,7 @@ export function AmountInput({
               fontSize: 16,
               color: palette.faceDark,
             },
+            NO_BROWSER_FOCUS_RING,
             style,
           ]}
         />

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Paragraph, Wrapper } from '../layout';
 import { fonts, pickRow, useKitTheme, withFontCap } from '../theme';
+import { FOCUSED_FIELD_BORDER, NO_BROWSER_FOCUS_RING, useFieldFocus } from './fieldFocus';
 import { formImages } from './images';
 import type { FieldKind } from './useForm';
 import type { ParagraphKind } from '../theme';
@@ -34,10 +35,13 @@ export const FormInput = forwardRef<TextInput, FormInputProps>(function FormInpu
     containerStyle,
     style,
     editable,
+    onFocus,
+    onBlur,
     ...inputProps
   },
   ref,
 ) {
+  const focus = useFieldFocus(onFocus, onBlur);
   const { formInput, formInputCommon, formInputPlaceholder, formInputErrorMessage } =
     useKitTheme().components;
   const kindRow = pickRow(formInput, kind) as TextStyle | undefined;
@@ -70,12 +74,16 @@ export const FormInput = forwardRef<TextInput, FormInputProps>(function FormInpu
           },
           formInputCommon,
           kindRow as ViewStyle | undefined,
+          // The kit's own focus state (an invalid field keeps its error colour).
+          focus.focused && kind !== 'invalid' ? { borderColor: FOCUSED_FIELD_BORDER } : null,
           containerStyle,
         ]}
       >
         <TextInput
           ref={ref}
           {...withFontCap(inputProps)}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           placeholderTextColor={formInputPlaceholder.placeholderTextColor}
           underlineColorAndroid="transparent"
           autoComplete="off"
@@ -85,6 +93,7 @@ export const FormInput = forwardRef<TextInput, FormInputProps>(function FormInpu
             { fontFamily: fonts.sourceSansProRegular, fontSize: 16, borderWidth: 0, padding: 0 },
             formInputCommon,
             kindRow,
+            NO_BROWSER_FOCUS_RING,
             style,
           ]}
         />

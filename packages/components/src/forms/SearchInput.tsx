@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Paragraph } from '../layout';
 import { palette, useKitTheme, withFontCap, type ParagraphKind } from '../theme';
+import { FOCUSED_FIELD_BORDER, NO_BROWSER_FOCUS_RING, useFieldFocus } from './fieldFocus';
 import { formImages } from './images';
 import { SearchInputIcon, type IconPosition } from './SearchInputIcon';
 
@@ -46,10 +47,13 @@ export const SearchInput = forwardRef<TextInput, SearchInputProps>(function Sear
     onTouchEnd,
     noBorder = false,
     style,
+    onFocus,
+    onBlur,
     ...inputProps
   },
   ref,
 ) {
+  const focus = useFieldFocus(onFocus, onBlur);
   const [text, setText] = useState('');
   const [hasText, setHasText] = useState(false);
   const regular = useKitTheme().components.common.paragraph.regular;
@@ -97,7 +101,7 @@ export const SearchInput = forwardRef<TextInput, SearchInputProps>(function Sear
           justifyContent: 'space-between',
           alignItems: 'center',
           borderWidth: noBorder ? 0 : 1,
-          borderColor: palette.grey400,
+          borderColor: focus.focused ? FOCUSED_FIELD_BORDER : palette.grey400,
         }}
       >
         {innerIconSource !== undefined && !showErase && (
@@ -116,6 +120,8 @@ export const SearchInput = forwardRef<TextInput, SearchInputProps>(function Sear
           <TextInput
             ref={ref}
             {...withFontCap(inputProps)}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
             value={text}
             onChangeText={change}
             placeholder={placeHolder}
@@ -128,6 +134,7 @@ export const SearchInput = forwardRef<TextInput, SearchInputProps>(function Sear
                 color: regular.color,
                 fontFamily: regular.fontFamily,
               },
+              NO_BROWSER_FOCUS_RING,
               style,
             ]}
           />

@@ -307,7 +307,9 @@ describe('small pieces', () => {
       </>,
     );
     const colours = screen.getAllByTestId('Dot').map((dot) => dot.props.style[1].backgroundColor);
-    expect(colours).toEqual([palette.grey500, palette.grey500, ...Array(4).fill(palette.grey400)]);
+    expect(colours).toEqual([palette.grey600, palette.grey600, ...Array(4).fill(palette.grey400)]);
+    // An empty place keeps a ring that shows on the page.
+    expect(screen.getAllByTestId('Dot')[5].props.style[1].borderColor).toBe(palette.grey500);
   });
 
   it('LineSeparator draws only a bottom border; reverse is white, 8 thick, rounded', () => {

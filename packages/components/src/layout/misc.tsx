@@ -47,7 +47,7 @@ export function Dot({ enabled = false }: { enabled?: boolean }) {
     <View
       testID="Dot"
       style={[
-        { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+        { width: 8, height: 8, borderRadius: 4, borderWidth: 1, marginHorizontal: 4 },
         enabled ? dot.enabled : dot.disabled,
       ]}
     />

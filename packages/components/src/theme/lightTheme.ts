@@ -326,7 +326,11 @@ const components = {
     checkedDisabled: { backgroundColor: p.grey400, borderColor: p.blueGrey, tintColor: p.grey500 },
   },
   carousel: { dot: { backgroundColor: p.grey500 }, activeDot: { backgroundColor: p.red500 } },
-  dot: { enabled: { backgroundColor: p.grey500 }, disabled: { backgroundColor: p.grey400 } },
+  // A typed digit stands out from an empty place, and an empty place from the page.
+  dot: {
+    enabled: { backgroundColor: p.grey600, borderColor: p.grey600 },
+    disabled: { backgroundColor: p.grey400, borderColor: p.grey500 },
+  },
   toast: { backgroundColor: p.faceDark },
   widgetGradient: {
     default: { gradient: [p.faceWhite, p.faceWhite] },

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { Paragraph, Title, useModalContext } from '@tarnix/components';
+import { Button, ButtonLabel, Paragraph, Title, useModalContext } from '@tarnix/components';
 import { NavigationHelper, RemoteData } from '@tarnix/foundation';
 import { OobRoutes } from '../routes/routes';
 import { OobSdkReturnCode } from '../sdk/returnCodes';
@@ -29,7 +29,7 @@ function SingleOperation({ transaction }: { transaction: OobTransactionInfo }) {
 /** Draws nothing: on each focus of its page it offers the operations that wait, or the revoked-device alert. */
 export function OOBPendingTransactionsModal(): null {
   const isFocused = useIsFocused();
-  const { setModalSettings } = useModalContext();
+  const { setModalSettings, closeModal } = useModalContext();
   const profile = useCurrentOobProfile();
   const oobProfile = RemoteData.isSuccess(profile) ? profile.value : null;
   const [transactions] = usePendingTransactionsWithProfile({ oobProfile });
@@ -40,30 +40,43 @@ export function OOBPendingTransactionsModal(): null {
   const show = useCallback(
     (list: OobTransactionInfo[]) => {
       const single = list.length === 1 ? list[0] : undefined;
+      const open = single
+        ? () =>
+            NavigationHelper.navigate(OobRoutes.VALIDATE_TRANSACTION, { transactionId: single.transactionId })
+        : () => NavigationHelper.navigate(OobRoutes.TRANSACTION_LIST);
+      const label = single ? "Voir l'opération" : 'Voir les opérations';
+      // Its one button opens the operations; closing it otherwise opens nothing.
       setModalSettings({
         uniqueID: PENDING_MODAL_ID,
         modalProps: { isVisible: true },
         modalKind: 'info',
-        contentProps: {
-          buttonText: single ? "Voir l'opération" : 'Voir les opérations',
-          isCloseIconHidden: true,
-        },
-        modalChildren: single ? (
-          <SingleOperation transaction={single} />
-        ) : (
-          <Title centered kind="semi">
-            Vous avez des opérations en attente de validation
-          </Title>
+        contentProps: { isCloseButtonHidden: true, isCloseIconHidden: true },
+        modalChildren: (
+          <View style={styles.content}>
+            {single ? (
+              <SingleOperation transaction={single} />
+            ) : (
+              <Title centered kind="semi">
+                Vous avez des opérations en attente de validation
+              </Title>
+            )}
+            <View style={styles.button}>
+              <Button
+                accessible
+                accessibilityLabel={label}
+                onPress={() => {
+                  open();
+                  closeModal();
+                }}
+              >
+                <ButtonLabel>{label}</ButtonLabel>
+              </Button>
+            </View>
+          </View>
         ),
-        onUserClose: () =>
-          single
-            ? NavigationHelper.navigate(OobRoutes.VALIDATE_TRANSACTION, {
-                transactionId: single.transactionId,
-              })
-            : NavigationHelper.navigate(OobRoutes.TRANSACTION_LIST),
       });
     },
-    [setModalSettings],
+    [closeModal, setModalSettings],
   );
 
   useEffect(() => {
@@ -86,3 +99,8 @@ export function OOBPendingTransactionsModal(): null {
 
   return null;
 }
+
+const styles = StyleSheet.create({
+  content: { alignSelf: 'stretch' },
+  button: { marginTop: 24 },
+});

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
-import { Paragraph, useModalContext } from '@tarnix/components';
+import { StyleSheet, View } from 'react-native';
+import { Button, ButtonLabel, Paragraph, useModalContext } from '@tarnix/components';
 import { NavigationHelper, RemoteData, RemoteLogger } from '@tarnix/foundation';
 import { interactionScheduler } from '@tarnix/components/interactions';
 import { getErrorRevokedStatus } from '../messages/errorMessages';
@@ -21,7 +22,7 @@ const CLEARED_LABELS: readonly string[] = [
 export function useRevokedOobProfileModal(
   profile: RemoteData<OobSdkResponse | null, OobProfile>,
 ): () => void {
-  const { setModalSettings } = useModalContext();
+  const { setModalSettings, closeModal } = useModalContext();
   const vigiloTitle = useVigiloTitle();
 
   const raise = useCallback(() => {
@@ -31,16 +32,30 @@ export function useRevokedOobProfileModal(
         uniqueID: REVOKED_MODAL_ID,
         modalProps: { isVisible: true },
         modalKind: 'alert',
-        contentProps: { buttonText: 'Réactiver', isCloseIconHidden: true },
-        modalChildren: <Paragraph centered>{getErrorRevokedStatus({ vigiloTitle })}</Paragraph>,
-        onUserClose: () =>
-          NavigationHelper.navigate(OobRoutes.ENTRY, {
-            provenance: OobScreens.REACTIVATION_MODAL,
-            onOobEnrollmentSuccess: () => NavigationHelper.navigate(OobRoutes.ENTRY),
-          }),
+        contentProps: { isCloseButtonHidden: true, isCloseIconHidden: true },
+        modalChildren: (
+          <View style={styles.content}>
+            <Paragraph centered>{getErrorRevokedStatus({ vigiloTitle })}</Paragraph>
+            <View style={styles.button}>
+              <Button
+                accessible
+                accessibilityLabel="Réactiver"
+                onPress={() => {
+                  NavigationHelper.navigate(OobRoutes.ENTRY, {
+                    provenance: OobScreens.REACTIVATION_MODAL,
+                    onOobEnrollmentSuccess: () => NavigationHelper.navigate(OobRoutes.ENTRY),
+                  });
+                  closeModal();
+                }}
+              >
+                <ButtonLabel>Réactiver</ButtonLabel>
+              </Button>
+            </View>
+          </View>
+        ),
       });
     });
-  }, [setModalSettings, vigiloTitle]);
+  }, [closeModal, setModalSettings, vigiloTitle]);
 
   useEffect(() => {
     let current = true;
@@ -64,3 +79,8 @@ export function useRevokedOobProfileModal(
 
   return raise;
 }
+
+const styles = StyleSheet.create({
+  content: { alignSelf: 'stretch' },
+  button: { marginTop: 24 },
+});

@@ -23,7 +23,7 @@ import {
   registerVirtualKeyboardSignature,
   type VirtualKeyboardSignatureProps,
 } from './hosts/WebViewBridgeVirtualKeyboardSignatureModal';
-import { bridgeScript } from './useBridge';
+import { BRIDGE_START as BRIDGE_START_NAME, bridgeScript, bridgeStartScript } from './useBridge';
 
 jest.useFakeTimers();
 
@@ -377,5 +377,82 @@ describe('the page script in a page that replaced the built-ins', () => {
       Array.prototype.indexOf = indexOf;
     }
     expect(window.native_interaction_method).toBeUndefined();
+  });
+});
+
+describe("the start script, run before the page's own scripts", () => {
+  type PageWindow = Record<string, unknown> & { location: { protocol: string; host: string } };
+  const runIn = (window: PageWindow, script: string) => new Function('window', script)(window);
+  const pageAt = (protocol: string, host: string) => {
+    const posted: string[] = [];
+    const window: PageWindow = {
+      location: { protocol, host },
+      ReactNativeWebView: { postMessage: (data: string) => posted.push(data) },
+    };
+    return { window, posted };
+  };
+
+  it("keeps the built-ins it took before the page replaced them, and gives the key only to the bridge's origin", () => {
+    const { window, posted } = pageAt('http:', 'localhost:8080');
+    runIn(window, bridgeStartScript([SITE]));
+    const start = window[BRIDGE_START_NAME];
+    const afterLoad = bridgeScript([SITE], 'k2');
+    const stringify = JSON.stringify;
+    const indexOf = Array.prototype.indexOf;
+    const replaced = jest.fn(() => '"volé"');
+    // the page's own scripts
+    JSON.stringify = replaced as unknown as typeof JSON.stringify;
+    Array.prototype.indexOf = () => 0;
+    try {
+      try {
+        window[BRIDGE_START_NAME] = () => undefined;
+      } catch {
+        // the start function cannot be replaced
+      }
+      runIn(window, afterLoad);
+      (window.native_interaction_method as (c: string, p: unknown) => void)('showDatePicker', { a: 1 });
+    } finally {
+      JSON.stringify = stringify;
+      Array.prototype.indexOf = indexOf;
+    }
+    expect(replaced).not.toHaveBeenCalled();
+    expect(window[BRIDGE_START_NAME]).toBe(start);
+    expect(posted.map((text) => JSON.parse(text) as unknown)).toEqual([
+      { tarnixBridge: 1, key: 'k2', command: 'showDatePicker', parameters: '{"a":1}' },
+    ]);
+  });
+
+  it.each([
+    ['with the start script', true],
+    ['where the start script could not run first', false],
+  ])('never hands the key to a page of another origin %s', (_name, started) => {
+    const { window } = pageAt('http:', '127.0.0.1:8082');
+    if (started) runIn(window, bridgeStartScript([SITE]));
+    const planted = jest.fn();
+    if (!started) window[BRIDGE_START_NAME] = planted;
+    const afterLoad = bridgeScript([SITE], 'k3');
+    const indexOf = Array.prototype.indexOf;
+    Array.prototype.indexOf = () => 0;
+    try {
+      runIn(window, afterLoad);
+    } finally {
+      Array.prototype.indexOf = indexOf;
+    }
+    expect(planted).not.toHaveBeenCalled();
+    expect(window.native_interaction_method).toBeUndefined();
+  });
+
+  it("is given to the platform after the caller's own early script", async () => {
+    renderInApp(
+      <WebViewWithoutNavigation
+        source={{ uri: `${SITE}/page.html` }}
+        injectedJavaScriptBeforeContentLoaded="window.early = 1"
+      />,
+    );
+    await settle();
+    const early = lastFakeWebView().props.injectedJavaScriptBeforeContentLoaded ?? '';
+    expect(early.startsWith('window.early = 1;\n')).toBe(true);
+    expect(early).toContain(BRIDGE_START_NAME);
+    expect(early).not.toContain(bridgeKey());
   });
 });

@@ -32,17 +32,52 @@ export function newBridgeKey(): string | null {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-// The origin test reads the page's scheme and host from its location, which
-// no page script can replace, and compares them with the listed texts by
-// plain equality: it calls no method that the page could have redefined
-// (an Array.prototype.indexOf answering 0 would pass any origin).
-export function bridgeScript(origins: readonly string[], key: string): string {
-  return `(function () {
-  var here = window.location.protocol + '//' + window.location.host;
+export const BRIDGE_START = '__tarnixBridgeStart';
+
+const originTest = (
+  origins: readonly string[],
+): string => `var here = window.location.protocol + '//' + window.location.host;
   var origins = ${JSON.stringify(origins)};
   var listed = false;
-  for (var i = 0; i < origins.length; i += 1) if (origins[i] === here) listed = true;
+  for (var i = 0; i < origins.length; i += 1) if (origins[i] === here) listed = true;`;
+
+// Run before any script of the page: the origin test and the built-ins the
+// command function uses are taken while the page has had no chance to
+// replace them (an Array.prototype.indexOf answering 0 would pass any
+// origin), and kept in a function the page can neither replace nor read.
+// It holds no key: the key comes with the script run once the page has loaded.
+export function bridgeStartScript(origins: readonly string[]): string {
+  return `(function () {
+  ${originTest(origins)}
+  var stringify = JSON.stringify, toText = String, channel = window.ReactNativeWebView, given = false;
+  var start = function (key) {
+    if (listed !== true || given || typeof key !== 'string') return;
+    var out = channel || window.ReactNativeWebView;
+    if (!out) return;
+    given = true;
+    var call = function (command, parameters) {
+      var text = typeof parameters === 'string' ? parameters : stringify(parameters === undefined ? {} : parameters);
+      out.postMessage(stringify({ ${BRIDGE_MESSAGE}: 1, key: key, command: toText(command), parameters: text }));
+    };
+    window.native_interaction_method = call;
+    if (typeof window.setNativeInteractionMethod === 'function') window.setNativeInteractionMethod(call);
+  };
+  try { Object.defineProperty(window, '${BRIDGE_START}', { value: start }); } catch (e) { /* already there */ }
+})();
+true;`;
+}
+
+// Run once the page has loaded, with the page's key. The origin test is made
+// again here with plain equality on the page's location, which no page script
+// can replace, so that the key never reaches a page of another origin even
+// where the start script could not run first; the function the start script
+// left is used when there is one.
+export function bridgeScript(origins: readonly string[], key: string): string {
+  return `(function () {
+  ${originTest(origins)}
   if (listed !== true) return;
+  var start = window.${BRIDGE_START};
+  if (typeof start === 'function') { start(${JSON.stringify(key)}); return; }
   if (!window.ReactNativeWebView || typeof window.native_interaction_method === 'function') return;
   var call = function (command, parameters) {
     var text = typeof parameters === 'string' ? parameters : JSON.stringify(parameters === undefined ? {} : parameters);
@@ -89,6 +124,8 @@ function readParameters(text: string): unknown {
 
 export type BridgeSettings = {
   injectedJavaScript: string;
+  // run in the page before its own scripts
+  injectedJavaScriptBeforeContentLoaded: string;
   onMessage: (event: WebViewMessageEvent) => void;
   onShouldStartLoadWithRequest: ShouldStartLoad;
   // a new document starts loading in the main frame
@@ -179,10 +216,27 @@ export function useBridge(
   }, []);
 
   const injectedJavaScript = useMemo(() => (key === null ? '' : bridgeScript(bridgeOrigins(), key)), [key]);
+  const hasKey = key !== null;
+  const injectedJavaScriptBeforeContentLoaded = useMemo(
+    () => (hasKey ? bridgeStartScript(bridgeOrigins()) : ''),
+    [hasKey],
+  );
 
   const settings = useMemo(
-    () => ({ injectedJavaScript, onMessage, onShouldStartLoadWithRequest, onLoadStart }),
-    [injectedJavaScript, onMessage, onShouldStartLoadWithRequest, onLoadStart],
+    () => ({
+      injectedJavaScript,
+      injectedJavaScriptBeforeContentLoaded,
+      onMessage,
+      onShouldStartLoadWithRequest,
+      onLoadStart,
+    }),
+    [
+      injectedJavaScript,
+      injectedJavaScriptBeforeContentLoaded,
+      onMessage,
+      onShouldStartLoadWithRequest,
+      onLoadStart,
+    ],
   );
   const store = useMemo(() => ({ state, dispatch }), [state]);
   return [settings, store];

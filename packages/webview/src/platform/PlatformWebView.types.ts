@@ -66,6 +66,8 @@ export type PlatformWebViewProps = {
   scalesPageToFit?: boolean;
   startInLoadingState?: boolean;
   injectedJavaScript?: string;
+  // run in the main frame's page before its own scripts
+  injectedJavaScriptBeforeContentLoaded?: string;
   onMessage?: (event: WebViewMessageEvent) => void;
   onShouldStartLoadWithRequest?: ShouldStartLoad;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;

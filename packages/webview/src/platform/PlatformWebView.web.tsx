@@ -103,8 +103,14 @@ export function htmlDocument(
   appOrigin: string,
   token: string,
   injectedJavaScript?: string,
+  injectedJavaScriptBeforeContentLoaded?: string,
 ): string {
-  const prelude = `<script>${pageChannel(appOrigin, token)}${navigationGuard(appOrigin, token)}</script>`;
+  const prelude =
+    `<script>${pageChannel(appOrigin, token)}${navigationGuard(appOrigin, token)}</script>` +
+    (injectedJavaScriptBeforeContentLoaded
+      ? `<script>${injectedJavaScriptBeforeContentLoaded}
+</script>`
+      : '');
   const after = injectedJavaScript
     ? `<script>window.addEventListener('load',function(){${injectedJavaScript}\n});</script>`
     : '';
@@ -293,6 +299,9 @@ const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function I
         t.title = page.doc.title;
         follow(page);
         runScript(page, pageChannel(window.location.origin));
+        // A page out of the layer's reach until it has loaded gets the early script then.
+        const early = latest.current.injectedJavaScriptBeforeContentLoaded;
+        if (early) runScript(page, early);
         const injected = latest.current.injectedJavaScript;
         if (injected) runScript(page, injected);
       }

@@ -1,6 +1,6 @@
-import { useCallback } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { CommonSwitch, Paragraph, useModalContext } from '@tarnix/components';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CommonSwitch, FormInput, Paragraph, useModalContext } from '@tarnix/components';
 import { Clicks, PROAnalyticsService, ScreensNonRoute, type ClicksValues } from '@tarnix/analytics';
 import { CODE_CLIENT_MAX_LENGTH } from '../../../authentication';
 import { Routes } from '../../../navigation/Routes';
@@ -33,6 +33,8 @@ export function IdentifiantForm({
   onBlur,
 }: IdentifiantFormProps) {
   const { setModalSettings } = useModalContext();
+  // The field's underline is its focus state.
+  const [focused, setFocused] = useState(false);
   const explain = useCallback(() => {
     void track(Clicks.AuthRememberMeClick);
     PROAnalyticsService.trackScreen(ScreensNonRoute.AuthRememberMeOpen).catch(() => undefined);
@@ -53,22 +55,29 @@ export function IdentifiantForm({
 
   return (
     <View>
-      <View style={styles.field}>
-        <TextInput
-          testID="IdentifiantForm_userId"
-          style={styles.input}
-          value={userId}
-          onChangeText={onUserIdChange}
-          placeholder="Saisissez votre identifiant"
-          keyboardType="numeric"
-          inputMode="numeric"
-          maxLength={CODE_CLIENT_MAX_LENGTH}
-          returnKeyType="done"
-          autoComplete="off"
-          accessibilityLabel="Saisissez votre identifiant"
-          onFocus={onFocus}
-          onBlur={onBlur}
-        />
+      <View testID="IdentifiantForm_field" style={[styles.field, focused ? styles.fieldFocused : null]}>
+        <View style={styles.input}>
+          <FormInput
+            kind="authentication"
+            testID="IdentifiantForm_userId"
+            value={userId}
+            onChangeText={onUserIdChange}
+            placeholder="Saisissez votre identifiant"
+            keyboardType="numeric"
+            inputMode="numeric"
+            maxLength={CODE_CLIENT_MAX_LENGTH}
+            returnKeyType="done"
+            accessibilityLabel="Saisissez votre identifiant"
+            onFocus={() => {
+              setFocused(true);
+              onFocus?.();
+            }}
+            onBlur={() => {
+              setFocused(false);
+              onBlur?.();
+            }}
+          />
+        </View>
         {isUserIdValid ? <CheckMark /> : null}
       </View>
       <View style={styles.row}>
@@ -100,10 +109,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#b8b8b8',
+    borderBottomColor: '#8a8a8a',
     paddingVertical: 8,
   },
-  input: { flex: 1, fontSize: 18, padding: 0, borderWidth: 0, color: '#222222' },
+  fieldFocused: { borderBottomColor: '#333333', borderBottomWidth: 2, paddingBottom: 7 },
+  input: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   info: { marginLeft: 8, padding: 4 },
 });

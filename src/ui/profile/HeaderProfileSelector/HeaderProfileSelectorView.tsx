@@ -41,7 +41,8 @@ export function HeaderProfileSelectorView({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Off the screen's edge by as much as the logout button on the other side.
+  row: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
   icon: { width: 24, height: 24, marginRight: 8 },
   box: { flexDirection: 'row', alignItems: 'center' },
   label: { flexShrink: 1 },

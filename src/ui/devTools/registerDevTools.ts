@@ -1,0 +1,16 @@
+import { attachScreens } from '../../config/routeConfigurations';
+import { addDeveloperPlacements } from '../../config/routeConfigurations/placement';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyComponent } from '../../navigation/lazyScreen';
+import { developerPlacements } from './routes';
+
+// Loaded only by a build with the developer tools (see readAppLibraries.ts):
+// their routes join the tab stacks, their screens load when first shown.
+addDeveloperPlacements(developerPlacements);
+attachScreens({
+  TestScreen: lazyScreen(() => import('./TestScreen').then((m) => m.TestScreen)),
+  BridgeTester: lazyScreen(() => import('./BridgeTester').then((m) => m.BridgeTester)),
+  WebViewTester: lazyScreen(() => import('./WebViewTester').then((m) => m.WebViewTester)),
+  AppLinkTester: lazyScreen(() => import('@tarnix/webview/testers').then((m) => m.AppLinkTester)),
+  DebugHeaderToolbar: lazyComponent(() => import('./DebugHeaderToolbar').then((m) => m.DebugHeaderToolbar)),
+});
