@@ -219,3 +219,36 @@ test('a refusal the SDK does not confirm shows its error and keeps the buttons, 
     expect.objectContaining({ transactionId: created.transactionId, status: 'PENDING' }),
   ]);
 });
+
+test('an operation that needs an authentication first: the login is validated on the keypad, then the operation comes back', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  await enrolledCustomerLoggedIn(page, control, sandbox.origins.site);
+  const created = (await control('oob/transactions', {
+    kind: 'NEW_BENEFICIARY',
+    authenticationFirst: true,
+  })) as Created & {
+    authenticationFirst: string;
+  };
+  const screen = await openFromDeepLink(page, control, created);
+  // The login's validation opens with its keypad at once.
+  const keypad = new KeypadPage(page);
+  await keypad.pictureLoaded();
+  await typeOnDeviceSecurityKeypad(page, control, CODE);
+  await screen.expectShown("Ajout d'un bénéficiaire", created.transactionId);
+  await screen.expectDescriptionDrawn('Atelier Morel');
+  await screen.acceptButton.click();
+  await typeOnDeviceSecurityKeypad(page, control, CODE);
+  await expect(
+    screen.success.getByText('Cette opération a bien été validée.', { exact: true }),
+  ).toBeVisible();
+  const statuses = Object.fromEntries(
+    (await transactionsOf(control)).map((t) => [t.transactionId, t.status]),
+  );
+  expect(statuses).toEqual({
+    [created.authenticationFirst]: 'ACCEPTED',
+    [created.transactionId]: 'ACCEPTED',
+  });
+});

@@ -52,6 +52,9 @@ test('a swipe and a wheel turn each bring the next tour page, start its animatio
 }) => {
   const tour = await openTour(page, sandbox.origins.site);
   await expect.poll(() => screenTags(tour)).toEqual(['loginpage::onboarding-page1']);
+  // Shown before any login, the tour's pages are tagged as such.
+  const tourHit = (await tour.hits()).find((hit) => hit.fields.hit_type === 'screen')!;
+  expect(tourHit.fields).toMatchObject({ user_is_logged: 'false', env_is_private: 'false' });
 
   await tour.swipeToNext();
   await tour.expectOnPage(2);
