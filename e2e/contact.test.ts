@@ -124,6 +124,18 @@ test('PRO: the technical directory prepares a mail and opens the assistance form
   await expect(contact.headerTitle("Formulaire d'assistance")).toBeVisible();
   const frame = page.frameLocator('iframe').first();
   await expect(frame.locator('#path')).toHaveText('/aides-contact/probleme-technique');
+  await expect(frame.getByRole('button', { name: 'Envoyer' })).toBeVisible();
+});
+
+test('PRO: the adviser tile opens the adviser page with the session', async ({ page, sandbox, control }) => {
+  await logIn(page, control, sandbox.origins.site, 'PRO');
+  const contact = new ContactScreens(page);
+  await contact.openFromTabBar();
+  await contact.open('Votre conseiller PRO');
+  await expect(contact.headerTitle('Votre conseiller')).toBeVisible();
+  const frame = page.frameLocator('iframe').first();
+  await expect(frame.locator('#adviser')).toBeVisible();
+  await expect(frame.locator('#session')).toHaveText('Session reconnue');
 });
 
 for (const audience of ['PRO', 'ENT'] as const) {
