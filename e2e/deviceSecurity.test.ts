@@ -113,6 +113,15 @@ test('the home after login counts the operations that wait on its device-securit
   const strip = page.getByTestId('NotificationsStrip').filter({ visible: true });
   await expect(strip.getByText('2', { exact: true })).toBeVisible();
   await laidOutAtEverySize(page, 'home-pending-count');
+  // The tile opens the pending list, one row per operation with its deadline.
+  await strip.getByText('2', { exact: true }).click();
+  const list = page.getByTestId('OobPendingTransactions').filter({ visible: true });
+  await expect(list.getByRole('button', { name: 'Paiement en ligne' })).toBeVisible();
+  await expect(list.getByRole('button', { name: "Ajout d'un bénéficiaire" })).toBeVisible();
+  await expect(list.getByText(/^À valider avant le \d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}$/)).toHaveCount(2);
+  await laidOutAtEverySize(page, 'pending-list');
+  await list.getByRole('button', { name: "Ajout d'un bénéficiaire" }).click();
+  await new ValidateTransactionScreen(page).expectDescriptionDrawn('Atelier Morel');
 });
 
 test('a 3DS payment opened from its deep link: described, accepted with the device-security keypad, then confirmed', async ({
