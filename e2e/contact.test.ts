@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './a11y';
 import { WINDOWS, expectScreenLaidOut, expectScrollsTo, expectUncovered } from './layout';
 import { ContactScreens } from './pages/contactHub';
 import { deviceOf, lastConnectionToastGone, logInOnKeypad, type Audience, type Control } from './journeys';
@@ -70,6 +71,7 @@ for (const c of CASES) {
     const contact = new ContactScreens(page);
     await contact.openFromTabBar();
     await expect.poll(() => contact.tileTitles()).toEqual(c.hub);
+    await expectAccessible(page, `the ${c.audience} Contact hub`);
     await atBothSizes(page, `hub-${c.audience}`, async () => {
       await expectUncovered(contact.logout);
       await expectScrollsTo(page, contact.tile('Donner mon avis'));
@@ -78,6 +80,7 @@ for (const c of CASES) {
     await contact.open('Assistance');
     await expect(contact.headerTitle('Assistance')).toBeVisible();
     await expect.poll(() => contact.tileTitles()).toEqual(c.assistance);
+    await expectAccessible(page, 'the assistance list');
     await expect(contact.logout).toHaveCount(0);
     await atBothSizes(page, `assistance-${c.audience}`, () =>
       expectScrollsTo(page, contact.tile('Agences et distributeurs')),
@@ -85,6 +88,7 @@ for (const c of CASES) {
 
     await contact.open(c.directory);
     await expect(contact.headerTitle(c.directoryTitle)).toBeVisible();
+    await expectAccessible(page, 'an emergency directory');
     const footnote = page.getByText(c.footnoteEnd, { exact: false }).filter({ visible: true });
     await atBothSizes(page, `directory-${c.audience}`, async () => {
       await expectScrollsTo(page, footnote);

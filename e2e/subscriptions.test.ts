@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './a11y';
 import type { Locator } from '@playwright/test';
 import { lastConnectionToastGone, logInFromFreshDevice, logInOnKeypad, type Control } from './journeys';
 import { WINDOWS, expectScreenLaidOut, expectScrollsTo, expectTextsReadable } from './layout';
@@ -116,6 +117,7 @@ async function laidOutAtEverySize(page: Page, name: string, alsoScrollsTo?: () =
     await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}x${size.height}.png`) });
   }
   await page.setViewportSize(WINDOWS[0]);
+  await expectAccessible(page, name);
 }
 
 /** The accounts home of a customer: its own first account, and the header naming the subscription. */
