@@ -4,6 +4,7 @@ import { WEB_ROOTS, expect, test } from './fixtures';
 import { WINDOWS, expectScreenLaidOut, expectScrollsTo } from './layout';
 import { lastConnectionToastGone, logInFromFreshDevice } from './journeys';
 import { OthersHub } from './pages/othersHub';
+import { ContactScreens } from './pages/contactHub';
 
 // Texts that only the developer tools' code holds: route names, modal ids, the test pages' own
 // functions and address.
@@ -75,5 +76,37 @@ test.describe('in a build with the developer tools', () => {
     await page.getByRole('button', { name: 'Valider' }).click();
     await expect(testPage.locator('#result')).toHaveText('"02/04/2026"');
     await page.screenshot({ path: test.info().outputPath('bridge-test-page.png') });
+  });
+
+  test('the web-view tester opens a typed address, the app-link tester hands one to the system', async ({
+    page,
+    sandbox,
+    control,
+  }) => {
+    const opened = await ContactScreens.recordOpenedAddresses(page);
+    await logInFromFreshDevice(page, control, sandbox.origins.site);
+    await lastConnectionToastGone(page);
+    const hub = new OthersHub(page);
+    await hub.openFromTabBar();
+    await hub.tile('Test').click();
+    const link = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    await link('WebViewTester').click();
+    await expect(page.getByText('Votre Url :', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expectScreenLaidOut(page);
+    await page
+      .getByLabel('Url', { exact: true })
+      .filter({ visible: true })
+      .fill(`${sandbox.origins.site}/sandbox/pages/liens.html`);
+    await link('Submit').click();
+    const frame = page.frameLocator('iframe[data-testid="webview-frame"]').first();
+    await expect(frame.locator('h1')).toHaveText('Page de liens');
+
+    await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).click();
+    await link('AppLinkTester').click();
+    const tester = page.frameLocator('iframe').last();
+    await tester.locator('#url').fill('mailto:contact@exemple.fr');
+    await tester.locator('#submit').click();
+    await expect.poll(opened).toContain('mailto:contact@exemple.fr');
   });
 });

@@ -113,6 +113,15 @@ test('the home after login counts the operations that wait on its device-securit
   const strip = page.getByTestId('NotificationsStrip').filter({ visible: true });
   await expect(strip.getByText('2', { exact: true })).toBeVisible();
   await laidOutAtEverySize(page, 'home-pending-count');
+  // The tile opens the pending list, one row per operation with its deadline.
+  await strip.getByText('2', { exact: true }).click();
+  const list = page.getByTestId('OobPendingTransactions').filter({ visible: true });
+  await expect(list.getByRole('button', { name: 'Paiement en ligne' })).toBeVisible();
+  await expect(list.getByRole('button', { name: "Ajout d'un bénéficiaire" })).toBeVisible();
+  await expect(list.getByText(/^À valider avant le \d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}$/)).toHaveCount(2);
+  await laidOutAtEverySize(page, 'pending-list');
+  await list.getByRole('button', { name: "Ajout d'un bénéficiaire" }).click();
+  await new ValidateTransactionScreen(page).expectDescriptionDrawn('Atelier Morel');
 });
 
 test('a 3DS payment opened from its deep link: described, accepted with the device-security keypad, then confirmed', async ({
@@ -218,4 +227,37 @@ test('a refusal the SDK does not confirm shows its error and keeps the buttons, 
   expect(await transactionsOf(control)).toEqual([
     expect.objectContaining({ transactionId: created.transactionId, status: 'PENDING' }),
   ]);
+});
+
+test('an operation that needs an authentication first: the login is validated on the keypad, then the operation comes back', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  await enrolledCustomerLoggedIn(page, control, sandbox.origins.site);
+  const created = (await control('oob/transactions', {
+    kind: 'NEW_BENEFICIARY',
+    authenticationFirst: true,
+  })) as Created & {
+    authenticationFirst: string;
+  };
+  const screen = await openFromDeepLink(page, control, created);
+  // The login's validation opens with its keypad at once.
+  const keypad = new KeypadPage(page);
+  await keypad.pictureLoaded();
+  await typeOnDeviceSecurityKeypad(page, control, CODE);
+  await screen.expectShown("Ajout d'un bénéficiaire", created.transactionId);
+  await screen.expectDescriptionDrawn('Atelier Morel');
+  await screen.acceptButton.click();
+  await typeOnDeviceSecurityKeypad(page, control, CODE);
+  await expect(
+    screen.success.getByText('Cette opération a bien été validée.', { exact: true }),
+  ).toBeVisible();
+  const statuses = Object.fromEntries(
+    (await transactionsOf(control)).map((t) => [t.transactionId, t.status]),
+  );
+  expect(statuses).toEqual({
+    [created.authenticationFirst]: 'ACCEPTED',
+    [created.transactionId]: 'ACCEPTED',
+  });
 });

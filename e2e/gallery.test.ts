@@ -82,9 +82,9 @@ test.describe('the kit form fields, as drawn', () => {
     const root = await new GalleryPage(page, sandbox.origins.site).open('forms');
     const amount = root.getByTestId('gallery-amount-input');
     await expect(amount).toHaveCSS('font-family', 'SourceSansPro-Regular');
-    // The kit's placeholder colour (blueGrey, #b8b8cc).
+    // The kit's placeholder colour (faceStrong, #545454: readable on the field's white).
     expect(await amount.evaluate((el) => getComputedStyle(el, '::placeholder').color)).toBe(
-      'rgb(184, 184, 204)',
+      'rgb(84, 84, 84)',
     );
     await expect(root.getByTestId('PickerSelect_input')).toHaveCSS('font-family', 'SourceSansPro-Regular');
   });

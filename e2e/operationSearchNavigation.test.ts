@@ -49,8 +49,8 @@ test('"Filtres", the reset and the period chip go back to the screens open, keep
 
   // "Filtres" from the results: the same form, still on debits, and no new search.
   await search.openFilters();
-  await expect(search.option('Débit')).toHaveAttribute('aria-selected', 'true');
-  await expect(search.option('Tous')).not.toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => search.isChosen('Débit')).toBe(true);
+  expect(await search.isChosen('Tous')).toBe(false);
   // Applying again shows the results of the same filter, from the cache.
   await search.apply();
   await expect.poll(() => chipsOf(search)).toEqual(['30 derniers jours', 'Débits']);

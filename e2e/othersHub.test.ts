@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './a11y';
 import { WINDOWS, expectScreenLaidOut, expectScrollsTo, expectUncovered } from './layout';
 import { GalleryPage } from './pages/gallery';
 import { OthersHub } from './pages/othersHub';
@@ -7,6 +8,8 @@ import { lastConnectionToastGone, logInFromFreshDevice } from './journeys';
 // The real hub screen in the app's main tabs, as the development build's gallery draws it (the
 // main tabs are reached only once logged in).
 test.use({ webBuild: 'development' });
+
+const RED = 'rgb(238, 59, 69)';
 
 for (const size of WINDOWS) {
   test(`at ${size.width}x${size.height} the Others hub scrolls to its last section and its version footer, clear of the tab bar`, async ({
@@ -22,6 +25,36 @@ for (const size of WINDOWS) {
     // The last group's title and tiles are above the footer, in the window once scrolled.
     await expect(hub.section('Paramètres').last()).toBeInViewport();
     await expectScreenLaidOut(page, root);
+  });
+}
+
+for (const size of WINDOWS) {
+  test(`at ${size.width}x${size.height} the Others hub is red behind its header only, its sections on the page's grey to the end`, async ({
+    page,
+    sandbox,
+  }) => {
+    await page.setViewportSize(size);
+    await new GalleryPage(page, sandbox.origins.site).open('others-hub');
+    const hub = new OthersHub(page);
+    // What a person sees just beside a section's title and just above the version footer.
+    const colourAt = (x: number, y: number) =>
+      page.evaluate(
+        ([px, py]) => {
+          for (let el = document.elementFromPoint(px, py); el; el = el.parentElement) {
+            const colour = getComputedStyle(el).backgroundColor;
+            if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+          }
+          return '';
+        },
+        [x, y],
+      );
+    const title = (await hub.section('Gérer les comptes').first().boundingBox())!;
+    const grey = await colourAt(size.width - 4, title.y + title.height / 2);
+    expect(grey).not.toBe(RED);
+    await expectScrollsTo(page, hub.versionFooter);
+    const footer = (await hub.versionFooter.boundingBox())!;
+    expect(await colourAt(4, footer.y + footer.height / 2)).toBe(grey);
+    expect(await colourAt(4, footer.y + footer.height + 8)).toBe(grey);
   });
 }
 
@@ -66,6 +99,7 @@ test.describe('logged in', () => {
       await expect(hub.tabLabel('Accueil')).toHaveCSS('color', 'rgb(51, 51, 51)');
 
       await expectScreenLaidOut(page);
+      await expectAccessible(page, 'the Others hub');
       await expectTitleInLineWithTiles(hub);
       await expectUncovered(hub.logout);
       await expectScrollsTo(page, hub.versionFooter);

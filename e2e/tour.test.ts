@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './a11y';
 import { WINDOWS, expectScreenLaidOut } from './layout';
 import { ConsentScreen } from './pages/consent';
 import { TourScreen } from './pages/tour';
@@ -28,6 +29,7 @@ for (const size of WINDOWS) {
     for (let number = 1; number <= 5; number += 1) {
       await tour.expectOnPage(number);
       await expectScreenLaidOut(page, tour.pageAt(number));
+      await expectAccessible(page, `the tour's page ${number}`);
       const animation = await tour.animation(number).boundingBox();
       const title = await tour.title(number).boundingBox();
       expect(animation && title, `page ${number}: animation and title drawn`).toBeTruthy();
@@ -50,6 +52,9 @@ test('a swipe and a wheel turn each bring the next tour page, start its animatio
 }) => {
   const tour = await openTour(page, sandbox.origins.site);
   await expect.poll(() => screenTags(tour)).toEqual(['loginpage::onboarding-page1']);
+  // Shown before any login, the tour's pages are tagged as such.
+  const tourHit = (await tour.hits()).find((hit) => hit.fields.hit_type === 'screen')!;
+  expect(tourHit.fields).toMatchObject({ user_is_logged: 'false', env_is_private: 'false' });
 
   await tour.swipeToNext();
   await tour.expectOnPage(2);

@@ -32,6 +32,13 @@ export class OperationSearch {
     return this.visible(`FilterAmount_${name}`);
   }
 
+  /** Whether a choice of the filter's sections is the one chosen (selected or checked). */
+  async isChosen(label: string): Promise<boolean> {
+    return this.option(label).evaluate(
+      (el) => el.getAttribute('aria-checked') === 'true' || el.getAttribute('aria-selected') === 'true',
+    );
+  }
+
   /** The date picker's panel, open over the filter. */
   get datePicker(): Locator {
     return this.visible('DatePicker');
@@ -55,7 +62,7 @@ export class OperationSearch {
 
   /** A choice of the filter's sections, by its text. */
   option(label: string): Locator {
-    return this.page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+    return this.page.getByRole('radio', { name: label, exact: true }).filter({ visible: true });
   }
 
   /** A date box of the custom period: a press opens the date picker. */

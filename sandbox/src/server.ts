@@ -262,6 +262,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   for (const routes of oobDeviceRoutes) routes(oob, ctx);
 
   const website = Fastify({ logger });
+  // Its forms post their fields (the assistance forms).
+  await website.register(formbody);
   website.get('/', async (_request, reply) => reply.type('text/html').send(websitePage()));
   for (const routes of websiteRoutes) routes(website, ctx);
 

@@ -78,3 +78,46 @@ describe('the web-view pages of the sandbox', () => {
     expect(answer.headers.get('access-control-allow-credentials')).toBe('true');
   });
 });
+
+describe('the contact pages', () => {
+  it('the adviser and agenda pages tell the session, the assistance forms acknowledge a sent form', async () => {
+    const adviser = await (await get(`${origins().site}/res-mob/mob/res-icc.html`)).text();
+    expect(adviser).toContain('id="adviser"');
+    expect(adviser).toContain('Aucune session');
+    const agenda = await (
+      await get(`${origins().site}/icd/rvd_rva/restitution_pro_rdv/index-authsec.html`)
+    ).text();
+    expect(agenda).toContain('id="appointments"');
+    for (const path of ['/aides-contact/probleme-technique', '/formulaires/assistance-keldra-net']) {
+      const form = await (await get(origins().website + path)).text();
+      expect(form).toContain(`<form method="post" action="${path}">`);
+      const sent = await (
+        await get(origins().website + path, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: 'email=a%3Cb%40x.fr&message=Bonjour',
+        })
+      ).text();
+      expect(sent).toContain(
+        'Votre demande a bien été envoyée. Une réponse vous sera adressée à a&#60;b@x.fr.',
+      );
+    }
+  });
+
+  it('serves a tester page by its label at its path only, and nothing for an unknown label', async () => {
+    const bridge = await get(`${origins().site}/sandbox/pages/bridge-tester.html?tester=showDatePicker`);
+    expect(await bridge.text()).toContain('<title>showDatePicker</title>');
+    const enrolment = await get(`${origins().site}/swm/swm-enrolement-oob.html?tester=oob-estEnrole`);
+    expect(await enrolment.text()).toContain('<title>estEnrole</title>');
+    expect(
+      (await get(`${origins().site}/sandbox/pages/bridge-tester.html?tester=oob-estEnrole`)).status,
+    ).toBe(404);
+    expect((await get(`${origins().site}/sandbox/pages/bridge-tester.html?tester=constructor`)).status).toBe(
+      404,
+    );
+    // Without a tester the enrolment path stays the bank's page.
+    expect(await (await get(`${origins().site}/swm/swm-enrolement-oob.html`)).text()).toContain(
+      'Page de la banque',
+    );
+  });
+});

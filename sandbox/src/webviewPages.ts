@@ -1,6 +1,12 @@
 import { Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { BRIDGE_TESTER_PATH, ENROLMENT_TESTER_PATH, bridgePageOf } from '@tarnix/webview/testPages';
+import {
+  ASSISTANCE_FORM_PATHS,
+  assistanceFormPage,
+  assistanceFormSent,
+  contactSitePages,
+} from './contactPages';
 import { findSession } from './session';
 import type { RouteContext, RouteModule } from './server';
 
@@ -232,6 +238,8 @@ export const webviewSitePages: RouteModule = (api: FastifyInstance, ctx: RouteCo
     api.get(path, async (request, reply) => {
       const tester = testerPage(path, request.query);
       if (tester !== undefined) return reply.type(html).header('Cache-Control', 'no-store').send(tester);
+      const contactPage = contactSitePages.get(path);
+      if (contactPage) return reply.type(html).send(contactPage(sessionText(ctx, request)));
       return reply.type(html).send(stubPage(path, sessionText(ctx, request), 'GET', request.query));
     });
     api.post(path, async (request, reply) =>
@@ -324,7 +332,15 @@ export const webviewWebsitePages: RouteModule = (api, ctx) => {
       ),
   );
   for (const path of WEBSITE_PAGE_PATHS) {
+    if (ASSISTANCE_FORM_PATHS.includes(path)) continue;
     api.get(path, async (_request, reply) => reply.type(html).send(stubPage(path, 'Site public', 'GET', {})));
+  }
+  for (const path of ASSISTANCE_FORM_PATHS) {
+    api.get(path, async (_request, reply) => reply.type(html).send(assistanceFormPage(path)));
+    api.post(path, async (request, reply) => {
+      const email = (request.body as { email?: unknown } | undefined)?.email;
+      return reply.type(html).send(assistanceFormSent(path, typeof email === 'string' ? email : ''));
+    });
   }
   api.get('/pro/charte-donnees-personnelles.pdf', async (_request, reply) =>
     reply

@@ -3,6 +3,7 @@ import {
   Either,
   Option,
   RequestFlag,
+  checkAnswer,
   type InterceptContext,
   type InterceptorAnswer,
   type RequestResult,
@@ -13,6 +14,7 @@ import { AuthenticationQueueManager } from '../AuthenticationQueueManager';
 import { AuthenticationTaskManager } from '../AuthenticationTaskManager';
 import type { AuthenticationCallback, ChgtNivAuth } from '../types';
 import { communOf, hasFlag, textOf } from './envelope';
+import { chgtNivAuthShape } from '../chgtNivAuthShape';
 
 export interface AuthenticationCallbacks {
   onBeforeAuthentSucceeded?: AuthenticationCallback;
@@ -75,8 +77,12 @@ export class AuthenticationInterceptor implements ResponseInterceptor {
     _request: RequestTarget,
     flags: number = DEFAULT_REQUEST_FLAGS,
   ): Promise<InterceptorAnswer> {
-    const chgtnivauth = demandOf(value);
-    if (chgtnivauth === undefined) return continuation();
+    const demand = demandOf(value);
+    if (demand === undefined) return continuation();
+    // A demand that cannot be read fails the request; no login starts on it.
+    const checked = await checkAnswer(chgtNivAuthShape, demand, 'chgtnivauth');
+    if (!checked.ok) return Option.some(Either.left(checked.error));
+    const chgtnivauth: ChgtNivAuth = checked.value;
     const reached = await AuthenticationQueueManager.handleChgNivAuth({
       chgtnivauth,
       chgtnivauthReason: textOf(communOf(value)?.raison),

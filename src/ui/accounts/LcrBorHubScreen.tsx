@@ -1,5 +1,6 @@
 import { FlatList, View } from 'react-native';
 import { RegularTile } from '@tarnix/components';
+import { useComponentsTheme } from '@tarnix/components/styling';
 import { NavigationHelper } from '@tarnix/foundation';
 import { Routes } from '../../navigation/Routes';
 import { pendingOperationImages } from '../assets/account';
@@ -19,8 +20,11 @@ export const LINK_RELEVE_LCR_BOR = [
 
 /** The two LCR/BOR statement pages. */
 export function LcrBorHubScreen() {
+  const pageBackground = useComponentsTheme().components.common.page.default;
   return (
     <FlatList
+      testID="LcrBorHub"
+      style={pageBackground}
       data={LINK_RELEVE_LCR_BOR}
       keyExtractor={(_item, index) => String(index)}
       showsVerticalScrollIndicator={false}
@@ -33,7 +37,8 @@ export function LcrBorHubScreen() {
             description={item.texts.content}
             icon={item.icon}
             iconPosition="right"
-            iconStyle={{ width: 8, height: 14 }}
+            // In the middle of the tile's height (a tile with a description puts its icon at the top).
+            iconStyle={{ width: 8, height: 14, alignSelf: 'center', marginRight: 0, marginLeft: 8 }}
             onPress={() => NavigationHelper.navigate(item.linkTo)}
           />
         </View>

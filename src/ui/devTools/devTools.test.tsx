@@ -6,7 +6,7 @@ import { themeWrapper } from '@tarnix/components';
 import { NavigationHelper, SDKContext, ServiceBuilder, ovSiteBaseUrl, storage } from '@tarnix/foundation';
 import { rootStore } from '../../stores';
 import { BridgeTester } from './BridgeTester';
-import { storeTokenExpiry } from './DebugHeaderToolbar';
+import { DebugHeaderToolbar, storeTokenExpiry } from './DebugHeaderToolbar';
 import { testerPageSource as webTesterPageSource } from './testerPageSource.web';
 import { useClearDeviceData } from './useClearDeviceData';
 
@@ -49,6 +49,34 @@ describe('useClearDeviceData', () => {
     rerender({});
     expect(result.current).toBe(first);
   });
+});
+
+it('the toolbar resets the stores, clears the device, and logs out without anything else', async () => {
+  const builder = new ServiceBuilder('http://localhost:1');
+  const logout = jest.fn(async () => ({}));
+  jest.spyOn(builder, 'build').mockReturnValue(logout as never);
+  const resetAll = jest.spyOn(rootStore, 'resetAll').mockImplementation(() => undefined);
+  const clearAll = jest.spyOn(AsyncStorage, 'clear').mockResolvedValue(undefined);
+  const navigate = jest.spyOn(NavigationHelper, 'navigate').mockImplementation(() => undefined);
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      {themeWrapper(
+        <SDKContext.Provider value={{ serviceBuilder: builder } as never}>
+          <DebugHeaderToolbar />
+        </SDKContext.Provider>,
+      )}
+    </SafeAreaProvider>,
+  );
+  fireEvent.press(screen.getByLabelText('Réinitialiser les stores'));
+  expect(resetAll).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByLabelText('Déconnexion'));
+  expect(logout).toHaveBeenCalledTimes(1);
+  expect(resetAll).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByLabelText("Effacer les données de l'appareil"));
+  expect(logout).toHaveBeenCalledTimes(2);
+  expect(resetAll).toHaveBeenCalledTimes(2);
+  expect(clearAll).toHaveBeenCalledTimes(1);
+  expect(navigate).not.toHaveBeenCalled();
 });
 
 it('the token-date dialog stores the typed day as the biometric token expiry, replacing the metadata', async () => {

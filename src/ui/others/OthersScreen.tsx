@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { GridLinks, Page, SharedStatusBar, Title, Wrapper } from '@tarnix/components';
+import { useComponentsTheme } from '@tarnix/components/styling';
 import { PROAnalyticsService } from '@tarnix/analytics';
 import {
   NavigationHelper,
@@ -69,23 +70,27 @@ export const OthersScreen = observer(function OthersScreen() {
     NavigationHelper.navigate(manageGaugeLink(linkTo, hasGaugeParams, setArmed), params);
   };
 
+  const pageBackground = useComponentsTheme().components.common.page.default;
   return (
     <Page kind="with-header-background">
       <RequestAppReview />
       <SharedStatusBar kind="connected" />
-      <ScrollView bounces={false}>
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <HeaderMainTab title="Autres" />
-        {sections.map((section) => (
-          <Wrapper key={section.title} kind="regular">
-            {/* In line with the tiles, which the grid sets 16 in from the edge. */}
-            <Wrapper marginHorizontal={16}>
-              <Title kind="secondary">{section.title}</Title>
+        {/* The page is red behind the header only: the sections lie on the page's grey, to the end. */}
+        <View testID="OthersScreen_body" style={[styles.body, pageBackground]}>
+          {sections.map((section) => (
+            <Wrapper key={section.title} kind="regular">
+              {/* In line with the tiles, which the grid sets 16 in from the edge. */}
+              <Wrapper marginHorizontal={16}>
+                <Title kind="secondary">{section.title}</Title>
+              </Wrapper>
+              <GridLinks links={section.tiles} analyticPress={track} onPress={open} />
             </Wrapper>
-            <GridLinks links={section.tiles} analyticPress={track} onPress={open} />
-          </Wrapper>
-        ))}
-        <View style={styles.version}>
-          <TarnixAppVersion />
+          ))}
+          <View style={styles.version}>
+            <TarnixAppVersion />
+          </View>
         </View>
       </ScrollView>
     </Page>
@@ -93,5 +98,7 @@ export const OthersScreen = observer(function OthersScreen() {
 });
 
 const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  body: { flexGrow: 1 },
   version: { alignItems: 'center', paddingVertical: 16 },
 });

@@ -119,13 +119,17 @@ const PAGE_LINES: readonly PageLine[] = [
     prefix: 'hub::compte_favori_et_jauge::',
     pages: { ParametrerJauge: 'autres_parametrer_jauge' },
   },
+  // The tour shows before any login.
   {
     section: '1',
     prefix: 'loginpage::',
-    pages: {
-      Onboarding: 'onboarding-page$page_name_concatenation$',
-      BioAuthenticationSuccess: '$kind$-authentification-reussie',
-    },
+    beforeLogin: true,
+    pages: { Onboarding: 'onboarding-page$page_name_concatenation$' },
+  },
+  {
+    section: '1',
+    prefix: 'loginpage::',
+    pages: { BioAuthenticationSuccess: '$kind$-authentification-reussie' },
   },
   {
     section: '8',

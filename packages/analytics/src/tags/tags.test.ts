@@ -134,9 +134,20 @@ describe('clicks of the app', () => {
     expect(sent[0]).not.toHaveProperty('page_name_concatenation');
   });
 
-  it('marks pages before login as not logged', async () => {
-    await PROAnalyticsService.trackScreen(ScreensNonRoute.GaugeHomeMonoAbo);
-    expect((await hits())[0]).toMatchObject({ user_is_logged: 'false', env_is_private: 'false' });
+  it.each([ScreensNonRoute.GaugeHomeMonoAbo, ScreensNonRoute.Onboarding])(
+    'marks the page %p, shown before login, as not logged',
+    async (screen) => {
+      await PROAnalyticsService.trackScreen(screen, { page_name_concatenation: '1' });
+      expect((await hits())[0]).toMatchObject({ user_is_logged: 'false', env_is_private: 'false' });
+    },
+  );
+
+  it('keeps the biometric login success a logged page', async () => {
+    await PROAnalyticsService.trackScreen(ScreensNonRoute.BioAuthenticationSuccess, { kind: 'empreinte' });
+    expect((await hits())[0]).toMatchObject({
+      user_is_logged: 'true',
+      page_name_concatenation: 'loginpage::empreinte-authentification-reussie',
+    });
   });
 });
 

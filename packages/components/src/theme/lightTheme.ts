@@ -250,7 +250,8 @@ const components = {
   },
   common,
   formInput,
-  formInputPlaceholder: { placeholderTextColor: p.blueGrey },
+  // Readable on the fields' white (7:1), and still lighter than a typed text.
+  formInputPlaceholder: { placeholderTextColor: p.faceStrong },
   formInputCommon: { backgroundColor: p.faceWhite },
   formInputErrorMessage: { color: p.red500 },
   headerCommon: { light: { backgroundColor: p.faceWhite }, regular: { backgroundColor: p.red400 } },

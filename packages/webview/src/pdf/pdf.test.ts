@@ -25,6 +25,18 @@ describe('fetchAndOpenPdfFile', () => {
   const headers = { 'User-Agent': 'UA', 'Accept-Language': 'fr-FR' };
 
   it.each([
+    'http://127.0.0.1:8082/doc.pdf',
+    'https://foreign.example/doc.pdf',
+    'javascript:fetch("/x")//doc.pdf',
+    'file:///data/app/secret#.pdf',
+  ])('never downloads %s, which is not a PDF of an in-place origin', async (address) => {
+    fakePdf.answers.set(address, { status: 200, contentType: 'application/pdf', body: '%PDF-1.4' });
+    expect(await fetchAndOpenPdfFile(address, headers)).toBe(false);
+    expect(fakePdf.downloads).toEqual([]);
+    expect(fakePdf.opened).toEqual([]);
+  });
+
+  it.each([
     ['a PDF answer', { status: 200, contentType: 'application/pdf', body: '%PDF-1.4' }, true],
     [
       'a PDF type with parameters',

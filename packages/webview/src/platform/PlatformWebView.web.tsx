@@ -232,37 +232,41 @@ const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function I
     latest.current.onNavigationStateChange?.(navigationState(false));
   };
 
-  // A new source: nothing asks before it loads, as on the device.
-  const key = sourceKey(source);
-  useEffect(() => {
-    const frame = frameRef.current;
-    if (!frame) return;
+  // Loads a source afresh: a new source, or the same one again after a
+  // refused or failed page. Nothing asks before it loads, as on the device.
+  const loadSource = (frame: HTMLIFrameElement, next: WebViewSource) => {
     track.current = freshTrack(true);
     setFailed(false);
-    if (!isUriSource(source)) {
+    if (!isUriSource(next)) {
       const token = newFrameToken();
       track.current.url = 'about:srcdoc';
       track.current.token = token;
       frame.removeAttribute('src');
       frame.setAttribute('sandbox', FRAME_SANDBOX);
       frame.srcdoc = htmlDocument(
-        source.html,
+        next.html,
         window.location.origin,
         token,
         latest.current.injectedJavaScript,
+        latest.current.injectedJavaScriptBeforeContentLoaded,
       );
       return;
     }
-    const own = originOf(source.uri) === window.location.origin && isBridgePage(source.uri);
-    track.current.url = source.uri;
-    track.current.sourceUri = source.uri;
+    const own = originOf(next.uri) === window.location.origin && isBridgePage(next.uri);
+    track.current.url = next.uri;
+    track.current.sourceUri = next.uri;
     track.current.sourceReachable = own;
     loadStart();
     frame.setAttribute('sandbox', own ? BRIDGE_FRAME_SANDBOX : FRAME_SANDBOX);
     frame.removeAttribute('srcdoc');
-    if (source.method === 'POST' && formRef.current)
-      submitForm(formRef.current, source.uri, source.body ?? '');
-    else frame.src = source.uri;
+    if (next.method === 'POST' && formRef.current) submitForm(formRef.current, next.uri, next.body ?? '');
+    else frame.src = next.uri;
+  };
+
+  const key = sourceKey(source);
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (frame) loadSource(frame, source);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the source
   }, [key]);
 
@@ -432,12 +436,17 @@ const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function I
       reload() {
         const frame = frameRef.current;
         const page = reachable(frame);
-        if (track.current.failed) return;
+        // After a refused or failed page, a reload starts the source again.
+        if (track.current.failed) {
+          if (frame) loadSource(frame, latest.current.source);
+          return;
+        }
         track.current.pendingReload = true;
         if (page) page.win.location.reload();
         else if (frame?.src) frame.setAttribute('src', frame.src);
       },
     }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handle reads the latest props and state
     [],
   );
 

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useAnalyticsContext } from '@tarnix/analytics';
 import { Button, ButtonLabel, Paragraph, Spinner, Tile, Title } from '@tarnix/components';
 import { NavigationHelper, RemoteData } from '@tarnix/foundation';
-import { StyledPageWrapper } from '../../components/sharedBlocks';
+import { StyledPageWrapper, StyledTile } from '../../components/sharedBlocks';
 import { OobRoutes } from '../../routes/routes';
 import type { OobTransactionInfo } from '../../sdk/types';
 import { formatUtcDate } from '../../services/formatUtcDate';
@@ -35,12 +35,14 @@ export function TransactionItem({ transaction }: { transaction: OobTransactionIn
           trackClick.oobTransactionSelect?.();
         }}
       >
-        <Title kind="semi">{transaction.transactionTitle ?? ''}</Title>
-        {line2 !== '' ? <Paragraph>{line2}</Paragraph> : null}
-        {line4 !== '' ? <Paragraph>{line4}</Paragraph> : null}
-        <Paragraph kind="caption" style={styles.date}>
-          {formatUtcDate(begin)}
-        </Paragraph>
+        <StyledTile style={styles.column}>
+          <Title kind="semi">{transaction.transactionTitle ?? ''}</Title>
+          {line2 !== '' ? <Paragraph>{line2}</Paragraph> : null}
+          {line4 !== '' ? <Paragraph>{line4}</Paragraph> : null}
+          <Paragraph kind="regularSmall" style={styles.date}>
+            {formatUtcDate(begin)}
+          </Paragraph>
+        </StyledTile>
       </Tile>
       <View style={styles.info}>
         <Paragraph centered kind="regularSmall">
@@ -89,6 +91,7 @@ export function PendingTransactions() {
 
 const styles = StyleSheet.create({
   item: { marginBottom: 16 },
+  column: { flex: 1, marginBottom: 0, gap: 4 },
   date: { textAlign: 'right' },
   info: { backgroundColor: '#eef1f5', paddingVertical: 8, paddingHorizontal: 12 },
 });

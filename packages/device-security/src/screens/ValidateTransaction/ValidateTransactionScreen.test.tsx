@@ -317,10 +317,16 @@ describe('opening', () => {
     expect(onTransactionRefused).toHaveBeenCalledWith(false);
   });
 
-  it('opens the keypad at once when asked to', async () => {
-    installSdk();
+  it('opens the keypad at once when asked to, and accepts with the operation loaded meanwhile', async () => {
+    const fake = installSdk();
     await open({ startInAcceptState: true });
     expect(screen.getByText('keypad')).toBeTruthy();
+    fireEvent.press(screen.getByText('keypad'));
+    await settle();
+    expect(fake.callsOf('accept')[0]?.args).toEqual([['CTX-1']]);
+    expect(navigate).toHaveBeenCalledWith('OOBSDK/VALIDATE_TRANSACTION_SUCCESS', {
+      seaTemplateId: 'SEA_T_3DS',
+    });
   });
 
   it('a back by the customer calls onBackPress; its own backs do not', async () => {

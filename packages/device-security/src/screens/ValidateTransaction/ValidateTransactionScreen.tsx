@@ -230,11 +230,18 @@ export function ValidateTransactionScreen() {
   );
 
   const owner = useRef({}).current;
+  // The keypad calls the latest signature step, whatever was loaded when its panel opened.
+  const onSignRef = useRef(onSign);
+  onSignRef.current = onSign;
+  const panelShown = useRef(false);
 
   // The keypad panel follows its flag; its settings go again when the signature starts or the operation arrives.
   useEffect(() => {
     if (isPanelOpen) panelOwner = owner;
     else if (panelOwner !== owner) return;
+    // Opening waits for the running animations; an update of the open panel applies at once.
+    const opening = isPanelOpen && !panelShown.current;
+    panelShown.current = isPanelOpen;
     setModalSettings({
       uniqueID: KEYPAD_PANEL_ID,
       modalProps: { isVisible: isPanelOpen },
@@ -245,10 +252,10 @@ export function ValidateTransactionScreen() {
           kind="OOB"
           visible={isPanelOpen}
           isLoading={isSigning}
-          onPressValidate={(crypto, codsec) => void onSign(crypto, codsec)}
+          onPressValidate={(crypto, codsec) => void onSignRef.current(crypto, codsec)}
         />
       ),
-      runAfterInteractions: true,
+      runAfterInteractions: opening,
       onUserClose: () => {
         if (!mounted.current) return;
         setPanelOpen(false);
@@ -256,7 +263,7 @@ export function ValidateTransactionScreen() {
       },
     });
     if (isPanelOpen) trackScreen.oobSaisieCodeSecret?.();
-  }, [isPanelOpen, isSigning, onSign, owner, setModalSettings, trackClick, trackScreen, transactionId]);
+  }, [isPanelOpen, isSigning, loaded, owner, setModalSettings, trackClick, trackScreen, transactionId]);
 
   // The panel never outlives the screen.
   useEffect(
