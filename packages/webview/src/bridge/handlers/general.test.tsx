@@ -1,6 +1,7 @@
 import React from 'react';
 import ReactNativeModal from 'react-native-modal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { interactionScheduler } from '@tarnix/components/interactions';
 import { Base64 as JsBase64 } from 'js-base64';
 import { openLinkInExternalBrowser, ScreenshotStore } from '@tarnix/foundation';
 import { Provider } from 'mobx-react';
@@ -29,6 +30,8 @@ const picker = pickAFile as jest.Mock;
 beforeEach(() => {
   fakeWebViews.length = 0;
   jest.clearAllMocks();
+  // a pop-in left on screen by the test before holds the scheduler
+  interactionScheduler.reset();
 });
 
 async function mount() {
