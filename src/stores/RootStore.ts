@@ -9,6 +9,8 @@ import {
 import { PerformanceStore } from '@tarnix/analytics';
 import { AuthInfoStore, AuthenticationNavigationStore, ZoneSecuStore } from '../authentication/stores';
 import { LastCnxStore } from './LastCnxStore';
+import { InteractStore } from '../interact/InteractStore';
+import { isProBuild } from '../config/audience';
 import { FilterBuilderStore } from '../operations/filter';
 import { createBankingDataStores, type BankingDataStores, type BankingServices } from '../banking';
 
@@ -60,6 +62,8 @@ export class RootStore {
   readonly performanceStore: PerformanceStore;
   // 28
   readonly screenshotStore: ScreenshotStore;
+  // 29: the contact overlay (PRO only), never reset.
+  readonly interactStore: InteractStore;
 
   constructor(bankingServices?: BankingServices) {
     // Observed state changes only inside actions.
@@ -90,6 +94,7 @@ export class RootStore {
     this.lastCnxStore = new LastCnxStore();
     this.performanceStore = new PerformanceStore();
     this.screenshotStore = new ScreenshotStore();
+    this.interactStore = new InteractStore(isProBuild);
   }
 
   // The current session's data. Still to come between the caches and
