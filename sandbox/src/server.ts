@@ -26,6 +26,7 @@ import { csaControlRoutes, csaSiteRoutes } from './csa';
 import { bankingControlRoutes, bankingSiteRoutes } from './banking';
 import { statementControlRoutes, statementSiteRoutes } from './statements';
 import { webviewForeignPages, webviewSitePages, webviewWebsitePages } from './webviewPages';
+import { interactControlRoutes, interactSitePages } from './interactPages';
 
 export interface SandboxPorts {
   site: number;
@@ -147,6 +148,7 @@ export const siteRoutes: RouteModule[] = [
   cardsSiteRoutes(requireLevel),
   cardPagesSiteRoutes(requireLevel),
   webviewSitePages,
+  interactSitePages,
 ];
 
 /** Routes of the simulated phone's own services on the site origin: not bank endpoints, not recorded. */
@@ -162,6 +164,7 @@ export const controlRoutes: RouteModule[] = [
   csaControlRoutes,
   cardPagesControlRoutes,
   deviceSecurityControlRoutes,
+  interactControlRoutes,
 ];
 
 /** Route modules of the device-security server. */
