@@ -25,6 +25,8 @@ window.nRequestMoyensContact = function (request) {
 };
 window.nNotifyWebviewDisplay = function () { print('affiché'); };
 window.nNotifyWebviewHide = function () { print('masqué'); };
+window.callback_wRequestWebviewHideSuccess = function () { print('fermé'); };
+window.callback_wRequestWebviewHideError = function (m) { print('fermeture refusée : ' + m); };
 window.callback_wUpdateStickyMoyensContactStatusSuccess = function () { print('statut accepté'); };
 window.callback_wUpdateStickyMoyensContactStatusError = function (m) { print('statut refusé : ' + m); };
 document.getElementById('fermer').addEventListener('click', function () { send('wRequestWebviewHide'); });

@@ -68,7 +68,10 @@ export const WebViewWithoutNavigation = observer(
       };
       return {
         ...bridgeConfig,
-        initialState: { ...bridgeConfig.initialState, stores: { interactStore, zoneSecuStore, screenshot, interactOverlay } },
+        initialState: {
+          ...bridgeConfig.initialState,
+          stores: { interactStore, zoneSecuStore, screenshot, interactOverlay },
+        },
       };
     }, [interactStore, zoneSecuStore, screenshotStore, interactOverlay]);
     const own = useRef<WebViewHandle | null>(null);
