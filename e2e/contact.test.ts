@@ -194,3 +194,32 @@ for (const audience of ['PRO', 'ENT'] as const) {
     );
   });
 }
+
+test('with the rating switch on, an eligible customer is asked on the Contact hub, and "Pas maintenant" closes', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  await control('remote-config', { flags: { rate_application_enabled: true } });
+  await logIn(page, control, sandbox.origins.site, 'PRO');
+  // From now on the draw in the page always asks.
+  await page.evaluate(() => {
+    Math.random = () => 0.05;
+  });
+  const contact = new ContactScreens(page);
+  await contact.openFromTabBar();
+  const title = contact.text('Satisfait de votre expérience, notez sur le Play Store !');
+  await expect(title).toBeVisible();
+  await atBothSizes(page, 'rating-dialog', () => expectScrollsTo(page, contact.text('Ne plus demander')));
+  await contact.tile('Pas maintenant').click();
+  await expect(title).toHaveCount(0);
+  // The date of the request is stored: the next hub waits the whole delay.
+  const stored = await page.evaluate(() =>
+    Object.entries(localStorage).find(([key]) => key.includes('lastAppReviewRequest')),
+  );
+  expect(Number(JSON.parse(stored?.[1] ?? '0'))).toBeGreaterThan(0);
+  await page.getByRole('tab', { name: 'Autres' }).click();
+  await expect(page.getByRole('button', { name: 'déconnexion' }).filter({ visible: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(title).toHaveCount(0);
+});
