@@ -53,11 +53,12 @@ const FIRST = {
   account: '10000001-001',
 };
 const SECOND = {
-  id: '10000003',
+  // A number no seeded customer has (10000003 is a seeded blocked customer).
+  id: '10000013',
   code: '975310',
   gaugeAccount: 'COMPTE ATELIER FABRE',
   toSign: '2',
-  account: '10000003-001',
+  account: '10000013-001',
 };
 const SECOND_LABEL = 'Atelier Fabre';
 

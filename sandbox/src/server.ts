@@ -22,6 +22,7 @@ import {
   deviceSecurityServerRoutes,
 } from './deviceSecurity';
 import { secretCodeSiteRoutes } from './secretCode';
+import { csaControlRoutes, csaSiteRoutes } from './csa';
 import { bankingControlRoutes, bankingSiteRoutes } from './banking';
 import { statementControlRoutes, statementSiteRoutes } from './statements';
 import { webviewForeignPages, webviewSitePages, webviewWebsitePages } from './webviewPages';
@@ -142,6 +143,7 @@ export const siteRoutes: RouteModule[] = [
   statementSiteRoutes(requireLevel),
   keypadSiteRoutes,
   secretCodeSiteRoutes,
+  csaSiteRoutes,
   cardsSiteRoutes(requireLevel),
   cardPagesSiteRoutes(requireLevel),
   webviewSitePages,
@@ -157,6 +159,7 @@ export const controlRoutes: RouteModule[] = [
   statementControlRoutes,
   keypadControlRoutes,
   authControlRoutes,
+  csaControlRoutes,
   cardPagesControlRoutes,
   deviceSecurityControlRoutes,
 ];

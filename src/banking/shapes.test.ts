@@ -60,6 +60,12 @@ describe.each<[Name, string, unknown, string]>([
     'donnees.compteSoldesMap.A1.soldeComptable',
   ],
   [
+    'accountBalancesService',
+    'balances given as a list',
+    ok({ compteSoldesMap: [] }),
+    'donnees.compteSoldesMap',
+  ],
+  [
     'accountDetailService',
     'an account detail without compte',
     ok({ habiliteIntraday: true }),
@@ -205,6 +211,12 @@ describe.each<[Name, unknown, (value: never) => unknown, unknown]>([
     ok({ operations: [entry], operationsRestantes: 1 }),
     (v: { donnees: unknown }) => v.donnees,
     { operations: [entry], operationsRestantes: true },
+  ],
+  [
+    'accountDetailService',
+    ok({ compte: { idPrestation: 'A1' }, valeurMontant: 150000 }),
+    (v: { donnees: { valeurMontant?: unknown } }) => v.donnees.valeurMontant,
+    '150000',
   ],
   [
     'filterAccessService',

@@ -3,6 +3,7 @@ import {
   flag,
   frenchDate,
   listOrEmpty,
+  mapOf,
   numeric,
   optionalField,
   record,
@@ -36,9 +37,7 @@ export const balancesShape = record({
   deviseSoldeComptable: maybeText,
 });
 
-export const accountBalancesShape = envelope(
-  record({ compteSoldesMap: v.record(v.string(), balancesShape) }),
-);
+export const accountBalancesShape = envelope(record({ compteSoldesMap: mapOf(balancesShape) }));
 
 /** One entry of a statement, of today's operations or of search results. */
 export const ecritureShape = record({
@@ -79,7 +78,13 @@ export const accountDetailShape = record({
   habiliteRecherche: flag,
   habiliteValeur: flag,
   habiliteEncoursCarte: flag,
-  valeurMontant: maybeText,
+  // Hundredths of the overdraft, a numeric text; a number is taken as its text.
+  valeurMontant: optionalField(
+    v.pipe(
+      v.union([v.string(), v.number()]),
+      v.transform((value) => String(value)),
+    ),
+  ),
   codeDevise: maybeText,
   dateDuJour: optionalField(frenchDate),
   dateAutorisationDecouvert: optionalField(frenchDate),
