@@ -23,6 +23,7 @@ import {
 } from './deviceSecurity';
 import { secretCodeSiteRoutes } from './secretCode';
 import { csaControlRoutes, csaSiteRoutes } from './csa';
+import { signatureControlRoutes, signatureSiteRoutes } from './signature';
 import { bankingControlRoutes, bankingSiteRoutes } from './banking';
 import { statementControlRoutes, statementSiteRoutes } from './statements';
 import { webviewForeignPages, webviewSitePages, webviewWebsitePages } from './webviewPages';
@@ -144,6 +145,7 @@ export const siteRoutes: RouteModule[] = [
   keypadSiteRoutes,
   secretCodeSiteRoutes,
   csaSiteRoutes,
+  signatureSiteRoutes(requireLevel),
   cardsSiteRoutes(requireLevel),
   cardPagesSiteRoutes(requireLevel),
   webviewSitePages,
@@ -160,6 +162,7 @@ export const controlRoutes: RouteModule[] = [
   keypadControlRoutes,
   authControlRoutes,
   csaControlRoutes,
+  signatureControlRoutes,
   cardPagesControlRoutes,
   deviceSecurityControlRoutes,
 ];
