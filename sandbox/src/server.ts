@@ -21,6 +21,7 @@ import {
   deviceSecuritySdkRoutes,
   deviceSecurityServerRoutes,
 } from './deviceSecurity';
+import { deviceEnrolmentControlRoutes, deviceEnrolmentSiteRoutes } from './deviceEnrolment';
 import { secretCodeSiteRoutes } from './secretCode';
 import { bankingControlRoutes, bankingSiteRoutes } from './banking';
 import { statementControlRoutes, statementSiteRoutes } from './statements';
@@ -144,6 +145,7 @@ export const siteRoutes: RouteModule[] = [
   secretCodeSiteRoutes,
   cardsSiteRoutes(requireLevel),
   cardPagesSiteRoutes(requireLevel),
+  deviceEnrolmentSiteRoutes(requireLevel),
   webviewSitePages,
 ];
 
@@ -159,6 +161,7 @@ export const controlRoutes: RouteModule[] = [
   authControlRoutes,
   cardPagesControlRoutes,
   deviceSecurityControlRoutes,
+  deviceEnrolmentControlRoutes,
 ];
 
 /** Route modules of the device-security server. */

@@ -12,7 +12,11 @@ import {
   storage,
 } from '@tarnix/foundation';
 import { FBHttpMetrics } from '@tarnix/analytics';
-import { NativeOobSdk, configureDeviceSecurity } from '@tarnix/device-security';
+import {
+  NativeOobSdk,
+  configureDeviceSecurity,
+  registerForOobPushNotification,
+} from '@tarnix/device-security';
 import {
   AuthenticationInterceptor,
   buildGetAuthInfoService,
@@ -103,6 +107,7 @@ export function bootstrapApp(): void {
   // already keep the session-expiry check off its navigation.
   configurePushDependencies({
     markNavigationPending: () => appStateHolder.setNavigationMayPendingOnStart(true),
+    registerForOobPushNotification,
   });
   configureOthersDependencies({ recordNonFatalError: (error) => crashReporter().recordError(error) });
 

@@ -15,6 +15,7 @@ export function registerDeviceSecurityRoutes(registry: RouteRegistry = routeRegi
     ValidateTransactionSuccessScreen: lazyScreen(() =>
       deviceSecurity().then((m) => m.ValidateTransactionSuccessScreen),
     ),
+    ActivationStepsScreen: lazyScreen(() => deviceSecurity().then((m) => m.ActivationStepsScreen)),
   });
   // The pending list is a route of its own until the two-tab screen that holds it is built.
   const route = {

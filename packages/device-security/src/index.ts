@@ -83,5 +83,31 @@ export { EntryScreen } from './screens/Entry/EntryScreen';
 export {
   OobEntryScreenNavigationConfig,
   OobValidateTransactionScreenNavigationConfig,
+  OobActivationStepsScreenNavigationConfig,
 } from './routes/navigationConfigs';
+export { OobEnrollmentStore, oobCheck, sendCA, reSendCA } from './enrolment/OobEnrollmentStore';
+export { useStores } from './enrolment/useStores';
+export {
+  useTerminalName,
+  useInitActivation,
+  useSendActivationCode,
+  usePushActivationCode,
+  useActivationStatus,
+  registerForOobPushNotification,
+} from './enrolment/hooks';
+export {
+  ActivationStepsScreen,
+  VIGILO_ACTIVATION_STEPS_CONFIG,
+} from './screens/ActivationSteps/ActivationStepsScreen';
+export { FillDevice, validationShape } from './screens/ActivationSteps/FillDevice';
+export { FillSecretCode } from './screens/ActivationSteps/FillSecretCode';
+export {
+  ActivatePass,
+  ActivationRunning,
+  ActivationResult,
+  StyledMainWrapper,
+  StyledProgressWrapper,
+} from './screens/ActivationSteps/ActivatePass';
+export { ChangePhoneNumberModal } from './screens/ActivationSteps/ChangePhoneNumberModal';
+export { formatPhoneNumber } from './screens/ActivationSteps/formatPhoneNumber';
 export type { OobRouteConfig, OobRouteOptions } from './routes/navigationConfigs';

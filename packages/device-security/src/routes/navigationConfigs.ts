@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ActivationStepsScreen } from '../screens/ActivationSteps/ActivationStepsScreen';
 import { EntryScreen } from '../screens/Entry/EntryScreen';
 import { ValidateTransactionScreen } from '../screens/ValidateTransaction/ValidateTransactionScreen';
 import { ValidateTransactionSuccessScreen } from '../screens/ValidateTransactionSuccess/ValidateTransactionSuccessScreen';
@@ -22,4 +23,10 @@ export const OobValidateTransactionScreenNavigationConfig = (
 ): Record<string, OobRouteConfig> => ({
   [OobRoutes.VALIDATE_TRANSACTION]: routeOf(ValidateTransactionScreen, options),
   [OobRoutes.VALIDATE_TRANSACTION_SUCCESS]: routeOf(ValidateTransactionSuccessScreen, options),
+});
+
+export const OobActivationStepsScreenNavigationConfig = (
+  options: OobRouteOptions = {},
+): Record<string, OobRouteConfig> => ({
+  [OobRoutes.ACTIVATION_STEPS]: routeOf(ActivationStepsScreen, options),
 });
