@@ -3,6 +3,7 @@
 // release build is), and the time to check a batch of 20 entries. The first screen is not in
 // question: the shapes live in the services' chunks, never the first one.
 // Run: npm run bench:shapes (about ten seconds; BENCH_SHAPES_ROUNDS changes the rounds timed).
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Rollup } from 'vite';
@@ -64,6 +65,27 @@ function microsPerBatch(fits: (body: unknown) => boolean): number {
   return median(rounds);
 }
 
+// In the release build already made (npm run build:web), the chunks that hold the schema library:
+// never the entry chunk, which is all the first screen loads.
+function libraryChunks(): string | undefined {
+  const assets = path.join(ROOT, 'dist', 'web', 'assets');
+  if (!existsSync(assets)) return undefined;
+  const html = readFileSync(path.join(ROOT, 'dist', 'web', 'index.html'), 'utf8');
+  const entry = /src="\/assets\/([^"]+\.js)"/.exec(html)?.[1];
+  const holders = readdirSync(assets)
+    .filter((file) => file.endsWith('.js.map'))
+    .filter((file) => {
+      const map = JSON.parse(readFileSync(path.join(assets, file), 'utf8')) as { sources: string[] };
+      return map.sources.some((source) => source.includes('node_modules/valibot/'));
+    })
+    .map((file) => file.replace(/\.map$/, ''));
+  if (entry !== undefined && holders.includes(entry)) {
+    throw new Error(`the entry chunk ${entry} holds the schema library: the first screen would load it`);
+  }
+  const entryGzip = entry ? gzipSync(readFileSync(path.join(assets, entry))).length : 0;
+  return `release build: valibot in ${holders.join(', ') || 'no chunk'}; entry chunk ${entry} (${(entryGzip / 1024).toFixed(1)} kB gzip) holds none`;
+}
+
 async function main(): Promise<void> {
   const rows: string[] = [];
   for (const name of LIBRARIES) {
@@ -83,6 +105,7 @@ async function main(): Promise<void> {
     );
   }
   console.log(rows.join('\n'));
+  console.log(libraryChunks() ?? 'no release build in dist/web: npm run build:web first to see its chunks');
 }
 
 main().catch((error: unknown) => {

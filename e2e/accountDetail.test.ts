@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './a11y';
 import { logInFromFreshDevice } from './journeys';
 import { WINDOWS, expectScreenLaidOut } from './layout';
 import { AccountDetailScreen } from './pages/accountDetail';
@@ -30,6 +31,7 @@ test('an account scrolled to its end, an operation opened, and a search by amoun
   await detail.waitForEntries();
   await expect(detail.balance).toBeVisible();
   await expectScreenLaidOut(page);
+  await expectAccessible(page, 'the account detail');
 
   const { entries } = (await control(`statements?account=${ACCOUNT}`)) as { entries: Entry[] };
   const batches = Math.ceil(entries.length / 20) - 1;
@@ -62,6 +64,7 @@ test('an account scrolled to its end, an operation opened, and a search by amoun
     page.getByText(entries[0].dVl, { exact: true }).filter({ visible: true }).first(),
   ).toBeVisible();
   await expectScreenLaidOut(page);
+  await expectAccessible(page, 'the operation detail');
   await back(page);
 
   // The search with an amount range over a period of the seed.

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './a11y';
 import {
   acceptConsentAndSkipTour,
   deviceOf,
@@ -133,6 +134,7 @@ test('a card locked in its page comes back locked; its documents and a useful pa
   await expect(detail.banner).toHaveText('Pour déverrouiller cette carte, cliquez sur "Déverrouiller"');
   await expect.poll(async () => (await asked(control, DETAIL)).length).toBe(2);
   await expectScreenLaidOut(page);
+  await expectAccessible(page, 'a locked card');
   await expectTextsReadable(page);
 
   // A useful link that is a page: a web view, and back without reading the card again.
@@ -253,6 +255,7 @@ for (const window of WINDOWS) {
     await expect(detail.paymentCeiling).toBeVisible();
     await expectScreenLaidOut(page);
     await expectTextsReadable(page);
+    await expectAccessible(page, 'the card detail');
     await page.screenshot({ path: `test-results/card-detail-${window.width}x${window.height}.png` });
     // The loyalty figures read on the page's white, as every other text.
     const spending = detail.loyalty.getByText('6 200,00 €', { exact: true });
@@ -263,6 +266,7 @@ for (const window of WINDOWS) {
     await expectScrollsTo(page, detail.usefulLink('Kit de réclamation opérations carte papier'));
     await expectScreenLaidOut(page);
     await expectTextsReadable(page);
+    await expectAccessible(page, "the card detail's end");
     await page.screenshot({ path: `test-results/card-detail-end-${window.width}x${window.height}.png` });
   });
 }
@@ -287,6 +291,7 @@ for (const window of WINDOWS) {
     await expect(detail.increaseButton).toHaveCount(0);
     await expect(detail.pinAction).toHaveCount(0);
     await expectScreenLaidOut(page);
+    await expectAccessible(page, "an ENT customer's card detail");
     await expectTextsReadable(page);
     await expectScrollsTo(page, detail.phoneLine);
     await expect(detail.phoneLine).toHaveText('Faire opposition : 01 99 00 12 34* (24h/24)');

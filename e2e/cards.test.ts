@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './a11y';
 import { expectScreenLaidOut, expectScrollsTo, WINDOWS } from './layout';
 import { CardListScreen } from './pages/cardList';
 import { EncoursScreens } from './pages/encours';
@@ -46,12 +47,14 @@ for (const window of WINDOWS) {
     await expect(cards.row('1010')).toContainText('Débit immédiat');
 
     await expectScreenLaidOut(page);
+    await expectAccessible(page, 'the card list');
     await expectScrollsTo(page, cards.row('1011'));
 
     await cards.pickEntity('Sci les tilleuls');
     await expect(cards.noCardMessage).toBeVisible();
     await expect(cards.row('1001')).toHaveCount(0);
     await expectScreenLaidOut(page);
+    await expectAccessible(page, 'an entity without cards');
 
     // Back to the first entity: its cards come from the cache, without a new request.
     await cards.pickEntity('Atelier arnaud');
@@ -83,6 +86,7 @@ for (const window of WINDOWS) {
     await expect(encours.card('1005')).toContainText('129,90');
     await expect(encours.total).toHaveText('4 953,05 €');
     await expectScreenLaidOut(page);
+    await expectAccessible(page, "the account's outstanding cards");
     await page.screenshot({ path: `test-results/encours-cards-${window.width}x${window.height}.png` });
     await business.click();
 
@@ -90,6 +94,7 @@ for (const window of WINDOWS) {
     await expect(encours.line('STATION ALVEA 01')).toBeVisible();
     await expect(page.getByText('En date du  31/12/2026')).toBeVisible();
     await expectScreenLaidOut(page);
+    await expectAccessible(page, "a card's outstanding bill");
     await encours.scrollUntil('RESTAURANT LE QUAI 34');
     await expectScrollsTo(page, encours.line('RESTAURANT LE QUAI 34'));
     const pages = (await control('requests?path=/res-mob/mob/res-rlv-factureCarte.json')) as Array<{

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './a11y';
 import { WINDOWS, expectScreenLaidOut, expectScrollsTo } from './layout';
 import { ConsentScreen } from './pages/consent';
 import { TourScreen } from './pages/tour';
@@ -15,11 +16,13 @@ for (const size of WINDOWS) {
     const consent = new ConsentScreen(page);
     await expect(consent.title).toBeVisible();
     await expectScreenLaidOut(page);
+    await expectAccessible(page, 'the consent screen');
     await expectScrollsTo(page, consent.configureLink);
 
     await consent.configureLink.click();
     await expect(consent.settingsTitle).toBeVisible();
     await expectScreenLaidOut(page);
+    await expectAccessible(page, 'the consent settings');
     // The texts keep the page's side margins.
     for (const text of await consent.settingsTexts.all()) {
       const box = await text.boundingBox();

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './a11y';
 import { WINDOWS, expectScreenLaidOut, expectScrollsTo, expectUncovered } from './layout';
 import { ContactScreens } from './pages/contactHub';
 import { deviceOf, lastConnectionToastGone, logInOnKeypad, type Audience, type Control } from './journeys';
@@ -70,6 +71,7 @@ for (const c of CASES) {
     const contact = new ContactScreens(page);
     await contact.openFromTabBar();
     await expect.poll(() => contact.tileTitles()).toEqual(c.hub);
+    await expectAccessible(page, `the ${c.audience} Contact hub`);
     await atBothSizes(page, `hub-${c.audience}`, async () => {
       await expectUncovered(contact.logout);
       await expectScrollsTo(page, contact.tile('Donner mon avis'));
@@ -78,6 +80,7 @@ for (const c of CASES) {
     await contact.open('Assistance');
     await expect(contact.headerTitle('Assistance')).toBeVisible();
     await expect.poll(() => contact.tileTitles()).toEqual(c.assistance);
+    await expectAccessible(page, 'the assistance list');
     await expect(contact.logout).toHaveCount(0);
     await atBothSizes(page, `assistance-${c.audience}`, () =>
       expectScrollsTo(page, contact.tile('Agences et distributeurs')),
@@ -85,6 +88,7 @@ for (const c of CASES) {
 
     await contact.open(c.directory);
     await expect(contact.headerTitle(c.directoryTitle)).toBeVisible();
+    await expectAccessible(page, 'an emergency directory');
     const footnote = page.getByText(c.footnoteEnd, { exact: false }).filter({ visible: true });
     await atBothSizes(page, `directory-${c.audience}`, async () => {
       await expectScrollsTo(page, footnote);
@@ -190,3 +194,32 @@ for (const audience of ['PRO', 'ENT'] as const) {
     );
   });
 }
+
+test('with the rating switch on, an eligible customer is asked on the Contact hub, and "Pas maintenant" closes', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  await control('remote-config', { flags: { rate_application_enabled: true } });
+  await logIn(page, control, sandbox.origins.site, 'PRO');
+  // From now on the draw in the page always asks.
+  await page.evaluate(() => {
+    Math.random = () => 0.05;
+  });
+  const contact = new ContactScreens(page);
+  await contact.openFromTabBar();
+  const title = contact.text('Satisfait de votre expérience, notez sur le Play Store !');
+  await expect(title).toBeVisible();
+  await atBothSizes(page, 'rating-dialog', () => expectScrollsTo(page, contact.text('Ne plus demander')));
+  await contact.tile('Pas maintenant').click();
+  await expect(title).toHaveCount(0);
+  // The date of the request is stored: the next hub waits the whole delay.
+  const stored = await page.evaluate(() =>
+    Object.entries(localStorage).find(([key]) => key.includes('lastAppReviewRequest')),
+  );
+  expect(Number(JSON.parse(stored?.[1] ?? '0'))).toBeGreaterThan(0);
+  await page.getByRole('tab', { name: 'Autres' }).click();
+  await expect(page.getByRole('button', { name: 'déconnexion' }).filter({ visible: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(title).toHaveCount(0);
+});

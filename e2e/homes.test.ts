@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './a11y';
 import { deviceOf, logInOnKeypad, type Audience, type Control } from './journeys';
 import { WINDOWS, expectScreenLaidOut, expectScrollsTo } from './layout';
 import { FirstAccessScreen } from './pages/firstAccess';
@@ -77,6 +78,7 @@ for (const { audience, customerId, code } of [
     await firstAccess.openAccounts();
     await logInOnKeypad(page, control, customerId, code);
     await expectHomeAsSeeded(page, control, customerId);
+    await expectAccessible(page, `the ${audience} home`);
   });
 }
 
@@ -89,12 +91,14 @@ for (const size of WINDOWS) {
     await page.setViewportSize(size);
     const firstAccess = await firstStart(page, sandbox.origins.site);
     await expectScreenLaidOut(page);
+    await expectAccessible(page, 'the first access');
     await firstAccess.openAccounts();
     await logInOnKeypad(page, control, '20000001', '234567');
     const home = new HomeScreen(page);
     await home.waitForAccounts();
     await expect(home.search).toBeVisible();
     await expectScreenLaidOut(page);
+    await expectAccessible(page, 'the home with twenty accounts');
     await expectScrollsTo(page, home.account('20000001-022'));
   });
 }
@@ -134,6 +138,7 @@ test.describe('the identified home after a reload', () => {
       const logins = (await control('requests?path=/sec/jeton/authent.json')) as unknown[];
       expect(logins.length).toBeGreaterThan(0);
       await page.screenshot({ path: testInfo.outputPath(`gauge-home-${audience}.png`) });
+      await expectAccessible(page, `the identified ${audience} home`);
       for (const size of WINDOWS) {
         await page.setViewportSize(size);
         await expectScreenLaidOut(page);

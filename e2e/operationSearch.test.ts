@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './a11y';
 import { lastConnectionToastGone, logInFromFreshDevice } from './journeys';
 import { WINDOWS, expectScreenLaidOut, expectScrollsTo, expectShownWhole, expectUncovered } from './layout';
 import { AccountDetailScreen } from './pages/accountDetail';
@@ -37,6 +38,7 @@ for (const size of WINDOWS) {
     await expect(search.searchField).toBeVisible();
     await expect(search.results.getByTestId('OperationTile').first()).toBeVisible();
     await expectScreenLaidOut(page);
+    await expectAccessible(page, 'the operation search');
     await expectUncovered(page.getByText('Filtres', { exact: true }).filter({ visible: true }));
     await expectScrollsTo(page, search.lastResult);
     await expect(search.lastResult).toContainText(entries[entries.length - 1].l1);
@@ -46,6 +48,7 @@ for (const size of WINDOWS) {
     await search.openFilters();
     await expectScreenLaidOut(page);
     await search.openEverySection();
+    await expectAccessible(page, 'the search filter');
     await search.amountField('minAmount').fill('300');
     await search.amountField('maxAmount').fill('10');
     const message = page

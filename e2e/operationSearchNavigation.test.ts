@@ -1,7 +1,18 @@
 import { expect, test, type Page } from './fixtures';
-import { lastConnectionToastGone, logInFromFreshDevice, type Control } from './journeys';
+import {
+  deviceOf,
+  lastConnectionToastGone,
+  logInFromFreshDevice,
+  logInOnKeypad,
+  type Control,
+} from './journeys';
 import { WINDOWS, expectScreenLaidOut, expectScrollsTo, expectShownWhole } from './layout';
 import { AccountDetailScreen } from './pages/accountDetail';
+import { ConsentScreen } from './pages/consent';
+import { FirstAccessScreen } from './pages/firstAccess';
+import { GaugeHomeScreen } from './pages/gaugeHome';
+import { HomeScreen } from './pages/home';
+import { TourScreen } from './pages/tour';
 import { OperationSearch } from './pages/operationSearch';
 
 // Moving between the plain search, the filter and the filtered results goes back to the screens
@@ -178,3 +189,46 @@ for (const size of WINDOWS) {
     await expectScrollsTo(page, list.getByTestId('OperationTile').last());
   });
 }
+
+test('a foreign-currency account opened from the favourites is searched in its own currency', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  const USD_ACCOUNT = '20000001-010';
+  const profile = (await control('banking/20000001')) as {
+    folders: { comptes: { id: string; libelle: string; devise?: string }[] }[];
+  };
+  const account = profile.folders.flatMap((f) => f.comptes).find((a) => a.id === USD_ACCOUNT)!;
+  expect(account.devise).toBe('USD');
+  await deviceOf(page, 'ENT');
+  await page.goto(sandbox.origins.site + '/');
+  await new ConsentScreen(page).acceptAll();
+  await new TourScreen(page).playThrough();
+  await new FirstAccessScreen(page).openAccounts();
+  await logInOnKeypad(page, control, '20000001', '234567');
+  await new HomeScreen(page).waitForAccounts();
+  // Back on the identified home through the stored token: its favourite accounts.
+  await page.reload();
+  const identified = new GaugeHomeScreen(page);
+  await expect.poll(() => identified.favourites()).toContain(account.libelle);
+  await identified.root.getByText(account.libelle, { exact: true }).click();
+  await logInOnKeypad(page, control, '20000001', '234567');
+  const detail = new AccountDetailScreen(page);
+  await detail.waitForEntries();
+  await expect(detail.list.getByTestId('OperationTile').first()).toContainText('$');
+  await lastConnectionToastGone(page);
+
+  await detail.openSearch();
+  const search = new OperationSearch(page);
+  await expect(search.results.getByTestId('OperationTile').first()).toContainText('$');
+  expect((await search.resultRows()).some((row) => row.includes('€'))).toBe(false);
+  // The filter's amount fields and the amount chip too.
+  await search.openFilters();
+  await search.section('Par montant');
+  await expect(page.getByText('$', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await search.amountField('minAmount').fill('1');
+  await search.apply();
+  await expect.poll(() => chipsOf(search)).toEqual(['30 derniers jours', 'Supérieur à 1,00 $']);
+  expect((await search.resultRows()).some((row) => row.includes('€'))).toBe(false);
+});

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './a11y';
 import { WINDOWS, expectScreenLaidOut, expectScrollsTo, expectUncovered } from './layout';
 import { GalleryPage } from './pages/gallery';
 import { OthersHub } from './pages/othersHub';
@@ -98,6 +99,7 @@ test.describe('logged in', () => {
       await expect(hub.tabLabel('Accueil')).toHaveCSS('color', 'rgb(51, 51, 51)');
 
       await expectScreenLaidOut(page);
+      await expectAccessible(page, 'the Others hub');
       await expectTitleInLineWithTiles(hub);
       await expectUncovered(hub.logout);
       await expectScrollsTo(page, hub.versionFooter);

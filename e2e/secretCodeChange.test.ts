@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './a11y';
 import { keypadLayoutOf, lastConnectionToastGone, logInFromFreshDevice, watchToasts } from './journeys';
 import { WINDOWS, expectScreenLaidOut } from './layout';
 import { ChangeCodeScreen } from './pages/changeCode';
@@ -37,11 +38,13 @@ test('an expiring code: "Modifier" opens the code change, and the new code then 
   await login.logIn(CUSTOMER, OLD_CODE);
 
   await expect(page.getByText('Votre mot de passe expirera dans 5 jour(s).')).toBeVisible();
+  await expectAccessible(page, 'the expiry notice');
   await page.getByRole('button', { name: 'Modifier' }).click();
 
   const change = new ChangeCodeScreen(page, keypadLayoutOf(control));
   await expect(change.step('old')).toBeVisible();
   await change.keypad.pictureLoaded();
+  await expectAccessible(page, 'the code change');
   for (const size of WINDOWS) {
     await page.setViewportSize(size);
     await expectScreenLaidOut(page);
@@ -55,6 +58,7 @@ test('an expiring code: "Modifier" opens the code change, and the new code then 
   const success = new CodeChangeSuccessScreen(page);
   await expect(success.title).toBeVisible();
   await expectScreenLaidOut(page);
+  await expectAccessible(page, 'the code change success');
   expect(await control(`keypad/customer?id=${CUSTOMER}`)).toMatchObject({ code: NEW_CODE });
   await success.continue.click();
   await expect(success.title).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './a11y';
 import type { Locator } from '@playwright/test';
 import { lastConnectionToastGone, logInFromFreshDevice, logInOnKeypad, type Control } from './journeys';
 import { WINDOWS, expectScreenLaidOut, expectScrollsTo, expectTextsReadable } from './layout';
@@ -52,11 +53,12 @@ const FIRST = {
   account: '10000001-001',
 };
 const SECOND = {
-  id: '10000003',
+  // A number no seeded customer has (10000003 is a seeded blocked customer).
+  id: '10000013',
   code: '975310',
   gaugeAccount: 'COMPTE ATELIER FABRE',
   toSign: '2',
-  account: '10000003-001',
+  account: '10000013-001',
 };
 const SECOND_LABEL = 'Atelier Fabre';
 
@@ -116,6 +118,7 @@ async function laidOutAtEverySize(page: Page, name: string, alsoScrollsTo?: () =
     await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}x${size.height}.png`) });
   }
   await page.setViewportSize(WINDOWS[0]);
+  await expectAccessible(page, name);
 }
 
 /** The accounts home of a customer: its own first account, and the header naming the subscription. */

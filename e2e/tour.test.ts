@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './a11y';
 import { WINDOWS, expectScreenLaidOut } from './layout';
 import { ConsentScreen } from './pages/consent';
 import { TourScreen } from './pages/tour';
@@ -28,6 +29,7 @@ for (const size of WINDOWS) {
     for (let number = 1; number <= 5; number += 1) {
       await tour.expectOnPage(number);
       await expectScreenLaidOut(page, tour.pageAt(number));
+      await expectAccessible(page, `the tour's page ${number}`);
       const animation = await tour.animation(number).boundingBox();
       const title = await tour.title(number).boundingBox();
       expect(animation && title, `page ${number}: animation and title drawn`).toBeTruthy();

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './a11y';
 import { acceptConsentAndSkipTour } from './journeys';
 import { WINDOWS, expectScreenLaidOut } from './layout';
 import type { KeypadLayout } from './pages/keypad';
@@ -18,14 +19,17 @@ for (const size of WINDOWS) {
     const layout = () => control('keypad/layout') as Promise<KeypadLayout>;
     const login = new LoginScreen(page, layout);
     await expect(login.customerNumber).toBeVisible();
+    await expectAccessible(page, 'the customer number');
     await login.enterCustomerNumber('10000001');
     await login.keypad.pictureLoaded();
     await expectScreenLaidOut(page);
+    await expectAccessible(page, 'the keypad login');
     await page.screenshot({ path: testInfo.outputPath(`vk-login-${size.width}x${size.height}.png`) });
 
     const first = (await layout()).crypto;
     await login.enterCode('000000');
     await expect(page.getByText('Saisie incorrecte, veuillez réessayer.')).toBeVisible();
+    await expectAccessible(page, 'the wrong-code message');
     await page.getByRole('button', { name: 'Fermer', exact: true }).click();
 
     // Closing the refusal gives a new keypad.

@@ -4,17 +4,25 @@ import { expect, type Locator, type Page } from '@playwright/test';
 export class ContactScreens {
   constructor(private readonly page: Page) {}
 
+  /** A tile, by its title: the tile is named by all the texts it shows. */
   tile(title: string): Locator {
-    return this.page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
+    return this.page
+      .getByRole('button')
+      .filter({ has: this.page.getByText(title, { exact: true }) })
+      .filter({ visible: true });
   }
 
   /** The titles of the tiles shown, in order (the header's logout left out). */
   async tileTitles(): Promise<string[]> {
-    const labels = await this.page
+    const titles = await this.page
       .getByRole('button')
       .filter({ visible: true })
-      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
-    return labels.filter((label) => label !== '' && label !== 'déconnexion' && label !== 'Retour');
+      .evaluateAll((buttons) =>
+        buttons.map(
+          (b) => b.getAttribute('aria-label') ?? (b as HTMLElement).innerText.split('\n')[0].trim(),
+        ),
+      );
+    return titles.filter((title) => title !== '' && title !== 'déconnexion' && title !== 'Retour');
   }
 
   text(text: string): Locator {

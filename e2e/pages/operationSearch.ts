@@ -62,7 +62,7 @@ export class OperationSearch {
 
   /** A choice of the filter's sections, by its text. */
   option(label: string): Locator {
-    return this.page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+    return this.page.getByRole('radio', { name: label, exact: true }).filter({ visible: true });
   }
 
   /** A date box of the custom period: a press opens the date picker. */

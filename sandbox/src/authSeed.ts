@@ -38,7 +38,7 @@ export const defaultProcedures = (): AuthState['procedures'] => ({
     { priorite: '1', type_proc: 'authniv2' },
     { priorite: '2', type_proc: 'authbio' },
     { priorite: '3', type_proc: 'auth_oob' },
-    { priorite: '4', type_proc: 'auth_csa' },
+    { priorite: '4', type_proc: 'auth_csa', ts: '06 •• •• •• 42' },
   ],
 });
 

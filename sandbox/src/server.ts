@@ -23,6 +23,7 @@ import {
 } from './deviceSecurity';
 import { deviceEnrolmentControlRoutes, deviceEnrolmentSiteRoutes } from './deviceEnrolment';
 import { secretCodeSiteRoutes } from './secretCode';
+import { csaControlRoutes, csaSiteRoutes } from './csa';
 import { bankingControlRoutes, bankingSiteRoutes } from './banking';
 import { statementControlRoutes, statementSiteRoutes } from './statements';
 import { webviewForeignPages, webviewSitePages, webviewWebsitePages } from './webviewPages';
@@ -143,6 +144,7 @@ export const siteRoutes: RouteModule[] = [
   statementSiteRoutes(requireLevel),
   keypadSiteRoutes,
   secretCodeSiteRoutes,
+  csaSiteRoutes,
   cardsSiteRoutes(requireLevel),
   cardPagesSiteRoutes(requireLevel),
   deviceEnrolmentSiteRoutes(requireLevel),
@@ -159,6 +161,7 @@ export const controlRoutes: RouteModule[] = [
   statementControlRoutes,
   keypadControlRoutes,
   authControlRoutes,
+  csaControlRoutes,
   cardPagesControlRoutes,
   deviceSecurityControlRoutes,
   deviceEnrolmentControlRoutes,

@@ -207,6 +207,12 @@ describe.each<[Name, unknown, (value: never) => unknown, unknown]>([
     { operations: [entry], operationsRestantes: true },
   ],
   [
+    'accountDetailService',
+    ok({ compte: { idPrestation: 'A1' }, valeurMontant: 150000 }),
+    (v: { donnees: { valeurMontant?: unknown } }) => v.donnees.valeurMontant,
+    '150000',
+  ],
+  [
     'filterAccessService',
     ok({ perimetreDate: { dateMin: '01/01/2025', dateMax: '14/03/2025' } }),
     (v: { donnees: unknown }) => v.donnees,

@@ -79,7 +79,13 @@ export const accountDetailShape = record({
   habiliteRecherche: flag,
   habiliteValeur: flag,
   habiliteEncoursCarte: flag,
-  valeurMontant: maybeText,
+  // Hundredths of the overdraft, a numeric text; a number is taken as its text.
+  valeurMontant: optionalField(
+    v.pipe(
+      v.union([v.string(), v.number()]),
+      v.transform((value) => String(value)),
+    ),
+  ),
   codeDevise: maybeText,
   dateDuJour: optionalField(frenchDate),
   dateAutorisationDecouvert: optionalField(frenchDate),

@@ -30,6 +30,7 @@ export const FirstConsentScreen = memo(function FirstConsentScreen({
   const released = () => setTimeout(() => onPressing(false), 0);
   return (
     <View
+      role="main"
       style={[styles.page, pageBackground]}
       onPointerDown={() => onPressing(true)}
       onPointerUp={released}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationHelper, OVDeviceInfo, storage } from '@tarnix/foundation';
+import { NavigationHelper, OVDeviceInfo, UnavailablePhoneError, storage } from '@tarnix/foundation';
 import * as consent from '@tarnix/consent';
 import { AuthenticationTaskAbandonedError } from '../authentication/types';
 import { rootStore } from '../stores';
@@ -88,6 +88,11 @@ describe('onAuthentFailure', () => {
 
   it.each(['300', '100'])('opens nothing at level %s for a login screen gone elsewhere', async (level) => {
     await onAuthentFailure('authniv2', level, new AuthenticationTaskAbandonedError());
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('leaves the customer on the security-phone page the security-code procedure opened', async () => {
+    await onAuthentFailure('auth_csa', '300', new UnavailablePhoneError('TS_NON_ACTIVE'));
     expect(navigate).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,10 @@
-import { NavigationHelper, OVDeviceInfo, serviceBuilder, storage } from '@tarnix/foundation';
+import {
+  NavigationHelper,
+  OVDeviceInfo,
+  UnavailablePhoneError,
+  serviceBuilder,
+  storage,
+} from '@tarnix/foundation';
 import { isUserHasAcceptedAnalyticsPrivacy } from '@tarnix/consent';
 import { isAuthenticationTaskAbandoned } from '../authentication/types';
 import { Routes } from '../navigation/Routes';
@@ -42,6 +48,8 @@ export async function onAuthentFailure(
 ): Promise<void> {
   // The login screen went away on the customer's own way elsewhere: nothing more to open.
   if (isAuthenticationTaskAbandoned(error)) return;
+  // The security-code procedure has opened the page about the phone: the customer stays on it.
+  if (error instanceof UnavailablePhoneError) return;
   if (level !== undefined && level !== null && isFullLevel(level)) {
     NavigationHelper.navigate(Routes.AppEntryLoading);
   } else if (error instanceof Error && error.name === 'InscriptionObligatoireError') {

@@ -12,6 +12,7 @@ import {
   storage,
 } from '@tarnix/foundation';
 import { FBHttpMetrics } from '@tarnix/analytics';
+import { csaAuthenticationTask } from '@tarnix/authentication-csa';
 import {
   NativeOobSdk,
   configureDeviceSecurity,
@@ -78,10 +79,14 @@ export function bootstrapApp(): void {
 
   Fetcher.registerPerformanceInspector(FBHttpMetrics);
 
-  // The biometric, security-code and phone procedures register under
-  // "authbio", "auth_csa", "auth_oob" and "auth_oob_inapp" with their packages.
+  // The biometric and phone procedures register under "authbio", "auth_oob" and
+  // "auth_oob_inapp" with their packages.
   AuthenticationTaskManager.registerAuthenticationTask('authniv1', tokenAuthenticationTask(ovSiteBaseUrl));
   AuthenticationTaskManager.registerAuthenticationTask('authniv2', vkAuthenticationTask(ovSiteBaseUrl));
+  AuthenticationTaskManager.registerAuthenticationTask(
+    'auth_csa',
+    csaAuthenticationTask({ csaAuthScreenRouteName: Routes.CsaAuthentication, appRoutes: Routes }),
+  );
   AuthenticationTaskManager.addAuthenticationStartingListener(onAuthenticationStarting);
 
   // The shell's logout and clean-ups reach the login part through these.

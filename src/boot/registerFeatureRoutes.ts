@@ -9,6 +9,7 @@ import '../ui/login/registerKeypadSignature';
 import '../ui/login/registerLoginRoutes';
 import '../ui/secretCode/registerSecretCodeRoutes';
 import '../ui/blockedUser/registerBlockedUserRoutes';
+import '../ui/csa/registerCsaRoutes';
 import '../ui/home/registerHomeRoutes';
 import '../ui/cards/registerCardRoutes';
 import '../ui/accounts/registerAccountRoutes';

@@ -2,6 +2,7 @@ import React, {
   createContext,
   useCallback,
   useContext,
+  useLayoutEffect,
   useMemo,
   useRef,
   type ComponentType,
@@ -12,6 +13,7 @@ import {
   NavigationContainer,
   NavigationContext,
   createNavigationContainerRef,
+  useIsFocused,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -41,6 +43,7 @@ import {
 } from './routeRegistry';
 import { TabBarPRO } from './TabBarPRO';
 import { TabIcon } from './TabIcon';
+import { markTabInactive } from './inactiveTab';
 
 type Container = NavigationContainerRef<ParamListBase>;
 
@@ -184,10 +187,26 @@ function buildStack(node: StackNode, screenProps: ScreenProperties): ComponentTy
   return SectionStack;
 }
 
+// A tab's stack, hidden while another tab is shown.
+function hiddenWhenUnfocused(TabStack: ComponentType<object>): ComponentType<object> {
+  function TabContent() {
+    const focused = useIsFocused();
+    const ref = useRef<View>(null);
+    useLayoutEffect(() => markTabInactive(ref.current, !focused), [focused]);
+    return (
+      <View ref={ref} style={styles.fill}>
+        <TabStack />
+      </View>
+    );
+  }
+  TabContent.displayName = `Tab(${TabStack.displayName ?? 'Stack'})`;
+  return TabContent;
+}
+
 function buildTabs(node: TabsNode, screenProps: ScreenProperties): ComponentType<object> {
   const stacks = node.children.map((tab) => ({
     name: tab.name,
-    Component: buildStack(tab, screenProps),
+    Component: hiddenWhenUnfocused(buildStack(tab, screenProps)),
   }));
   const renderTabBar = (props: BottomTabBarProps) => <TabBarPRO {...props} />;
   function MainSection() {
@@ -314,7 +333,12 @@ export function AppNavigator({
   }, [container, onReady]);
 
   if (!Root) return null;
-  const content = <Root />;
+  // On web the navigator's content is the page's main landmark, which a screen reader jumps to.
+  const content = (
+    <View style={styles.fill} role="main">
+      <Root />
+    </View>
+  );
   return (
     <TreeContextValue.Provider value={context}>
       <NavigationContainer

@@ -57,7 +57,7 @@ export const SECTION_PLACEMENTS: Partial<Record<StackSection, readonly Placement
     login(Routes.OOBAuthentication, 'OobAuthentication'),
     // so that a navigation to the start-up router from the tabs stays here
     bare(Routes.AppEntryLoading, 'AppEntryLoadingScreen'),
-    bare(Routes.CsaAuthentication, 'CsaAuthenticationScreen', { noBackGesture: true }),
+    login(Routes.CsaAuthentication, 'CsaAuthenticationScreen'),
     login(Routes.BiometricAuthentication, 'BiometricAuthentication'),
     { spec: others.configureVigilo },
     { spec: securePhone.TelephoneSecuNonDeclare },

@@ -83,6 +83,49 @@ describe('value-date statement', () => {
   });
 });
 
+describe('value-date statement grouping', () => {
+  it('heads the entries by value date, newest first, whatever their booking dates', () => {
+    render(
+      themeWrapper(
+        <SuccessReleveEnValeur
+          data={{
+            compte: {
+              idPrestation: 'A',
+              ecritures: [
+                { l1: 'CB A', date: '10/03/2025', dVl: '03/03/2025', d: '-1,00' },
+                { l1: 'CB B', date: '11/03/2025', dVl: '12/03/2025', d: '-2,00' },
+                { l1: 'CB C', date: '09/03/2025', dVl: '03/03/2025', d: '-3,00' },
+              ],
+              deviseSoldeComptable: 'USD',
+            },
+            habiliteRecherche: false,
+          }}
+        />,
+      ),
+    );
+    const headings = screen
+      .getAllByText(/^[A-Z][a-z]+ \d+ [a-zéû]+ \d{4}$/)
+      .map((node) => String(node.props.children));
+    expect(headings).toEqual(['Mercredi 12 mars 2025', 'Lundi 3 mars 2025']);
+    const rows = screen.getAllByText(/^CB [ABC]\s*$/).map((node) => String(node.props.children).trim());
+    expect(rows).toEqual(['CB B', 'CB A', 'CB C']);
+    // In the account's currency, and without a search field when searching is not granted.
+    expect(screen.getByText(/1,00 \$/)).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Rechercher une opération')).toBeNull();
+  });
+
+  it('shows the magnifying glass in its search field', () => {
+    render(
+      themeWrapper(
+        <SuccessReleveEnValeur
+          data={{ compte: { idPrestation: 'A', ecritures: [] }, habiliteRecherche: true }}
+        />,
+      ),
+    );
+    expect(screen.getByTestId('SearchInput_innerIcon')).toBeTruthy();
+  });
+});
+
 describe('LcrBorHubScreen', () => {
   it('offers its two pages in order and opens each', () => {
     const navigate = jest.spyOn(NavigationHelper, 'navigate').mockImplementation(() => undefined);

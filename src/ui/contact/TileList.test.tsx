@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { themeWrapper } from '@tarnix/components';
 import { PROAnalyticsService } from '@tarnix/analytics';
@@ -92,11 +92,14 @@ describe('TileList', () => {
     renderList(<TileList data={tiles} headerTitle="Contact" />);
     expect(screen.getByText('Contact')).toBeTruthy();
     expect(screen.getByLabelText('déconnexion')).toBeTruthy();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'déconnexion',
-      'Premier',
-      'Troisième',
-    ]);
+    // The tiles are named by the texts they show.
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(3);
+    expect(buttons[0].props.accessibilityLabel).toBe('déconnexion');
+    expect(within(buttons[1]).getByText('Premier')).toBeTruthy();
+    expect(within(buttons[1]).getByText('Un')).toBeTruthy();
+    expect(within(buttons[2]).getByText('Troisième')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Premier/ })).toBe(buttons[1]);
     expect(screen.getByText('Un')).toBeTruthy();
     expect(screen.queryByText('Caché')).toBeNull();
   });

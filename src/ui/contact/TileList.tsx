@@ -38,7 +38,8 @@ export function TileListItem({ item, onPress }: TileListItemProps) {
         title={item.texts.title}
         description={item.texts.content}
         accessibilityRole="button"
-        accessibilityLabel={item.texts.title}
+        // No label of its own: the tile is named by the texts it shows, so that a customer who
+        // names what they see finds it.
         onPress={() => onPress(item)}
       />
     </Wrapper>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { SectionList } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'mobx-react';
 import {
@@ -234,6 +234,20 @@ describe('the bill of a card', () => {
     endReached();
     expect(billRequests).toHaveLength(2);
     expect(shownSections()).toEqual([['2026-12-28 00:00:00', 10]]);
+  });
+
+  it('offers to ask again for a page that failed, and asks for that same page', async () => {
+    billLines = Array.from({ length: 15 }, (_, i) => line(i + 1, '2026-12-28 00:00:00'));
+    failPagesFrom = 10;
+    renderScreen(<EncoursDetailsScreen route={route} />);
+    expect(await screen.findByText('ACHAT 1')).toBeTruthy();
+    endReached();
+    const failed = await screen.findByTestId('EncoursDetails_batchFailed');
+    failPagesFrom = Infinity;
+    fireEvent.press(within(failed).getByTestId('RemoteErrorTile_refresh'));
+    await waitFor(() => expect(shownSections()).toEqual([['2026-12-28 00:00:00', 15]]));
+    expect(billRequests.map((p) => p.n_rang)).toEqual([0, 10, 10]);
+    expect(screen.queryByTestId('EncoursDetails_batchFailed')).toBeNull();
   });
 
   it('shows the card above its bill, not pressable, with its total and date', async () => {

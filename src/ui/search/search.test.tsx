@@ -13,7 +13,7 @@ import {
 import { ErrorWrapper } from '../../boot/ErrorWrapper';
 import { themeWrapper } from '@tarnix/components';
 import { buildBankingServices, type BankingServices } from '../../banking';
-import { NatureValue, SensValue } from '../../operations/filter';
+import { NatureValue, PeriodeKind, SensValue } from '../../operations/filter';
 import { RootStore } from '../../stores/RootStore';
 import { FilterScreen, SuccessFilterComponent } from './FilterScreen';
 import { FilterMiniTiles, SuccessSearch } from './SuccessSearch';
@@ -128,7 +128,62 @@ describe('chips', () => {
   });
 });
 
+describe('period chip', () => {
+  it('brings a chosen period back to the default one, keeping the other facets and the search', () => {
+    const store = renderWith(<FilterMiniTiles currency="EUR" />);
+    const filters = store.filterBuilderStore;
+    act(() => filters.setPerimetreDate(parseDateFrToUtc('15/09/2024'), parseDateFrToUtc('14/03/2025')));
+    act(() =>
+      filters.setFilter({
+        ...filters.filterBuilderDefault,
+        filterSens: SensValue.CREDIT,
+        filterPeriode: {
+          kind: PeriodeKind.CUSTOM,
+          customDate: [parseDateFrToUtc('01/01/2025'), parseDateFrToUtc('31/01/2025')],
+        },
+      }),
+    );
+    expect(screen.getByText('Du 01/01/2025 au 31/01/2025')).toBeTruthy();
+    fireEvent(screen.getAllByTestId('FilterMiniTile')[0], 'pressOut');
+    expect(filters.filterBuilder.filterPeriode).toBe(filters.defaultPeriode);
+    expect(filters.filterBuilder.filterSens).toBe(SensValue.CREDIT);
+    expect(screen.getByText('30 derniers jours')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('on the default period with another facet set, only resets the period', () => {
+    const store = renderWith(<FilterMiniTiles currency="EUR" />);
+    const filters = store.filterBuilderStore;
+    act(() => filters.setFilter({ ...filters.filterBuilderDefault, filterSens: SensValue.DEBIT }));
+    fireEvent(screen.getAllByTestId('FilterMiniTile')[0], 'pressOut');
+    expect(filters.filterBuilder.filterSens).toBe(SensValue.DEBIT);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
 describe('SuccessSearch', () => {
+  it('groups the results by booking date in the order they come, never re-sorted', () => {
+    renderWith(
+      <SuccessSearch
+        data={{
+          operations: [
+            { l1: 'CB A', date: '01/03/2025', dVl: '02/03/2025', d: '-3,00' },
+            { l1: 'CB B', date: '05/03/2025', dVl: '05/03/2025', d: '-4,00' },
+            { l1: 'CB C', date: '01/03/2025', dVl: '09/03/2025', d: '-5,00' },
+          ],
+          operationsRestantes: false,
+          sceauOperation: '',
+        }}
+      />,
+    );
+    const headings = screen
+      .getAllByText(/^[A-Z][a-z]+ \d+ [a-zéû]+ \d{4}$/)
+      .map((node) => String(node.props.children));
+    expect(headings).toEqual(['Samedi 1 mars 2025', 'Mercredi 5 mars 2025']);
+    const rows = screen.getAllByText(/^CB [ABC]\s*$/).map((node) => String(node.props.children).trim());
+    expect(rows).toEqual(['CB A', 'CB C', 'CB B']);
+  });
+
   it('searches only the loaded entries, and says when none matches', () => {
     renderWith(
       <SuccessSearch

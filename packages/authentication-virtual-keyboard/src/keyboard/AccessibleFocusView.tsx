@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
 export type AccessibleFocusViewProps = {
   label?: string;
+  /** What the screen reader calls the view (a keypad key is a button). */
+  role?: AccessibilityRole;
   style?: StyleProp<ViewStyle>;
   onFocusStart?: () => void;
   onFocusEnd?: () => void;
@@ -15,6 +17,7 @@ const noop = () => {};
 /** Reports when the screen reader's (or the keyboard's) focus enters and leaves the view. */
 export function AccessibleFocusView({
   label,
+  role,
   style,
   onFocusStart = noop,
   onFocusEnd = noop,
@@ -25,6 +28,7 @@ export function AccessibleFocusView({
     <View
       accessible
       accessibilityLabel={label}
+      accessibilityRole={role}
       focusable
       onFocus={onFocusStart}
       onBlur={onFocusEnd}

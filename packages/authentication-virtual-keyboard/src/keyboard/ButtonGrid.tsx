@@ -31,6 +31,7 @@ export function ButtonGrid({
         >
           <AccessibleFocusView
             label={`Touche ${index + 1} du clavier`}
+            role="button"
             style={size}
             onFocusStart={() => onButtonFocus(index)}
           />

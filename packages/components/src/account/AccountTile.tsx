@@ -4,6 +4,7 @@ import { Tile } from '../buttons';
 import { ProgressBar } from '../feedback';
 import { Paragraph, Title } from '../layout';
 import { AccountIcon, AccountNumber, DateActualisation, InstantBalance } from './parts';
+import { pictureAccessibility } from '../accessibility';
 import type { ParagraphColorKind, ParagraphKind, TitleKind } from '../theme';
 
 export type AccountTileProps = {
@@ -150,7 +151,7 @@ export function AccountTile({
           <Image
             testID="AccountTile_iconRight"
             source={iconRight}
-            accessibilityRole="image"
+            {...pictureAccessibility(undefined)}
             style={iconRightStyle}
           />
         )}

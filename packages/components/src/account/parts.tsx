@@ -4,6 +4,7 @@ import { obfuscateAccountNumber } from '../amounts/amount';
 import { Paragraph } from '../layout';
 import { palette, useKitTheme } from '../theme';
 import { accountImages } from './images';
+import { pictureAccessibility } from '../accessibility';
 import type { ParagraphColorKind, ParagraphKind } from '../theme';
 
 export type AccountIconProps = {
@@ -25,8 +26,7 @@ export function AccountIcon({
     <Image
       testID={`AccountIcon_opposition_${opposedKind}`}
       source={accountImages.opposition}
-      accessibilityLabel="opposition"
-      accessibilityRole="image"
+      {...pictureAccessibility('opposition')}
       style={size ? { width: size, height: size } : { width: 12, height: 12 }}
     />
   );
@@ -37,8 +37,7 @@ export function AccountIcon({
       <Image
         source={icon}
         resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel={accessibilityLabel}
+        {...pictureAccessibility(accessibilityLabel)}
         style={{ maxWidth: 34, maxHeight: 34, width: 34, height: 34 }}
       />
       {isOpposed && opposedKind === 'primary' && (

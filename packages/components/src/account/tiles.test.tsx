@@ -45,6 +45,22 @@ describe('AccountIcon', () => {
     render(<AccountIcon icon={icon} isOpposed={isOpposed} opposedKind={opposedKind} />);
     expect(screen.queryByLabelText('opposition')?.props.testID ?? null).toBe(mark);
   });
+
+  it.each<[string | undefined, boolean]>([
+    ['Carte Visa Business', true],
+    [undefined, false],
+    ['', false],
+  ])('with the label %p is an image a screen reader reads: %p', (label, read) => {
+    render(<AccountIcon icon={icon} accessibilityLabel={label} />);
+    const images = screen.queryAllByRole('image');
+    if (read) {
+      expect(images.map((image) => image.props.accessibilityLabel)).toEqual([label]);
+    } else {
+      // A nameless picture only decorates: hidden, not a nameless image.
+      expect(images).toEqual([]);
+      expect(screen.UNSAFE_getByProps({ source: icon }).props['aria-hidden']).toBe(true);
+    }
+  });
 });
 
 describe('OperationTile', () => {

@@ -5,6 +5,7 @@ import { Paragraph, Wrapper } from '../layout';
 import { useKitTheme } from '../theme';
 import { DisabledCalque, HalfWidthDisabledCalque } from './DisabledCalque';
 import { cardImages } from './images';
+import { pictureAccessibility } from '../accessibility';
 import type { ParagraphColorKind } from '../theme';
 
 export type CardDetailHeaderProps = {
@@ -138,8 +139,7 @@ export function CardDetailHeader({
         <DisabledCalque isVisible={isCardImageDisabled} borderRadius={6}>
           {disabledIcon !== undefined && (
             <View
-              accessible
-              accessibilityLabel="La carte a été mise en opposition."
+              {...pictureAccessibility('La carte a été mise en opposition.')}
               style={[{ padding: 8, borderRadius: 4 }, theme.components.cardHeader.disabledIconContainer]}
             >
               <Image source={disabledIcon} style={{ width: 24, height: 24 }} />

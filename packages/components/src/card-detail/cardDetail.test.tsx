@@ -82,7 +82,7 @@ describe('CardDetailHeader', () => {
   it('veils the picture, with the opposition icon spoken when given', () => {
     renderHeader({ isCardImageDisabled: true, disabledIcon: icon });
     const veil = within(screen.getByTestId('CardDetailHeader_card')).getByTestId('DisabledCalque');
-    expect(within(veil).getByLabelText('La carte a été mise en opposition.')).toBeTruthy();
+    expect(within(veil).getByRole('image', { name: 'La carte a été mise en opposition.' })).toBeTruthy();
     const shade = veil.children[0];
     expect(typeof shade === 'string' ? undefined : flat(shade.props.style)).toMatchObject({
       borderRadius: 6,

@@ -82,12 +82,13 @@ export function CollapsibleWrapper({
   isOpenedByDefault = false,
 }: CollapsibleWrapperProps) {
   const [open, setOpen] = useState(isOpenedByDefault);
-  // The section as a whole carries the dialog role and the modal flag, so its body is inside the
-  // modal element: on the header alone, the flag hid the section's own body from screen readers.
+  // A disclosure: the header is a button that says whether the body below it is shown. A closed
+  // section is no modal dialog, and nothing here hides the rest of the screen from a reader.
   return (
-    <View testID="CollapsibleWrapper" role="dialog" aria-modal>
+    <View testID="CollapsibleWrapper">
       <Pressable
         accessible
+        accessibilityRole="button"
         accessibilityLabel={`${title}, section ${open ? 'dépliée' : 'liée'}`}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((value) => !value)}

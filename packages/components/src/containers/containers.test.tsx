@@ -130,19 +130,22 @@ describe('CollapsibleWrapper', () => {
     expect(heldAtZeroHeight(screen.getByText('Corps'))).toBe(false);
   });
 
-  it('is a modal dialog that holds its own body: the modal flag does not hide the body', () => {
+  it('is a disclosure: a header button with its expanded state, no modal dialog around the body', () => {
     render(
       <CollapsibleWrapper title="Options" isOpenedByDefault>
         <Text>Corps</Text>
       </CollapsibleWrapper>,
     );
-    // The nearest element flagged modal, seen from the body, is the one with the dialog role.
+    const header = screen.getByRole('button', { name: 'Options, section dépliée', expanded: true });
+    expect(header).toBeTruthy();
+    // Nothing from the body up is a dialog or flagged modal, which would hide the rest of the screen.
     let node: { parent: unknown; props: Record<string, unknown> } | null = screen.getByText('Corps');
-    while (node && node.props['aria-modal'] !== true) node = node.parent as typeof node;
-    expect(node?.props.role).toBe('dialog');
-    expect(node?.props['aria-modal']).toBe(true);
-    // And the header is not a modal element of its own that would leave the body outside it.
-    expect(screen.getByLabelText('Options, section dépliée').props['aria-modal']).toBeUndefined();
+    for (; node; node = node.parent as typeof node) {
+      expect(node.props.role).not.toBe('dialog');
+      expect(node.props['aria-modal']).toBeUndefined();
+    }
+    fireEvent.press(header);
+    expect(screen.getByRole('button', { name: 'Options, section liée', expanded: false })).toBeTruthy();
   });
 });
 

@@ -74,6 +74,9 @@ export function Toast({
       testID="Toast"
       accessible
       accessibilityLabel={message}
+      // A status message: read out when it shows, without taking the focus.
+      role="status"
+      accessibilityLiveRegion="polite"
       style={{
         position: 'absolute',
         bottom: 0,

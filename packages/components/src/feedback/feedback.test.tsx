@@ -314,6 +314,14 @@ describe('Toast', () => {
     expect(screen.getAllByLabelText('Dernière connexion le 12/03')[0]).toBe(screen.getByTestId('Toast'));
   });
 
+  it('is a status message, read out when it shows without taking the focus', () => {
+    renderWithKit(<Toast isVisible message="Dernière connexion le 12/03" />);
+    expect(screen.getByTestId('Toast').props).toMatchObject({
+      role: 'status',
+      accessibilityLiveRegion: 'polite',
+    });
+  });
+
   it('with the root values: rises from 140 to -75 in 400 ms, stays 2000 ms, goes back in 400 ms, then ends', () => {
     const onEnd = jest.fn();
     renderWithKit(

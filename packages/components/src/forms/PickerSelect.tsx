@@ -124,8 +124,8 @@ export function PickerSelect<V>({
               keyExtractor={(item, index) => String(item.key ?? index)}
               renderItem={({ item }) => (
                 <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: Object.is(item.value, value) }}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: Object.is(item.value, value) }}
                   onPress={() => choose(item)}
                   style={{ paddingVertical: 14, paddingHorizontal: 16 }}
                 >

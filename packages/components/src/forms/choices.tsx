@@ -97,10 +97,11 @@ export type LineSelectProps = {
 
 /** A selectable line with a tick at its end when chosen. */
 export function LineSelect({ label, checked, onPress, kind = 'title', children }: LineSelectProps) {
+  // One choice of several: a screen reader says whether it is the one chosen.
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: Boolean(checked) }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: Boolean(checked) }}
       onPress={onPress}
       style={{
         flexDirection: 'row',
@@ -157,9 +158,21 @@ export function RadioButton({ selected, size = DEFAULT_SIZE }: { selected?: bool
 }
 
 /** The platform switch in the kit's thumb colours. */
-export function CommonSwitch(props: SwitchProps) {
+export function CommonSwitch({ accessibilityRole, role, ...props }: SwitchProps) {
   const { commonSwitch } = useKitTheme().components.common;
-  return <Switch {...props} thumbColor={props.value ? commonSwitch.trueColor : commonSwitch.falseColor} />;
+  // The platform switch is a switch already, with its checked state; the same role given again
+  // would, on web, wrap a second switch around it without that state.
+  const ownRole = {
+    accessibilityRole: accessibilityRole === 'switch' ? undefined : accessibilityRole,
+    role: role === 'switch' ? undefined : role,
+  };
+  return (
+    <Switch
+      {...props}
+      {...ownRole}
+      thumbColor={props.value ? commonSwitch.trueColor : commonSwitch.falseColor}
+    />
+  );
 }
 
 export type ReasonButtonProps = {

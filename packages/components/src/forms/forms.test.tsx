@@ -224,6 +224,13 @@ it('LineSelect shows its content in place of the label and a tick when checked',
   expect(screen.queryByTestId('LineSelect_check')).toBeNull();
 });
 
+it('LineSelect is one choice of several to a screen reader, checked when chosen', () => {
+  const { rerender } = render(<LineSelect label="Ce mois-ci" checked />);
+  expect(screen.getByRole('radio', { name: 'Ce mois-ci', checked: true })).toBeTruthy();
+  rerender(<LineSelect label="Ce mois-ci" checked={false} />);
+  expect(screen.getByRole('radio', { name: 'Ce mois-ci', checked: false })).toBeTruthy();
+});
+
 describe('RadioButton', () => {
   it('of size 30 draws a filled disc of 24 when selected', () => {
     render(<RadioButton selected size={30} />);
@@ -248,6 +255,13 @@ it.each([
     screen.getByLabelText('Notifications').props.thumbTintColor ??
       screen.getByLabelText('Notifications').props.thumbColor,
   ).toBe(colour);
+});
+
+test('CommonSwitch given the role of a switch stays a switch on the device, the platform one', () => {
+  render(<CommonSwitch value accessibilityRole="switch" accessibilityLabel="Se souvenir de moi" />);
+  const control = screen.getByLabelText('Se souvenir de moi');
+  expect(control.props.accessibilityRole).toBe('switch');
+  expect(control.props.value ?? control.props.on).toBe(true);
 });
 
 describe('ReasonButton', () => {

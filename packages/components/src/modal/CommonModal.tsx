@@ -4,7 +4,7 @@ import ReactNativeModal from 'react-native-modal';
 import { interactionScheduler, type InteractionHandle } from './interactionScheduler';
 import { DialogModal, InfoModal, PanelModal, SimpleDialogModal } from './layouts';
 import { useModalContext } from './ModalContext';
-import { MODAL_DEFAULT, type ModalSettings } from './types';
+import { MODAL_DEFAULT, type ModalKind, type ModalSettings } from './types';
 
 const fades = {
   animationIn: 'fadeIn',
@@ -43,6 +43,16 @@ function Layout({ settings, onUserClose }: { settings: ModalSettings; onUserClos
   }
 }
 
+// What a screen reader calls the shown modal, unless its request names it (`modalProps.accessibilityLabel`).
+const MODAL_NAMES: Record<ModalKind, string> = {
+  simpleDialog: 'Boîte de dialogue',
+  dialog: 'Boîte de dialogue',
+  info: 'Information',
+  alert: 'Alerte',
+  error: 'Erreur',
+  panel: 'Panneau',
+};
+
 /** The host: draws the shown request and holds after-interaction work back while it is on screen. */
 export function CommonModal() {
   const { modalSettings, closeModal } = useModalContext();
@@ -75,6 +85,7 @@ export function CommonModal() {
     <ReactNativeModal
       {...MODAL_DEFAULT}
       {...(isPanel ? {} : fades)}
+      accessibilityLabel={MODAL_NAMES[modalSettings.modalKind]}
       {...modalSettings.modalProps}
       onBackdropPress={onUserClose}
       onModalWillShow={onModalWillShow}

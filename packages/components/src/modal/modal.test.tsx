@@ -47,6 +47,20 @@ async function mount() {
 
 beforeEach(() => interactionScheduler.reset());
 
+describe('the modal as a screen reader meets it', () => {
+  it.each([
+    ['error', undefined, 'Erreur'],
+    ['panel', undefined, 'Panneau'],
+    ['info', 'Se souvenir de moi', 'Se souvenir de moi'],
+  ] as const)('a %s modal, its own name %p, is named %p', async (modalKind, own, name) => {
+    await mount();
+    const modalProps = own ? { isVisible: true, accessibilityLabel: own } : { isVisible: true };
+    send(request('A', 'body', { modalKind, modalProps }));
+    await settle();
+    expect(presenter().props.accessibilityLabel).toBe(name);
+  });
+});
+
 describe('modal queue', () => {
   it('ignores a hidden request that is not queued', async () => {
     await mount();

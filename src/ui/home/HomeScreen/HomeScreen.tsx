@@ -7,10 +7,9 @@ import { useStores } from '../../../stores';
 import { HomePrompts } from './HomePrompts';
 import { HomeScreenView } from './HomeScreenView';
 import {
-  SEARCH_BAR_THRESHOLD,
   assignBalancesInFolders,
   buildSections,
-  countAccounts,
+  isSearchBarShown,
   emptyAreaOf,
   footerOf,
   selectBalancesFromServerResponse,
@@ -63,7 +62,7 @@ export const HomeScreen = observer(function HomeScreen() {
         : undefined,
     [folders, balances],
   );
-  const isSearchBarVisible = merged !== undefined && countAccounts(merged) >= SEARCH_BAR_THRESHOLD;
+  const isSearchBarVisible = isSearchBarShown(merged);
   const sections = useMemo(
     () => (merged === undefined ? [] : buildSections(merged, searchText)),
     [merged, searchText],

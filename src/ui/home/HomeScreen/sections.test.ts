@@ -9,6 +9,7 @@ import {
   footerOf,
   sectionHeading,
   SEARCH_BAR_THRESHOLD,
+  isSearchBarShown,
 } from './sections';
 
 const account = (id: string, libelle: string, extra: Partial<Account> = {}): Account => ({
@@ -46,11 +47,19 @@ describe('folders and balances', () => {
   });
 
   it.each([
+    [10, false],
     [19, false],
     [20, true],
+    [21, true],
   ])('%i accounts over two folders: search bar shown %p', (total, shown) => {
     const folders = [folderOf('A', 10), folderOf('B', total - 10), { title: 'C', comptes: [] }];
-    expect(countAccounts(assignBalancesInFolders(folders, {})) >= SEARCH_BAR_THRESHOLD).toBe(shown);
+    expect(countAccounts(assignBalancesInFolders(folders, {}))).toBe(total);
+    expect(isSearchBarShown(assignBalancesInFolders(folders, {}))).toBe(shown);
+  });
+
+  it('shows no search bar before the folders are merged with their balances', () => {
+    expect(isSearchBarShown(undefined)).toBe(false);
+    expect(SEARCH_BAR_THRESHOLD).toBe(20);
   });
 });
 

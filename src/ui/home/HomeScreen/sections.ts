@@ -46,6 +46,10 @@ export const SEARCH_BAR_THRESHOLD = 20;
 export const countAccounts = (folders: MergedFolder[]): number =>
   folders.reduce((total, folder) => total + (folder.comptes?.length ?? 0), 0);
 
+/** The home's search field shows from twenty accounts on, over every folder. */
+export const isSearchBarShown = (folders: MergedFolder[] | undefined): boolean =>
+  folders !== undefined && countAccounts(folders) >= SEARCH_BAR_THRESHOLD;
+
 /** The folders left with accounts whose label contains the search text, whatever the case. */
 export function buildSections(folders: MergedFolder[], searchText: string): AccountSection[] {
   const wanted = searchText.toLocaleUpperCase();

@@ -1,0 +1,106 @@
+import { expect, test } from './fixtures';
+import { logInFromFreshDevice } from './journeys';
+import { WINDOWS, expectScreenLaidOut } from './layout';
+import { CsaScreen } from './pages/csa';
+import { FirstAccessScreen } from './pages/firstAccess';
+import { GaugeHomeScreen } from './pages/gaugeHome';
+import { HomeScreen } from './pages/home';
+
+// The full login offered by the security code alone: the code asked for, a wrong one refused
+// with its text, then the one the sandbox "sent" to the phone opens the accounts.
+
+const CUSTOMER = '10000001';
+const PHONE = '06 •• •• •• 42';
+
+test.setTimeout(120_000);
+
+test('a login with the security code read from the outbox; a wrong code shows its text', async ({
+  page,
+  sandbox,
+  control,
+}, testInfo) => {
+  await logInFromFreshDevice(page, control, sandbox.origins.site);
+  await control('auth/settings', {
+    procedures: { '300': [{ priorite: '1', type_proc: 'auth_csa', ts: PHONE }] },
+  });
+  // A restart: the stored token opens the identified home; the accounts then need the code.
+  await page.reload();
+  await expect(new GaugeHomeScreen(page).root).toBeVisible();
+  await new FirstAccessScreen(page).openAccounts();
+
+  const csa = new CsaScreen(page);
+  await expect(csa.receive).toBeVisible();
+  await expect(page.getByText(PHONE, { exact: true })).toBeVisible();
+  for (const size of WINDOWS) {
+    await page.setViewportSize(size);
+    await expectScreenLaidOut(page);
+    await page.screenshot({ path: testInfo.outputPath(`csa-step1-${size.width}x${size.height}.png`) });
+  }
+  await csa.receive.click();
+  await expect(csa.code).toBeVisible();
+  const outbox = async () =>
+    ((await control(`csa/outbox?customerId=${CUSTOMER}`)) as { messages: { code: string }[] }).messages;
+  await expect.poll(async () => (await outbox()).length).toBe(1);
+  const sent = (await outbox())[0].code;
+  expect(sent).toMatch(/^(?=.*[A-Z])[A-Z0-9]{6}$/);
+
+  // Typed in lower case, shown in capitals; "Valider" waits for a valid code.
+  const wrong = sent === 'ZZZZZ9' ? 'ZZZZZ8' : 'zzzzz9';
+  await csa.code.fill('12345');
+  await expect(csa.validate).toBeDisabled();
+  await csa.code.fill(wrong);
+  await expect(csa.code).toHaveValue(wrong.toUpperCase());
+  for (const size of WINDOWS) {
+    await page.setViewportSize(size);
+    await expectScreenLaidOut(page);
+    await page.screenshot({ path: testInfo.outputPath(`csa-step2-${size.width}x${size.height}.png`) });
+  }
+  await csa.validate.click();
+  await expect(
+    page.getByText('Le code de sécurité saisi est incorrect. Veuillez le saisir à nouveau.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await expect(
+    page.getByText('Le code de sécurité saisi est incorrect. Veuillez le saisir à nouveau.'),
+  ).toHaveCount(0);
+  // Still at the code, as typed, to be corrected.
+  await expect(csa.code).toHaveValue(wrong.toUpperCase());
+
+  await csa.code.fill(sent.toLowerCase());
+  await expect(csa.code).toHaveValue(sent);
+  await csa.validate.click();
+  await new HomeScreen(page).waitForAccounts();
+  await expect(csa.code).toHaveCount(0);
+});
+
+test('a code asked for again after the bank dropped it', async ({ page, sandbox, control }) => {
+  await logInFromFreshDevice(page, control, sandbox.origins.site);
+  await control('auth/settings', {
+    procedures: { '300': [{ priorite: '1', type_proc: 'auth_csa', ts: PHONE }] },
+  });
+  await page.reload();
+  await expect(new GaugeHomeScreen(page).root).toBeVisible();
+  await new FirstAccessScreen(page).openAccounts();
+  const csa = new CsaScreen(page);
+  await csa.receive.click();
+  await expect(csa.code).toBeVisible();
+  await control('csa/expire', { customerId: CUSTOMER });
+  await csa.code.fill('A1B2C3');
+  await csa.validate.click();
+  await expect(
+    page.getByText(
+      "Le Code Sécurité saisi n'est plus valide. Merci de bien vouloir renouveler votre demande de Code Sécurité.",
+    ),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+  // Back at the first step: a new code is asked for, and that one logs in.
+  await expect(csa.receive).toBeVisible();
+  await csa.receive.click();
+  const messages = async () =>
+    ((await control(`csa/outbox?customerId=${CUSTOMER}`)) as { messages: { code: string }[] }).messages;
+  await expect.poll(async () => (await messages()).length).toBe(2);
+  await expect(csa.code).toHaveValue('');
+  await csa.code.fill((await messages())[1].code);
+  await csa.validate.click();
+  await new HomeScreen(page).waitForAccounts();
+});

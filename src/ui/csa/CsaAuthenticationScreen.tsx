@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { CsaAuthenticationSteps } from '@tarnix/authentication-csa';
+import { useModalContext } from '@tarnix/components';
+import { NavigationHelper, joinServicePrefix, ovSiteBaseUrl } from '@tarnix/foundation';
+import {
+  AuthenticationTaskAbandonedError,
+  AuthenticationTaskCancelResult,
+  clearRecovery,
+  endAuthenticationAndNavigate,
+} from '../../authentication';
+import { Routes } from '../../navigation/Routes';
+import { rootStore } from '../../stores';
+
+export type CsaAuthenticationRouteParams = {
+  telephoneSecu?: unknown;
+  endAuthentication?: (outcome: unknown) => void;
+  authServicePrefix?: string;
+};
+
+/** Route `CsaAuthentication`: the screen of the "auth_csa" procedure. */
+export function CsaAuthenticationScreen({ route }: { route?: { params?: CsaAuthenticationRouteParams } }) {
+  const { telephoneSecu, endAuthentication, authServicePrefix } = route?.params ?? {};
+  const { setModalSettings } = useModalContext();
+  const { authenticationNavigationStore } = rootStore;
+  // A prefix that would lead elsewhere: the calls go nowhere (an address no answer comes from).
+  const baseUrl = joinServicePrefix(ovSiteBaseUrl, authServicePrefix) ?? 'about:blank';
+
+  // The procedure settles once; a screen gone unsettled ends it as abandoned, so that neither
+  // the waiting request nor the demands behind it are held for ever.
+  const settled = useRef(new WeakSet<object>());
+  const end = useCallback(
+    (outcome: unknown) => {
+      if (!endAuthentication || settled.current.has(endAuthentication)) return;
+      settled.current.add(endAuthentication);
+      endAuthentication(outcome);
+    },
+    [endAuthentication],
+  );
+  useEffect(() => () => end(new AuthenticationTaskAbandonedError()), [end]);
+
+  const endAuthAndNavigateIfNeeded = useCallback(
+    (body: unknown) => {
+      const leavesByItself = authenticationNavigationStore.afterAuthNavigationAction === null;
+      endAuthenticationAndNavigate(authenticationNavigationStore, end, body);
+      if (leavesByItself && NavigationHelper.getCurrentRoute()?.routeName === Routes.CsaAuthentication)
+        NavigationHelper.back();
+    },
+    [authenticationNavigationStore, end],
+  );
+
+  const navigateToTelNonDeclare = useCallback(
+    () => NavigationHelper.navigate(Routes.TelephoneSecuNonDeclare),
+    [],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        end(AuthenticationTaskCancelResult);
+        NavigationHelper.navigate(Routes.AppEntryLoading);
+        return true;
+      });
+      return () => sub.remove();
+    }, [end]),
+  );
+
+  return (
+    <CsaAuthenticationSteps
+      isTarnix
+      baseUrl={baseUrl}
+      setModalSettings={setModalSettings}
+      telephoneSecu={telephoneSecu}
+      navigateToTelNonDeclare={navigateToTelNonDeclare}
+      endAuthAndNavigateIfNeeded={endAuthAndNavigateIfNeeded}
+      clearRecovery={clearRecovery}
+    />
+  );
+}
