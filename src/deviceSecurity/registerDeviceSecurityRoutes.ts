@@ -16,6 +16,7 @@ export function registerDeviceSecurityRoutes(registry: RouteRegistry = routeRegi
       deviceSecurity().then((m) => m.ValidateTransactionSuccessScreen),
     ),
     ActivationStepsScreen: lazyScreen(() => deviceSecurity().then((m) => m.ActivationStepsScreen)),
+    TutorialScreen: lazyScreen(() => deviceSecurity().then((m) => m.TutorialScreen)),
   });
   // The pending list is a route of its own until the two-tab screen that holds it is built.
   const route = {

@@ -84,7 +84,10 @@ export {
   OobEntryScreenNavigationConfig,
   OobValidateTransactionScreenNavigationConfig,
   OobActivationStepsScreenNavigationConfig,
+  OobTutorialScreenNavigationConfig,
 } from './routes/navigationConfigs';
+export { HubScreen, ActivationScreen } from './screens/Entry/EntryScreen';
+export { TutorialScreen } from './screens/Tutorial/TutorialScreen';
 export { OobEnrollmentStore, oobCheck, sendCA, reSendCA } from './enrolment/OobEnrollmentStore';
 export { useStores } from './enrolment/useStores';
 export {
@@ -95,10 +98,8 @@ export {
   useActivationStatus,
   registerForOobPushNotification,
 } from './enrolment/hooks';
-export {
-  ActivationStepsScreen,
-  VIGILO_ACTIVATION_STEPS_CONFIG,
-} from './screens/ActivationSteps/ActivationStepsScreen';
+export { ActivationStepsScreen } from './screens/ActivationSteps/ActivationStepsScreen';
+export { VIGILO_ACTIVATION_STEPS_CONFIG } from './screens/Tutorial/tutorialPages';
 export { FillDevice, validationShape } from './screens/ActivationSteps/FillDevice';
 export { FillSecretCode } from './screens/ActivationSteps/FillSecretCode';
 export {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ActivationStepsScreen } from '../screens/ActivationSteps/ActivationStepsScreen';
 import { EntryScreen } from '../screens/Entry/EntryScreen';
+import { TutorialScreen } from '../screens/Tutorial/TutorialScreen';
 import { ValidateTransactionScreen } from '../screens/ValidateTransaction/ValidateTransactionScreen';
 import { ValidateTransactionSuccessScreen } from '../screens/ValidateTransactionSuccess/ValidateTransactionSuccessScreen';
 import { OobRoutes } from './routes';
@@ -29,4 +30,10 @@ export const OobActivationStepsScreenNavigationConfig = (
   options: OobRouteOptions = {},
 ): Record<string, OobRouteConfig> => ({
   [OobRoutes.ACTIVATION_STEPS]: routeOf(ActivationStepsScreen, options),
+});
+
+export const OobTutorialScreenNavigationConfig = (
+  options: OobRouteOptions = {},
+): Record<string, OobRouteConfig> => ({
+  [OobRoutes.TUTORIAL]: routeOf(TutorialScreen, options),
 });

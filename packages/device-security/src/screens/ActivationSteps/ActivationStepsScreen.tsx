@@ -12,9 +12,6 @@ import { FillSecretCode } from './FillSecretCode';
 
 export type ActivationStepsParams = { onOobEnrollmentSuccess?: () => void };
 
-/** The steps in their order; the container shows one at a time. */
-export const VIGILO_ACTIVATION_STEPS_CONFIG = ['FillDevice', 'FillSecretCode', 'ActivatePass'] as const;
-
 /** The wizard that turns this phone into the customer's security device. */
 export function ActivationStepsScreen() {
   const route = useRoute();
