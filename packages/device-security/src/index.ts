@@ -78,14 +78,21 @@ export { WarningMessage, DisclamerMessage, FraudMessage, ConfirmationMessage } f
 export { ValidateTransactionScreen } from './screens/ValidateTransaction/ValidateTransactionScreen';
 export type { ValidateTransactionParams } from './screens/ValidateTransaction/ValidateTransactionScreen';
 export { ValidateTransactionSuccessScreen } from './screens/ValidateTransactionSuccess/ValidateTransactionSuccessScreen';
-export { PendingTransactions, TransactionItem } from './screens/PendingTransactions/PendingTransactions';
+export {
+  PendingTransactions,
+  TransactionItem,
+  InfoMessageBox,
+} from './screens/PendingTransactions/PendingTransactions';
 export { EntryScreen } from './screens/Entry/EntryScreen';
 export {
   OobEntryScreenNavigationConfig,
   OobValidateTransactionScreenNavigationConfig,
   OobActivationStepsScreenNavigationConfig,
   OobTutorialScreenNavigationConfig,
+  OobOperationSettingsScreenNavigationConfig,
 } from './routes/navigationConfigs';
+export { VigiloTopTabBar, TopTabBarComponent } from './screens/Settings/VigiloTopTabBar';
+export { Settings, DeviceNameInput, DeactivationModal } from './screens/Settings/Settings';
 export { HubScreen, ActivationScreen } from './screens/Entry/EntryScreen';
 export { TutorialScreen } from './screens/Tutorial/TutorialScreen';
 export { OobEnrollmentStore, oobCheck, sendCA, reSendCA } from './enrolment/OobEnrollmentStore';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ActivationStepsScreen } from '../screens/ActivationSteps/ActivationStepsScreen';
 import { EntryScreen } from '../screens/Entry/EntryScreen';
+import { VigiloTopTabBar } from '../screens/Settings/VigiloTopTabBar';
 import { TutorialScreen } from '../screens/Tutorial/TutorialScreen';
 import { ValidateTransactionScreen } from '../screens/ValidateTransaction/ValidateTransactionScreen';
 import { ValidateTransactionSuccessScreen } from '../screens/ValidateTransactionSuccess/ValidateTransactionSuccessScreen';
@@ -36,4 +37,10 @@ export const OobTutorialScreenNavigationConfig = (
   options: OobRouteOptions = {},
 ): Record<string, OobRouteConfig> => ({
   [OobRoutes.TUTORIAL]: routeOf(TutorialScreen, options),
+});
+
+export const OobOperationSettingsScreenNavigationConfig = (
+  options: OobRouteOptions = {},
+): Record<string, OobRouteConfig> => ({
+  [OobRoutes.TABBED_OPERATION_SETTINGS]: routeOf(VigiloTopTabBar, options),
 });

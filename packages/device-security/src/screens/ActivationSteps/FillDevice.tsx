@@ -17,7 +17,7 @@ import { StyledUnderlineParagraph } from '../../components/sharedBlocks';
 import { cancelAndDeactivate, useTerminalName } from '../../enrolment/hooks';
 import { useErrorModal } from '../../messages/hooks';
 import { OobSdkReturnCode } from '../../sdk/returnCodes';
-import { validationShape } from './validation';
+import { LABEL_KIND, validationShape } from './validation';
 
 export { validationShape };
 
@@ -85,7 +85,7 @@ export function FillDevice({ activeStep = 0, setActiveStep, onCancel }: StepProp
           <View style={isSmallDevice ? styles.gapSmall : styles.gap}>
             <FormInput
               label="Nom du périphérique"
-              labelKind="caption"
+              labelKind={LABEL_KIND}
               accessibilityLabel="Nom du périphérique"
               kind={form.kind.name}
               errorMessage={error ?? ''}

@@ -22,7 +22,7 @@ import { OobSdkReturnCode } from '../../sdk/returnCodes';
 import { ChangePhoneNumberModal } from './ChangePhoneNumberModal';
 import { formatPhoneNumber } from './formatPhoneNumber';
 import type { StepProps } from './FillDevice';
-import { isValidActivationCode } from './validation';
+import { LABEL_KIND, isValidActivationCode } from './validation';
 
 export const NOT_RECEIVED_MODAL_ID = 'OOB_FillSecretCode';
 const RECEIVE = "Recevoir le code d'activation";
@@ -128,7 +128,7 @@ export function FillSecretCode({
               <View style={styles.input}>
                 <FormInput
                   label={isSmallDevice ? '' : 'Code'}
-                  labelKind="caption"
+                  labelKind={LABEL_KIND}
                   accessibilityLabel="Code secret"
                   autoFocus
                   maxLength={6}

@@ -16,3 +16,7 @@ const ACTIVATION_CODE = /^(?=.*[A-Za-z])[A-Za-z0-9]{6}$/;
 
 /** Six letters or digits, at least one a letter. */
 export const isValidActivationCode = (code: string): boolean => ACTIVATION_CODE.test(code);
+
+// The kit's caption grey is too faint on the page's grey (contrast 2.7): the labels take the small
+// regular text instead.
+export const LABEL_KIND = 'regularSmall' as const;
