@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { BridgeDemoPage } from './pages/bridgeDemoPage';
+import { expectAccessible } from './a11y';
+import { BridgeDemoPage, bridgeKeys } from './pages/bridgeDemoPage';
 import { bankPage, openDeepLink } from './pages/deepLink';
 import { acceptConsentAndSkipTour, type Control } from './journeys';
 import { expectNothingWiderThanWindow, expectScreenLaidOut, expectShownWhole, WINDOWS } from './layout';
@@ -158,37 +159,6 @@ test("back after a refused page leaves the screen, and never shows the attacker'
   dropSandboxRefusals(pageErrors);
 });
 
-// The keys the bridge may have given with its script to the page on show,
-// read from the web view's props (React keeps the last two renders of each
-// component; the bridge's current key is one of them).
-async function bridgeKeys(page: Page): Promise<string[]> {
-  const keys = await page
-    .locator('iframe[data-testid="webview-frame"]')
-    .filter({ visible: true })
-    .last()
-    .evaluate((frame) => {
-      type Fiber = {
-        memoizedProps?: { injectedJavaScript?: unknown };
-        alternate: Fiber | null;
-        return: Fiber | null;
-      };
-      const fiberKey = Object.keys(frame).find((name) => name.startsWith('__reactFiber$'));
-      let fiber = fiberKey ? ((frame as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-      const found = new Set<string>();
-      while (fiber) {
-        for (const version of [fiber, fiber.alternate]) {
-          const script = version?.memoizedProps?.injectedJavaScript;
-          const match = typeof script === 'string' ? /key: "([0-9a-f]{32})"/.exec(script) : null;
-          if (match) found.add(match[1]);
-        }
-        fiber = fiber.return;
-      }
-      return [...found];
-    });
-  expect(keys.length).toBeGreaterThan(0);
-  return keys;
-}
-
 // A bridge call of the demo's date picker for each key, as the page script would post it.
 const forgedCalls = (keys: string[]) =>
   keys.map((key) => JSON.stringify({ tarnixBridge: 1, key, command: 'showDatePicker', parameters: '{}' }));
@@ -310,6 +280,7 @@ for (const window of WINDOWS) {
     const demo = new BridgeDemoPage(webView.content);
     await demo.expectBridge('disponible');
     await expectScreenLaidOut(page);
+    await expectAccessible(page, 'the web-view screen');
     await page.screenshot({ path: `test-results/webview-${window.width}x${window.height}.png` });
 
     await demo.press('showDatePicker');
@@ -334,6 +305,7 @@ for (const window of WINDOWS) {
     await expect(webView.error).toBeVisible();
     await expectShownWhole(webView.error.getByText(/Service momentanément indisponible/));
     await expectNothingWiderThanWindow(page);
+    await expectAccessible(page, "the web view's error");
     await page.screenshot({ path: `test-results/webview-error-${window.width}x${window.height}.png` });
     dropSandboxRefusals(pageErrors);
   });

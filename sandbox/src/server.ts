@@ -24,6 +24,7 @@ import {
 import { deviceEnrolmentControlRoutes, deviceEnrolmentSiteRoutes } from './deviceEnrolment';
 import { secretCodeSiteRoutes } from './secretCode';
 import { csaControlRoutes, csaSiteRoutes } from './csa';
+import { signatureControlRoutes, signatureSiteRoutes } from './signature';
 import { bankingControlRoutes, bankingSiteRoutes } from './banking';
 import { statementControlRoutes, statementSiteRoutes } from './statements';
 import { webviewForeignPages, webviewSitePages, webviewWebsitePages } from './webviewPages';
@@ -145,6 +146,7 @@ export const siteRoutes: RouteModule[] = [
   keypadSiteRoutes,
   secretCodeSiteRoutes,
   csaSiteRoutes,
+  signatureSiteRoutes(requireLevel),
   cardsSiteRoutes(requireLevel),
   cardPagesSiteRoutes(requireLevel),
   deviceEnrolmentSiteRoutes(requireLevel),
@@ -162,6 +164,7 @@ export const controlRoutes: RouteModule[] = [
   keypadControlRoutes,
   authControlRoutes,
   csaControlRoutes,
+  signatureControlRoutes,
   cardPagesControlRoutes,
   deviceSecurityControlRoutes,
   deviceEnrolmentControlRoutes,

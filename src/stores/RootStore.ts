@@ -1,5 +1,5 @@
 import { configure } from 'mobx';
-import { ScreenshotStore, serviceBuilder } from '@tarnix/foundation';
+import { ScreenshotStore, ovSiteBaseUrl, serviceBuilder } from '@tarnix/foundation';
 import {
   buildCardDetailProDataStore,
   buildCardHubProDataStore,
@@ -10,6 +10,7 @@ import { PerformanceStore } from '@tarnix/analytics';
 import { OobEnrollmentStore } from '@tarnix/device-security';
 import { AuthInfoStore, AuthenticationNavigationStore, ZoneSecuStore } from '../authentication/stores';
 import { LastCnxStore } from './LastCnxStore';
+import { SignatureStore } from '../ui/signature/SignatureStore';
 import { FilterBuilderStore } from '../operations/filter';
 import { createBankingDataStores, type BankingDataStores, type BankingServices } from '../banking';
 
@@ -61,6 +62,8 @@ export class RootStore {
   readonly lastCnxStore: LastCnxStore;
   // 27
   readonly performanceStore: PerformanceStore;
+  // 23
+  readonly signatureStore: SignatureStore;
   // 28
   readonly screenshotStore: ScreenshotStore;
 
@@ -93,11 +96,12 @@ export class RootStore {
     this.cardDetailDatastore = buildCardDetailProDataStore(serviceBuilder);
     this.lastCnxStore = new LastCnxStore();
     this.performanceStore = new PerformanceStore();
+    this.signatureStore = new SignatureStore(serviceBuilder, ovSiteBaseUrl);
     this.screenshotStore = new ScreenshotStore();
   }
 
   // The current session's data. Still to come between the caches and
-  // screenshotStore, in this order: vigiloActivationModalStore, signatureStore.
+  // screenshotStore: vigiloActivationModalStore.
   readonly reset = (): void => {
     this.accountChargerEcritureDataStore.clear();
     this.intradayOperationsDataStore.clear();
@@ -120,6 +124,7 @@ export class RootStore {
     this.authInfoStore.clear();
     this.preEvaluationCreditStore.clear();
     this.oobEnrollment.clear();
+    this.signatureStore.reset();
     this.screenshotStore.reset();
   };
 
