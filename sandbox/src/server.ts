@@ -24,6 +24,7 @@ import {
 import { secretCodeSiteRoutes } from './secretCode';
 import { csaControlRoutes, csaSiteRoutes } from './csa';
 import { signatureControlRoutes, signatureSiteRoutes } from './signature';
+import { oobLoginSiteRoutes } from './oobLogin';
 import { bankingControlRoutes, bankingSiteRoutes } from './banking';
 import { statementControlRoutes, statementSiteRoutes } from './statements';
 import { webviewForeignPages, webviewSitePages, webviewWebsitePages } from './webviewPages';
@@ -146,6 +147,7 @@ export const siteRoutes: RouteModule[] = [
   secretCodeSiteRoutes,
   csaSiteRoutes,
   signatureSiteRoutes(requireLevel),
+  oobLoginSiteRoutes,
   cardsSiteRoutes(requireLevel),
   cardPagesSiteRoutes(requireLevel),
   webviewSitePages,
