@@ -25,6 +25,7 @@ import { deviceEnrolmentControlRoutes, deviceEnrolmentSiteRoutes } from './devic
 import { secretCodeSiteRoutes } from './secretCode';
 import { csaControlRoutes, csaSiteRoutes } from './csa';
 import { signatureControlRoutes, signatureSiteRoutes } from './signature';
+import { oobLoginSiteRoutes } from './oobLogin';
 import { bankingControlRoutes, bankingSiteRoutes } from './banking';
 import { statementControlRoutes, statementSiteRoutes } from './statements';
 import { webviewForeignPages, webviewSitePages, webviewWebsitePages } from './webviewPages';
@@ -147,6 +148,7 @@ export const siteRoutes: RouteModule[] = [
   secretCodeSiteRoutes,
   csaSiteRoutes,
   signatureSiteRoutes(requireLevel),
+  oobLoginSiteRoutes,
   cardsSiteRoutes(requireLevel),
   cardPagesSiteRoutes(requireLevel),
   deviceEnrolmentSiteRoutes(requireLevel),
