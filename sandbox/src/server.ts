@@ -21,9 +21,11 @@ import {
   deviceSecuritySdkRoutes,
   deviceSecurityServerRoutes,
 } from './deviceSecurity';
+import { deviceEnrolmentControlRoutes, deviceEnrolmentSiteRoutes } from './deviceEnrolment';
 import { secretCodeSiteRoutes } from './secretCode';
 import { csaControlRoutes, csaSiteRoutes } from './csa';
 import { signatureControlRoutes, signatureSiteRoutes } from './signature';
+import { oobLoginSiteRoutes } from './oobLogin';
 import { bankingControlRoutes, bankingSiteRoutes } from './banking';
 import { statementControlRoutes, statementSiteRoutes } from './statements';
 import { webviewForeignPages, webviewSitePages, webviewWebsitePages } from './webviewPages';
@@ -146,8 +148,10 @@ export const siteRoutes: RouteModule[] = [
   secretCodeSiteRoutes,
   csaSiteRoutes,
   signatureSiteRoutes(requireLevel),
+  oobLoginSiteRoutes,
   cardsSiteRoutes(requireLevel),
   cardPagesSiteRoutes(requireLevel),
+  deviceEnrolmentSiteRoutes(requireLevel),
   webviewSitePages,
 ];
 
@@ -165,6 +169,7 @@ export const controlRoutes: RouteModule[] = [
   signatureControlRoutes,
   cardPagesControlRoutes,
   deviceSecurityControlRoutes,
+  deviceEnrolmentControlRoutes,
 ];
 
 /** Route modules of the device-security server. */

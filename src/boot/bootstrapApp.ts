@@ -13,7 +13,11 @@ import {
 } from '@tarnix/foundation';
 import { FBHttpMetrics } from '@tarnix/analytics';
 import { csaAuthenticationTask } from '@tarnix/authentication-csa';
-import { NativeOobSdk, configureDeviceSecurity } from '@tarnix/device-security';
+import {
+  NativeOobSdk,
+  configureDeviceSecurity,
+  registerForOobPushNotification,
+} from '@tarnix/device-security';
 import {
   AuthenticationInterceptor,
   buildGetAuthInfoService,
@@ -108,6 +112,7 @@ export function bootstrapApp(): void {
   // already keep the session-expiry check off its navigation.
   configurePushDependencies({
     markNavigationPending: () => appStateHolder.setNavigationMayPendingOnStart(true),
+    registerForOobPushNotification,
   });
   configureOthersDependencies({ recordNonFatalError: (error) => crashReporter().recordError(error) });
 
