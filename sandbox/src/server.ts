@@ -22,6 +22,7 @@ import {
   deviceSecurityServerRoutes,
 } from './deviceSecurity';
 import { secretCodeSiteRoutes } from './secretCode';
+import { biometricControlRoutes, biometricSiteRoutes } from './biometrics';
 import { csaControlRoutes, csaSiteRoutes } from './csa';
 import { bankingControlRoutes, bankingSiteRoutes } from './banking';
 import { statementControlRoutes, statementSiteRoutes } from './statements';
@@ -144,6 +145,7 @@ export const siteRoutes: RouteModule[] = [
   keypadSiteRoutes,
   secretCodeSiteRoutes,
   csaSiteRoutes,
+  biometricSiteRoutes,
   cardsSiteRoutes(requireLevel),
   cardPagesSiteRoutes(requireLevel),
   webviewSitePages,
@@ -160,6 +162,7 @@ export const controlRoutes: RouteModule[] = [
   keypadControlRoutes,
   authControlRoutes,
   csaControlRoutes,
+  biometricControlRoutes,
   cardPagesControlRoutes,
   deviceSecurityControlRoutes,
 ];
