@@ -2,11 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { PROAnalyticsService, ScreensNonRoute } from '@tarnix/analytics';
-import {
-  Biometrics,
-  useBioAuthentication,
-  type BiometricAuthenticationParams,
-} from '@tarnix/biometrics';
+import { Biometrics, useBioAuthentication, type BiometricAuthenticationParams } from '@tarnix/biometrics';
 import { HeaderBackButton, Page, Spinner, Title, useModalContext } from '@tarnix/components';
 import { NavigationHelper, isConsumedError, type AbstractUserFriendlyError } from '@tarnix/foundation';
 import {
