@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { BridgeDemoPage } from './pages/bridgeDemoPage';
+import { BridgeDemoPage, bridgeKeys } from './pages/bridgeDemoPage';
 import { bankPage, openDeepLink } from './pages/deepLink';
 import { acceptConsentAndSkipTour, type Control } from './journeys';
 import { expectNothingWiderThanWindow, expectScreenLaidOut, expectShownWhole, WINDOWS } from './layout';
@@ -157,37 +157,6 @@ test("back after a refused page leaves the screen, and never shows the attacker'
   for (const frame of page.frames()) expect(frame.url()).not.toContain('/attaque.html');
   dropSandboxRefusals(pageErrors);
 });
-
-// The keys the bridge may have given with its script to the page on show,
-// read from the web view's props (React keeps the last two renders of each
-// component; the bridge's current key is one of them).
-async function bridgeKeys(page: Page): Promise<string[]> {
-  const keys = await page
-    .locator('iframe[data-testid="webview-frame"]')
-    .filter({ visible: true })
-    .last()
-    .evaluate((frame) => {
-      type Fiber = {
-        memoizedProps?: { injectedJavaScript?: unknown };
-        alternate: Fiber | null;
-        return: Fiber | null;
-      };
-      const fiberKey = Object.keys(frame).find((name) => name.startsWith('__reactFiber$'));
-      let fiber = fiberKey ? ((frame as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-      const found = new Set<string>();
-      while (fiber) {
-        for (const version of [fiber, fiber.alternate]) {
-          const script = version?.memoizedProps?.injectedJavaScript;
-          const match = typeof script === 'string' ? /key: "([0-9a-f]{32})"/.exec(script) : null;
-          if (match) found.add(match[1]);
-        }
-        fiber = fiber.return;
-      }
-      return [...found];
-    });
-  expect(keys.length).toBeGreaterThan(0);
-  return keys;
-}
 
 // A bridge call of the demo's date picker for each key, as the page script would post it.
 const forgedCalls = (keys: string[]) =>

@@ -27,23 +27,101 @@ export const page = (title: string, body: string, script = ''): string =>
   'padding:8px}a{display:block;margin:10px 0}</style></head>' +
   `<body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`;
 
-/** The commands the demo page offers, with the parameters each button sends. */
-export const DEMO_COMMANDS: { command: string; label: string; parameters: Record<string, unknown> }[] = [
+/** The commands the demo page offers, with the parameters each button sends; labels are unique. */
+export const DEMO_COMMANDS: { command: string; label: string; parameters: unknown }[] = [
   { command: 'signatureCv', label: 'signatureCv', parameters: { titre: 'Virement', texte: '' } },
   {
     command: 'showDatePicker',
     label: 'showDatePicker',
     parameters: { datePre: '15/03/2026', dateMin: '01/01/2026', dateMax: '31/12/2026' },
   },
+  { command: 'getProfilTiers', label: 'getProfilTiers', parameters: {} },
+  { command: 'getTrackingContextData', label: 'getTrackingContextData', parameters: {} },
+  {
+    command: 'ouvrirPopinV2',
+    label: 'ouvrirPopinV2',
+    parameters: {
+      typepopin: 'ERR',
+      message: Buffer.from('<p>Votre demande est enregistrée.</p>', 'utf8').toString('base64'),
+      isMessageB64: true,
+      boutons: [
+        { label: 'Continuer', color: 'G' },
+        { label: 'Plus tard', color: 'B' },
+      ],
+    },
+  },
+  {
+    command: 'ouvrirNavigateur',
+    label: 'ouvrirNavigateur',
+    parameters: { url: '/sandbox/pages/liens.html' },
+  },
+  {
+    command: 'ouvrirNavigateur',
+    label: 'ouvrirNavigateur refusé',
+    parameters: { url: 'javascript:alert(1)' },
+  },
+  { command: 'ouvrirPDF', label: 'ouvrirPDF', parameters: { url: '/sandbox/docs/exemple.pdf' } },
+  { command: 'ouvrirPDF', label: 'ouvrirPDF refusé', parameters: { url: '//127.0.0.1:1/piege.pdf' } },
+  {
+    command: 'priseRDVCalendrier',
+    label: 'priseRDVCalendrier',
+    parameters: {
+      titre: 'Rendez-vous conseiller',
+      lieu: 'Agence Centre',
+      descriptif: 'Bilan annuel',
+      datedebut: '12/01/2027 10:00',
+      datefin: '12/01/2027 11:00',
+      datealarme: '12/01/2027 09:30',
+    },
+  },
+  {
+    command: 'initBarreNavigation',
+    label: 'initBarreNavigation',
+    parameters: { libelle: '  Mes démarches  ' },
+  },
+  { command: 'authentification', label: 'authentification', parameters: { chgtnivauth: {} } },
+  { command: 'signatureOOBV', label: 'signatureOOBV', parameters: { transactionId: 'demo-transaction' } },
+  { command: 'marquerPage', label: 'marquerPage', parameters: { page: 'demo_pont' } },
+  { command: 'marquerClick', label: 'marquerClick', parameters: { clic: 'bouton', action: 'demo' } },
+  {
+    command: 'selectionnerImage',
+    label: 'selectionnerImage',
+    parameters: ['cameraRollWithCaptiva', 'document'],
+  },
+  { command: 'screenshot', label: 'screenshot', parameters: { isAllowed: 'false' } },
+  { command: 'changementMotDePasse', label: 'changementMotDePasse', parameters: {} },
+  { command: 'rejeuParcours', label: 'rejeuParcours', parameters: {} },
+  { command: 'tableauDeBord', label: 'tableauDeBord', parameters: {} },
+  { command: 'home', label: 'home', parameters: {} },
+  {
+    command: 'debranchement',
+    label: 'debranchement',
+    parameters: { DEB_idview: '999', DEB_url: '/sandbox/pages/liens.html' },
+  },
 ];
 
 /** The page functions the app may call, each printing what it received. */
-const ANSWER_FUNCTIONS = ['callback_showDatePicker', 'signatureCvReussie'];
+const ANSWER_FUNCTIONS = [
+  'callback_showDatePicker',
+  'signatureCvReussie',
+  'callback_getProfilTiers',
+  'getTrackingContextDataSuccess',
+  'getTrackingContextDataError',
+  'callback_ouvrirPopinV2',
+  'authentificationReussie',
+  'authentificationEchec',
+  'signatureOOBVReussie',
+  'signatureOOBVEchec',
+  'priseDeVueSuccess',
+  'recupererImageSuccess',
+  'recupererImageEchec',
+  'priseDeVueEchec',
+];
 
 function bridgeDemoPage(origin: 'site' | 'foreign', session: string): string {
   const buttons = DEMO_COMMANDS.map(
     (c, i) =>
-      `<button type="button" id="cmd-${i}" data-command="${c.command}">${escapeHtml(c.label)}</button>`,
+      `<button type="button" id="cmd-${i}" data-command="${c.command}" data-label="${escapeHtml(c.label)}">${escapeHtml(c.label)}</button>`,
   ).join('');
   // A page of another origin knows the protocol too: it posts the call itself.
   const forged =
@@ -71,7 +149,12 @@ document.querySelectorAll('button[data-command]').forEach(function (button, i) {
   button.addEventListener('click', function () {
     var call = window.__given || window.native_interaction_method;
     if (typeof call !== 'function') { print('pas de pont'); return; }
-    call(commands[i].command, JSON.stringify(commands[i].parameters));
+    var parameters = commands[i].parameters;
+    // the browser gets a full address of the page's own origin
+    if (commands[i].command === 'ouvrirNavigateur' && /^\\//.test(parameters.url)) {
+      parameters = { url: location.origin + parameters.url };
+    }
+    call(commands[i].command, JSON.stringify(parameters));
   });
 });
 setTimeout(function () {

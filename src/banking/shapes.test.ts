@@ -60,6 +60,12 @@ describe.each<[Name, string, unknown, string]>([
     'donnees.compteSoldesMap.A1.soldeComptable',
   ],
   [
+    'accountBalancesService',
+    'balances given as a list',
+    ok({ compteSoldesMap: [] }),
+    'donnees.compteSoldesMap',
+  ],
+  [
     'accountDetailService',
     'an account detail without compte',
     ok({ habiliteIntraday: true }),

@@ -3,6 +3,7 @@ import {
   flag,
   frenchDate,
   listOrEmpty,
+  mapOf,
   numeric,
   optionalField,
   record,
@@ -36,9 +37,7 @@ export const balancesShape = record({
   deviseSoldeComptable: maybeText,
 });
 
-export const accountBalancesShape = envelope(
-  record({ compteSoldesMap: v.record(v.string(), balancesShape) }),
-);
+export const accountBalancesShape = envelope(record({ compteSoldesMap: mapOf(balancesShape) }));
 
 /** One entry of a statement, of today's operations or of search results. */
 export const ecritureShape = record({

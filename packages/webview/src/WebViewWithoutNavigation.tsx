@@ -43,15 +43,27 @@ export const WebViewWithoutNavigation = observer(
       ...rest
     } = props;
     const stores = useContext(MobXProviderContext) as AppStores;
-    useAllowScreenshot(screenshotStoreOf(stores));
-    const { interactStore, zoneSecuStore } = stores;
-    const config = useMemo(
-      () => ({
-        ...bridgeConfig,
-        initialState: { ...bridgeConfig.initialState, stores: { interactStore, zoneSecuStore } },
-      }),
-      [interactStore, zoneSecuStore],
+    const screenshotStore = screenshotStoreOf(stores);
+    useAllowScreenshot(screenshotStore);
+    // A page's screenshot permission holds while this web view is shown.
+    const screenshotGiven = useRef(false);
+    useEffect(
+      () => () => {
+        if (screenshotGiven.current) screenshotStore.reset();
+      },
+      [screenshotStore],
     );
+    const { interactStore, zoneSecuStore } = stores;
+    const config = useMemo(() => {
+      const screenshot = (allowed: boolean) => {
+        screenshotGiven.current = true;
+        screenshotStore.setStatus({ isAllowed: allowed });
+      };
+      return {
+        ...bridgeConfig,
+        initialState: { ...bridgeConfig.initialState, stores: { interactStore, zoneSecuStore, screenshot } },
+      };
+    }, [interactStore, zoneSecuStore, screenshotStore]);
     const own = useRef<WebViewHandle | null>(null);
     const [bridge, webViewBridgeStore] = useBridge(config, own);
     const openPdf = useFetchAndOpenPdfFile();

@@ -68,4 +68,17 @@ export type {
 
 // PDF documents
 export { isPdfFile, fetchAndOpenPdfFile, saveAndOpenPdfFile } from './pdf/pdf';
+export { pickAFile } from './files/pickAFile';
+export type { PickedFile } from './files/pickAFile.types';
+export {
+  ouvrirPopinV2,
+  ouvrirNavigateur,
+  ouvrirPDF,
+  initBarreNavigation,
+  screenshot,
+  selectionnerImage,
+  uploadFile,
+  browserAddressOf,
+  pdfAddressOf,
+} from './bridge/handlers/general';
 export { useFetchAndOpenPdfFile, PDF_ERROR_MESSAGE } from './pdf/usePdfOpener';

@@ -104,9 +104,10 @@ describe('"rejeuParcours"', () => {
   it.each([
     ['no zone store', undefined],
     ['no active zone', { endZoneSecuCallback: null }],
-  ])('%s: nothing happens', (_name, store) => {
+  ])('%s: no zone ends, the home opens all the same', (_name, store) => {
     (redirects.redirect as jest.Mock).mockClear();
     rejeuParcours(contextWith(store));
-    expect(redirects.redirect).not.toHaveBeenCalled();
+    expect(redirects.redirect).toHaveBeenCalledTimes(1);
+    expect(redirects.redirect).toHaveBeenCalledWith({ DEB_idview: 'ACC' });
   });
 });

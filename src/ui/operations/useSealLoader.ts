@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { autorun } from 'mobx';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { autorun, type IReactionDisposer } from 'mobx';
 import { RemoteData, type DataStore } from '@tarnix/foundation';
 import type { Ecriture } from '../../banking';
 import type { BatchLoader } from './useInfiniteData';
@@ -18,12 +18,17 @@ export function useSealLoader<P, E, B>(
   read: (body: B) => SealedBatch,
 ): BatchLoader<Ecriture> {
   const [seal, setSeal] = useState(firstSeal);
+  // The watch of the batch under way ends with the list too: a list closed while a batch is
+  // pending hears nothing of it.
+  const watch = useRef<IReactionDisposer | undefined>(undefined);
+  useEffect(() => () => watch.current?.(), []);
   return useCallback<BatchLoader<Ecriture>>(
     (onData, onHasMore) => {
       const params = paramsOf(seal);
       if (store.hasData(params) && RemoteData.isFailure(store.getData(params))) store.clearData(params);
       store.getData(params);
-      autorun((reaction) => {
+      watch.current?.();
+      watch.current = autorun((reaction) => {
         const entry = store.getData(params);
         if (RemoteData.isSuccess(entry)) {
           const batch = read(entry.value);

@@ -1,3 +1,5 @@
+import type { BridgeHandler, BridgeHandlerContext } from '@tarnix/webview';
+import { registerBridgeHandlersEarly } from '@tarnix/webview/registry';
 import { setInPlaceWebAddresses } from '@tarnix/webview/addresses';
 import { webViewScreenHeaderOptions } from '@tarnix/webview/header';
 import { inPlaceWebAddresses } from '../../config/inPlaceWebAddresses';
@@ -26,7 +28,33 @@ export function registerWebViewRoutes(): void {
   attachScreens({ WebViewScreen: AppWebViewScreen });
 }
 
+type GeneralCommand = keyof typeof import('./generalCommands').generalCommands;
+const GENERAL: readonly GeneralCommand[] = [
+  'getProfilTiers',
+  'getTrackingContextData',
+  'debranchement',
+  'changementMotDePasse',
+  'tableauDeBord',
+  'rejeuParcours',
+  'marquerPage',
+  'marquerClick',
+  'authentification',
+  'signatureOOBV',
+  'priseRDVCalendrier',
+];
+
+// The general commands' code loads with their first call, off the start-up path.
+const later =
+  (name: GeneralCommand): BridgeHandler =>
+  (context: BridgeHandlerContext) =>
+    import('./generalCommands').then((m) => m.generalCommands[name](context));
+
+export function registerGeneralCommandsLater(): void {
+  registerBridgeHandlersEarly(Object.fromEntries(GENERAL.map((name) => [name, later(name)])));
+}
+
 // Attached when the module loads, before the navigator is first drawn; the
 // in-place list is set at the same time, before any page or redirect is checked.
 setInPlaceWebAddresses(inPlaceWebAddresses);
 registerWebViewRoutes();
+registerGeneralCommandsLater();

@@ -29,6 +29,10 @@ const plainObject = v.custom<Record<string, unknown>>(
 /** A record (never a list): the fields named are checked, the others pass through untouched. */
 export const record = <E extends v.ObjectEntries>(entries: E) => v.pipe(plainObject, v.looseObject(entries));
 
+/** An object from keys the back end names to values of one shape (never a list). */
+export const mapOf = <S extends v.GenericSchema>(values: S) =>
+  v.pipe(plainObject, v.record(v.string(), values));
+
 /** A field that may be missing; `null` reads as missing too. */
 export const optionalField = <S extends v.GenericSchema>(schema: S) =>
   v.optional(

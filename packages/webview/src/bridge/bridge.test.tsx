@@ -131,7 +131,7 @@ describe('the bridge answers only the page that asked', () => {
     ],
     ['a call with another key', () => pageCall('showDatePicker', {}, `${SITE}/page.html`, '00ff')],
     ['a name outside the table', () => pageCall('effacerTout', {})],
-    ['a command whose subsystem is not built', () => pageCall('ouvrirNavigateur', { url: 'https://x' })],
+    ['a command whose subsystem is not built', () => pageCall('wGetWebviewCurrentStatus', {})],
     ['the back handling event', () => pageMessage(JSON.stringify('__FAKE_EVENT__'))],
     ['a text that is not JSON', () => pageMessage('hello')],
   ])('%s changes nothing', async (_name, send) => {

@@ -1,6 +1,15 @@
 import { BRIDGE_COMMANDS, NO_OP_COMMANDS, type BridgeCommand } from './commandNames';
+import {
+  initBarreNavigation,
+  ouvrirNavigateur,
+  ouvrirPDF,
+  ouvrirPopinV2,
+  screenshot,
+  selectionnerImage,
+} from './handlers/general';
 import { showDatePicker } from './handlers/showDatePicker';
 import { signatureCv } from './handlers/signatureCv';
+import { attachBridgeTable } from './registry';
 import { PopinV2Store, ShowDatePickerStore, virtualKeyboardSignatureStore } from './stores';
 import type { BridgeConfig, BridgeHandler, BridgeReducer, BridgeState } from './types';
 
@@ -13,12 +22,22 @@ const methods: Record<BridgeCommand, BridgeHandler | undefined> = Object.fromEnt
 ) as Record<BridgeCommand, BridgeHandler | undefined>;
 methods.signatureCv = signatureCv;
 methods.showDatePicker = showDatePicker;
+Object.assign(methods, {
+  ouvrirPopinV2,
+  ouvrirNavigateur,
+  ouvrirPDF,
+  initBarreNavigation,
+  screenshot,
+  selectionnerImage,
+});
 
 const isCommand = (name: string): name is BridgeCommand =>
   (BRIDGE_COMMANDS as readonly string[]).includes(name);
 
 // The subsystems that own commands join the table here when they load.
-export function registerBridgeHandlers(handlers: Partial<Record<BridgeCommand, BridgeHandler>>): void {
+export function registerBridgeHandlers(
+  handlers: Partial<Record<BridgeCommand, BridgeHandler>> | Partial<Record<string, BridgeHandler>>,
+): void {
   for (const [name, handler] of Object.entries(handlers)) {
     if (isCommand(name) && handler) methods[name] = handler;
   }
@@ -40,3 +59,5 @@ const reducer: BridgeReducer = (state, action) =>
   );
 
 export const bridgeConfig: BridgeConfig = { initialState, reducer, methods };
+
+attachBridgeTable(registerBridgeHandlers);

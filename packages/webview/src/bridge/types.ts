@@ -17,7 +17,12 @@ export type PopinModalContent = {
 };
 
 // The app stores that handlers use; each web view sets its own record.
-export type BridgeStores = { interactStore?: unknown; zoneSecuStore?: unknown } | null;
+export type BridgeStores = {
+  interactStore?: unknown;
+  zoneSecuStore?: unknown;
+  // sets the screenshot permission for this web view only
+  screenshot?: (allowed: boolean) => void;
+} | null;
 
 export type BridgeState = {
   stores: BridgeStores;

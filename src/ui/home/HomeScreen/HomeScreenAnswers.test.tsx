@@ -1,0 +1,92 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'mobx-react';
+import { Either, RemoteLogger, RequestService, SDKProvider, ServiceBuilder } from '@tarnix/foundation';
+import { themeWrapper } from '@tarnix/components';
+import { buildBankingServices } from '../../../banking';
+import { ErrorWrapper } from '../../../boot/ErrorWrapper';
+import { RootStore } from '../../../stores/RootStore';
+import { HomeScreen } from './HomeScreen';
+
+// The home's account list and balances, read through the real services on a faked road: an answer
+// that does not fit shows the home's retry block, never the root fallback, and the retry reads again.
+
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+jest.mock('./Header', () => ({ Header: () => null }));
+jest.mock('./HomePrompts', () => ({ HomePrompts: () => null }));
+
+const LIST = '/icd/syd-front/data/syd-comptes-accederDepuisMenu.json';
+const BALANCES = '/icd/syd-front/data/syd-comptes-chargerSoldes.json';
+const ok = (donnees: unknown) => ({ commun: { statut: 'OK' }, donnees });
+const ACCOUNT = { id: 'A1', libelle: 'COMPTE COURANT', iban: 'FR76 0001 0001' };
+const FITTING: Record<string, unknown> = {
+  [LIST]: ok({ classeurs: [{ title: 'Mes comptes', comptes: [ACCOUNT] }] }),
+  [BALANCES]: ok({ compteSoldesMap: { A1: { soldeComptable: '12,00', deviseSoldeComptable: 'EUR' } } }),
+};
+const metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 760 },
+  insets: { top: 0, bottom: 0, left: 0, right: 0 },
+};
+
+let bodies: Record<string, unknown>;
+function renderHome() {
+  jest.spyOn(RemoteLogger, 'error').mockResolvedValue(undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(RequestService, 'fetch').mockImplementation(async ({ request }) => {
+    const path = new URL(String(request)).pathname;
+    return { _tag: 'Some', value: Either.right(Object.hasOwn(bodies, path) ? bodies[path] : ok({})) };
+  });
+  const store = new RootStore(buildBankingServices(new ServiceBuilder('http://site')));
+  const stores = Object.fromEntries(Object.keys(store).map((k) => [k, store[k as keyof RootStore]]));
+  render(
+    <ErrorWrapper>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SDKProvider
+          config={{
+            appType: 'ENT',
+            oobSiteBaseUrl: 'http://oob',
+            ovSiteBaseUrl: 'http://site',
+            ovWebsiteBaseUrl: 'http://web',
+            userAgent: 'ua',
+            acceptLanguage: 'fr-FR',
+          }}
+        >
+          <Provider {...stores}>{themeWrapper(<HomeScreen />)}</Provider>
+        </SDKProvider>
+      </SafeAreaProvider>
+    </ErrorWrapper>,
+  );
+}
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['an account list without classeurs', { [LIST]: ok({}) }],
+  ['a missing envelope', { [LIST]: {} }],
+  ['a null folder', { [LIST]: ok({ classeurs: [null] }) }],
+  [
+    'an account with a numeric label',
+    { [LIST]: ok({ classeurs: [{ title: 'F', comptes: [{ ...ACCOUNT, libelle: 1 }] }] }) },
+  ],
+  ['balances as a list', { [BALANCES]: ok({ compteSoldesMap: [] }) }],
+  ['a numeric balance', { [BALANCES]: ok({ compteSoldesMap: { A1: { soldeComptable: 12 } } }) }],
+])(
+  '%s: the retry block, never the root fallback; once the answers fit, the retry shows the accounts',
+  async (_kind, wrong) => {
+    bodies = { ...FITTING, ...wrong };
+    renderHome();
+    expect(await screen.findByText("L'accès au service a échoué")).toBeTruthy();
+    expect(screen.queryByText('Une erreur est survenue.')).toBeNull();
+    expect(screen.queryByText('COMPTE COURANT')).toBeNull();
+
+    bodies = FITTING;
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    });
+    expect(await screen.findByText('COMPTE COURANT')).toBeTruthy();
+  },
+);
