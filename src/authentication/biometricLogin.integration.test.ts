@@ -247,6 +247,16 @@ describe('what each refusal deletes', () => {
     await expect(storage.User.getItem('authToken')).resolves.toBe('login-token');
   });
 
+  it.each([
+    ['expire', 'ExpiredKtokenError'],
+    ['revoke', 'RevokedKtokenError'],
+  ])('a token the bank was told to %s is refused as %s', async (action, name) => {
+    await control(`/bio/${action}`, { token: bioToken });
+    const answer = await perform();
+    expect(Either.isLeft(answer) && answer.left.name).toBe(name);
+    expect(await held()).toEqual(TOKEN_DATA);
+  });
+
   it('gives the user-friendly texts of the family', async () => {
     await control('/bio/force', { reason: 'ktoken_obsolete' });
     const obsolete = await perform();
