@@ -24,6 +24,7 @@ import {
 import { secretCodeSiteRoutes } from './secretCode';
 import { biometricControlRoutes, biometricSiteRoutes } from './biometrics';
 import { csaControlRoutes, csaSiteRoutes } from './csa';
+import { signatureControlRoutes, signatureSiteRoutes } from './signature';
 import { bankingControlRoutes, bankingSiteRoutes } from './banking';
 import { statementControlRoutes, statementSiteRoutes } from './statements';
 import { webviewForeignPages, webviewSitePages, webviewWebsitePages } from './webviewPages';
@@ -146,6 +147,7 @@ export const siteRoutes: RouteModule[] = [
   secretCodeSiteRoutes,
   csaSiteRoutes,
   biometricSiteRoutes,
+  signatureSiteRoutes(requireLevel),
   cardsSiteRoutes(requireLevel),
   cardPagesSiteRoutes(requireLevel),
   webviewSitePages,
@@ -163,6 +165,7 @@ export const controlRoutes: RouteModule[] = [
   authControlRoutes,
   csaControlRoutes,
   biometricControlRoutes,
+  signatureControlRoutes,
   cardPagesControlRoutes,
   deviceSecurityControlRoutes,
 ];

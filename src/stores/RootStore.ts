@@ -1,5 +1,5 @@
 import { configure } from 'mobx';
-import { ScreenshotStore, serviceBuilder } from '@tarnix/foundation';
+import { ScreenshotStore, ovSiteBaseUrl, serviceBuilder } from '@tarnix/foundation';
 import {
   buildCardDetailProDataStore,
   buildCardHubProDataStore,
@@ -9,6 +9,7 @@ import {
 import { PerformanceStore } from '@tarnix/analytics';
 import { AuthInfoStore, AuthenticationNavigationStore, ZoneSecuStore } from '../authentication/stores';
 import { LastCnxStore } from './LastCnxStore';
+import { SignatureStore } from '../ui/signature/SignatureStore';
 import { FilterBuilderStore } from '../operations/filter';
 import { createBankingDataStores, type BankingDataStores, type BankingServices } from '../banking';
 
@@ -58,6 +59,8 @@ export class RootStore {
   readonly lastCnxStore: LastCnxStore;
   // 27
   readonly performanceStore: PerformanceStore;
+  // 23
+  readonly signatureStore: SignatureStore;
   // 28
   readonly screenshotStore: ScreenshotStore;
 
@@ -89,11 +92,12 @@ export class RootStore {
     this.cardDetailDatastore = buildCardDetailProDataStore(serviceBuilder);
     this.lastCnxStore = new LastCnxStore();
     this.performanceStore = new PerformanceStore();
+    this.signatureStore = new SignatureStore(serviceBuilder, ovSiteBaseUrl);
     this.screenshotStore = new ScreenshotStore();
   }
 
   // The current session's data. Still to come between the caches and
-  // screenshotStore, in this order: vigiloActivationModalStore, oobEnrollment, signatureStore.
+  // screenshotStore, in this order: vigiloActivationModalStore, oobEnrollment.
   readonly reset = (): void => {
     this.accountChargerEcritureDataStore.clear();
     this.intradayOperationsDataStore.clear();
@@ -115,6 +119,7 @@ export class RootStore {
     this.filterAccessStore.clear();
     this.authInfoStore.clear();
     this.preEvaluationCreditStore.clear();
+    this.signatureStore.reset();
     this.screenshotStore.reset();
   };
 
