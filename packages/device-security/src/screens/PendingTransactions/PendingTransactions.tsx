@@ -27,7 +27,7 @@ export function TransactionItem({ transaction }: { transaction: OobTransactionIn
     <View style={styles.item}>
       <Tile
         accessibilityRole="button"
-        accessibilityLabel={transaction.transactionTitle}
+        // Named by the texts it shows, its title first.
         onPress={() => {
           NavigationHelper.navigate(OobRoutes.VALIDATE_TRANSACTION, {
             transactionId: transaction.transactionId,
