@@ -25,6 +25,7 @@ import { secretCodeSiteRoutes } from './secretCode';
 import { biometricControlRoutes, biometricSiteRoutes } from './biometrics';
 import { csaControlRoutes, csaSiteRoutes } from './csa';
 import { signatureControlRoutes, signatureSiteRoutes } from './signature';
+import { oobLoginSiteRoutes } from './oobLogin';
 import { bankingControlRoutes, bankingSiteRoutes } from './banking';
 import { statementControlRoutes, statementSiteRoutes } from './statements';
 import { webviewForeignPages, webviewSitePages, webviewWebsitePages } from './webviewPages';
@@ -148,6 +149,7 @@ export const siteRoutes: RouteModule[] = [
   csaSiteRoutes,
   biometricSiteRoutes,
   signatureSiteRoutes(requireLevel),
+  oobLoginSiteRoutes,
   cardsSiteRoutes(requireLevel),
   cardPagesSiteRoutes(requireLevel),
   webviewSitePages,
