@@ -21,6 +21,7 @@ import {
   deviceSecuritySdkRoutes,
   deviceSecurityServerRoutes,
 } from './deviceSecurity';
+import { deviceEnrolmentControlRoutes, deviceEnrolmentSiteRoutes } from './deviceEnrolment';
 import { secretCodeSiteRoutes } from './secretCode';
 import { biometricControlRoutes, biometricSiteRoutes } from './biometrics';
 import { csaControlRoutes, csaSiteRoutes } from './csa';
@@ -152,6 +153,7 @@ export const siteRoutes: RouteModule[] = [
   oobLoginSiteRoutes,
   cardsSiteRoutes(requireLevel),
   cardPagesSiteRoutes(requireLevel),
+  deviceEnrolmentSiteRoutes(requireLevel),
   webviewSitePages,
 ];
 
@@ -170,6 +172,7 @@ export const controlRoutes: RouteModule[] = [
   signatureControlRoutes,
   cardPagesControlRoutes,
   deviceSecurityControlRoutes,
+  deviceEnrolmentControlRoutes,
 ];
 
 /** Route modules of the device-security server. */

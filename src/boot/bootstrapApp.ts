@@ -14,7 +14,11 @@ import {
 import { FBHttpMetrics } from '@tarnix/analytics';
 import { csaAuthenticationTask } from '@tarnix/authentication-csa';
 import { BIOMETRIC_AUTHENTICATION_TAG, biometricAuthenticationTask } from '@tarnix/biometrics';
-import { NativeOobSdk, configureDeviceSecurity } from '@tarnix/device-security';
+import {
+  NativeOobSdk,
+  configureDeviceSecurity,
+  registerForOobPushNotification,
+} from '@tarnix/device-security';
 import {
   AuthenticationInterceptor,
   buildGetAuthInfoService,
@@ -118,6 +122,7 @@ export function bootstrapApp(): void {
   // already keep the session-expiry check off its navigation.
   configurePushDependencies({
     markNavigationPending: () => appStateHolder.setNavigationMayPendingOnStart(true),
+    registerForOobPushNotification,
   });
   configureOthersDependencies({ recordNonFatalError: (error) => crashReporter().recordError(error) });
 
