@@ -13,8 +13,10 @@ export const PALETTE_CONTRAST_EXCEPTIONS: readonly { foreground: string; backgro
   // White on the reds: the primary buttons, the header.
   { foreground: '#ffffff', background: '#f80116' },
   { foreground: '#ffffff', background: '#ee3b45' },
-  // The red of the chosen tab's label.
+  // The reds of the chosen tab's label, of links and of refusals, on white and on the page's grey.
   { foreground: '#ee3b45', background: '#ffffff' },
+  { foreground: '#ee3b45', background: '#fbfbfb' },
+  { foreground: '#f80116', background: '#fbfbfb' },
   // The grey of secondary texts, on white and on the page's and tiles' greys.
   { foreground: '#949494', background: '#ffffff' },
   { foreground: '#949494', background: '#fbfbfb' },
@@ -43,6 +45,8 @@ export const FIXED_NAMES: readonly string[] = [
   'Le statut de la carte est désactivée',
   'Le statut de la carte est désactivée.',
   'Le statut de la carte est désactivé',
+  // "Retour aux opérations" after a refused operation.
+  'Retourner aux opérations à valider',
 ];
 
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
@@ -97,6 +101,9 @@ export async function blockingFindings(page: Page, violations: readonly AxeViola
   return findings;
 }
 
+// The pages a web view shows are the bank's own, outside the app: the check is the app's.
+const axeOf = (page: Page) => new AxeBuilder({ page }).exclude('iframe');
+
 /**
  * Runs axe on the page as it is drawn now and fails on any serious or critical violation, but for
  * the palette's known contrast pairs and the fixed names. `label` names the screen in the failure.
@@ -104,7 +111,7 @@ export async function blockingFindings(page: Page, violations: readonly AxeViola
  */
 export async function expectAccessible(page: Page, label: string): Promise<void> {
   await expect(async () => {
-    const results = await new AxeBuilder({ page }).analyze();
+    const results = await axeOf(page).analyze();
     expect(await blockingFindings(page, results.violations), `accessibility of ${label}`).toEqual([]);
   }).toPass({ intervals: [500, 1000], timeout: 5_000 });
 }

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './a11y';
 import { keypadLayoutOf, logInFromFreshDevice, passFirstStart } from './journeys';
 import { WINDOWS, expectScreenLaidOut } from './layout';
 import { BlockedUserScreens } from './pages/blockedUser';
@@ -27,6 +28,7 @@ test('a zone page met on an account: "rejeuParcours" replays the blocked request
   await expect(zones.zonePage).toBeVisible();
   const continuer = zones.zoneFrame.getByRole('button', { name: 'Continuer' });
   await expect(continuer).toBeVisible();
+  await expectAccessible(page, 'a zone page');
   for (const size of WINDOWS) {
     await page.setViewportSize(size);
     await expectScreenLaidOut(page);
@@ -74,6 +76,7 @@ test('a zone message: "Retour" ends the wait and leads back to the start', async
       "Pour votre premier accès vous devez d'abord vous inscrire sur le site classique",
     ),
   ).toBeVisible();
+  await expectAccessible(page, 'a zone message');
   for (const size of WINDOWS) {
     await page.setViewportSize(size);
     await expectScreenLaidOut(page);

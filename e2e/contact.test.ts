@@ -223,3 +223,25 @@ test('with the rating switch on, an eligible customer is asked on the Contact hu
   await page.waitForTimeout(500);
   await expect(title).toHaveCount(0);
 });
+
+test('from first access, a directory of the help panel leads back to first access', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto(sandbox.origins.site + '/');
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await new ConsentScreen(page).acceptAll();
+  await new TourScreen(page).playThrough();
+  const firstAccess = new FirstAccessScreen(page);
+  await expect(firstAccess.welcome).toBeVisible();
+  await firstAccess.help.click();
+  await new HelpPanel(page).entry('Urgence compte Professionnel').click();
+  const contact = new ContactScreens(page);
+  await expect(contact.headerTitle('Urgence - Compte professionnel')).toBeVisible();
+  await atBothSizes(page, 'first-access-directory', () =>
+    expectScrollsTo(page, contact.text('Maveris Services')),
+  );
+  await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).click();
+  await expect(firstAccess.welcome).toBeVisible();
+  await expect(new GaugeHomeScreen(page).root).toHaveCount(0);
+});

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './a11y';
 import { lastConnectionToastGone, logInFromFreshDevice, type Control } from './journeys';
 import { WINDOWS, expectScreenLaidOut, expectTextsReadable } from './layout';
 import { openDeepLink } from './pages/deepLink';
@@ -43,6 +44,7 @@ async function laidOutAtEverySize(page: Page, name: string): Promise<void> {
     await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}x${size.height}.png`) });
   }
   await page.setViewportSize(WINDOWS[0]);
+  await expectAccessible(page, name);
 }
 
 /** Opens a pending operation from its "OOBVO" deep link, as a tapped notification does. */

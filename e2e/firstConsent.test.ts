@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './a11y';
 import { WINDOWS, expectScreenLaidOut, expectScrollsTo, expectTextsReadable } from './layout';
 import { ConsentScreen } from './pages/consent';
 import { TourScreen } from './pages/tour';
@@ -99,6 +100,7 @@ for (const size of WINDOWS) {
     for (const text of LANDMARKS) expect(first[text], text).not.toBeNull();
     await expectScreenLaidOut(page);
     await expectTextsReadable(page);
+    await expectAccessible(page, 'the first consent screen');
     await expectScrollsTo(page, consent.configureLink);
     // Back at the top, where the app's own screen opens.
     await scrollToTop(page);
@@ -188,6 +190,7 @@ test("when the app's code does not load, the retry screen shows, and retry gets 
   const consent = new ConsentScreen(page);
   await expect(consent.title).toHaveCount(0);
   await expectScreenLaidOut(page);
+  await expectAccessible(page, 'the retry screen');
 
   fail = false;
   await retry.click();

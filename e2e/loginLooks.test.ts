@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './a11y';
 import type { Locator } from '@playwright/test';
 import { acceptConsentAndSkipTour, keypadLayoutOf, logInOnKeypad } from './journeys';
 import { WINDOWS, expectScreenLaidOut, expectTextsReadable } from './layout';
@@ -85,6 +86,7 @@ test('the customer number is the kit field with its own focus; typed and empty k
   expect(new Set(look.slice(3).map((d) => d.fill)).size).toBe(1);
   expect(await contrast(page, look[0].fill, look[5].fill)).toBeGreaterThanOrEqual(3);
   expect(await contrast(page, look[5].ring, white)).toBeGreaterThanOrEqual(3);
+  await expectAccessible(page, 'the keypad with three digits typed');
   for (const size of WINDOWS) {
     await page.setViewportSize(size);
     await expectScreenLaidOut(page);

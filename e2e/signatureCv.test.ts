@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './a11y';
 import { acceptConsentAndSkipTour } from './journeys';
 import { WINDOWS, expectNothingWiderThanWindow, expectPicturesDrawn } from './layout';
 import { BridgeDemoPage } from './pages/bridgeDemoPage';
@@ -52,6 +53,7 @@ for (const size of WINDOWS) {
         });
       });
     expect(reach).toEqual(['refused', 'refused', 'refused']);
+    await expectAccessible(page, 'the signature panel');
     // After its first load the panel's HTML goes nowhere: a link pressed in it leaves it in place.
     await html
       .contentFrame()

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './a11y';
 import { BridgeDemoPage, bridgeKeys } from './pages/bridgeDemoPage';
 import { bankPage, openDeepLink } from './pages/deepLink';
 import { acceptConsentAndSkipTour, type Control } from './journeys';
@@ -279,6 +280,7 @@ for (const window of WINDOWS) {
     const demo = new BridgeDemoPage(webView.content);
     await demo.expectBridge('disponible');
     await expectScreenLaidOut(page);
+    await expectAccessible(page, 'the web-view screen');
     await page.screenshot({ path: `test-results/webview-${window.width}x${window.height}.png` });
 
     await demo.press('showDatePicker');
@@ -303,6 +305,7 @@ for (const window of WINDOWS) {
     await expect(webView.error).toBeVisible();
     await expectShownWhole(webView.error.getByText(/Service momentanément indisponible/));
     await expectNothingWiderThanWindow(page);
+    await expectAccessible(page, "the web view's error");
     await page.screenshot({ path: `test-results/webview-error-${window.width}x${window.height}.png` });
     dropSandboxRefusals(pageErrors);
   });

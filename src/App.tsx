@@ -15,6 +15,7 @@ import { ConnectionInterrupted } from './boot/connectionInterrupted';
 import { ErrorWrapper } from './boot/ErrorWrapper';
 import { dropCachedAnswers } from './boot/dropCachedAnswers';
 import { LastConnectionToast } from './boot/LastConnectionToast';
+import { SignaturePanelHost } from './ui/signature/SignaturePanelHost';
 import { useOrientationLocker } from './boot/useOrientationLocker';
 import { initialSafeAreaMetrics } from './boot/initialSafeArea';
 
@@ -67,6 +68,7 @@ export function App() {
                   <SharedStatusBar />
                   <AppNavigator screenProps={screenProps} onNavigationStateChange={onNavigationStateChange} />
                   <LastConnectionToast />
+                  <SignaturePanelHost store={rootStore.signatureStore} />
                   <ConnectionInterrupted />
                 </ModalContextProvider>
               </ThemeProvider>

@@ -21,8 +21,12 @@ import {
   deviceSecuritySdkRoutes,
   deviceSecurityServerRoutes,
 } from './deviceSecurity';
+import { deviceEnrolmentControlRoutes, deviceEnrolmentSiteRoutes } from './deviceEnrolment';
 import { secretCodeSiteRoutes } from './secretCode';
+import { biometricControlRoutes, biometricSiteRoutes } from './biometrics';
 import { csaControlRoutes, csaSiteRoutes } from './csa';
+import { signatureControlRoutes, signatureSiteRoutes } from './signature';
+import { oobLoginSiteRoutes } from './oobLogin';
 import { bankingControlRoutes, bankingSiteRoutes } from './banking';
 import { statementControlRoutes, statementSiteRoutes } from './statements';
 import { webviewForeignPages, webviewSitePages, webviewWebsitePages } from './webviewPages';
@@ -145,8 +149,12 @@ export const siteRoutes: RouteModule[] = [
   keypadSiteRoutes,
   secretCodeSiteRoutes,
   csaSiteRoutes,
+  biometricSiteRoutes,
+  signatureSiteRoutes(requireLevel),
+  oobLoginSiteRoutes,
   cardsSiteRoutes(requireLevel),
   cardPagesSiteRoutes(requireLevel),
+  deviceEnrolmentSiteRoutes(requireLevel),
   webviewSitePages,
   interactSitePages,
 ];
@@ -162,9 +170,12 @@ export const controlRoutes: RouteModule[] = [
   keypadControlRoutes,
   authControlRoutes,
   csaControlRoutes,
+  biometricControlRoutes,
+  signatureControlRoutes,
   cardPagesControlRoutes,
   deviceSecurityControlRoutes,
   interactControlRoutes,
+  deviceEnrolmentControlRoutes,
 ];
 
 /** Route modules of the device-security server. */

@@ -277,6 +277,14 @@ const ContactOverlayWrapper = observer(function ContactOverlayWrapper({
   );
 });
 
+// In the browser the page's title follows the screen's; a screen without one keeps the page's own
+// title rather than an empty one or a route's inner name.
+const PAGE_TITLE = typeof document === 'undefined' ? '' : document.title;
+const documentTitle = {
+  formatter: (options?: { title?: unknown }) =>
+    typeof options?.title === 'string' && options.title.trim() !== '' ? options.title : PAGE_TITLE,
+};
+
 export type AppNavigatorProps = {
   ref?: React.Ref<Container>;
   screenProps?: ScreenProperties;
@@ -345,6 +353,7 @@ export function AppNavigator({
         ref={setRef as never}
         onStateChange={handleStateChange as never}
         onReady={handleReady}
+        documentTitle={documentTitle}
       >
         {isPro ? <ContactOverlayWrapper overlay={contactOverlay}>{content}</ContactOverlayWrapper> : content}
       </NavigationContainer>

@@ -1,5 +1,5 @@
 import { configure } from 'mobx';
-import { ScreenshotStore, serviceBuilder } from '@tarnix/foundation';
+import { ScreenshotStore, ovSiteBaseUrl, serviceBuilder } from '@tarnix/foundation';
 import {
   buildCardDetailProDataStore,
   buildCardHubProDataStore,
@@ -7,10 +7,12 @@ import {
   type CardHubDataStore,
 } from '@tarnix/card';
 import { PerformanceStore } from '@tarnix/analytics';
+import { OobEnrollmentStore } from '@tarnix/device-security';
 import { AuthInfoStore, AuthenticationNavigationStore, ZoneSecuStore } from '../authentication/stores';
 import { LastCnxStore } from './LastCnxStore';
 import { InteractStore } from '../interact/InteractStore';
 import { isProBuild } from '../config/audience';
+import { SignatureStore } from '../ui/signature/SignatureStore';
 import { FilterBuilderStore } from '../operations/filter';
 import { createBankingDataStores, type BankingDataStores, type BankingServices } from '../banking';
 
@@ -50,6 +52,8 @@ export class RootStore {
   readonly preEvaluationCreditStore: BankingDataStores['preEvaluationCreditStore'];
   readonly filteredOperationsStore: BankingDataStores['filteredOperationsStore'];
   readonly loadMoreFilteredOperationsStore: BankingDataStores['loadMoreFilteredOperationsStore'];
+  // 22: the values the activation steps hand to each other.
+  readonly oobEnrollment: OobEnrollmentStore;
   // 26
   readonly filterBuilderStore: FilterBuilderStore;
   readonly filterAccessStore: BankingDataStores['filterAccessStore'];
@@ -60,6 +64,8 @@ export class RootStore {
   readonly lastCnxStore: LastCnxStore;
   // 27
   readonly performanceStore: PerformanceStore;
+  // 23
+  readonly signatureStore: SignatureStore;
   // 28
   readonly screenshotStore: ScreenshotStore;
   // 29: the contact overlay (PRO only), never reset.
@@ -87,18 +93,20 @@ export class RootStore {
     this.preEvaluationCreditStore = banking.preEvaluationCreditStore;
     this.filteredOperationsStore = banking.filteredOperationsStore;
     this.loadMoreFilteredOperationsStore = banking.loadMoreFilteredOperationsStore;
+    this.oobEnrollment = new OobEnrollmentStore(serviceBuilder);
     this.filterBuilderStore = new FilterBuilderStore();
     this.filterAccessStore = banking.filterAccessStore;
     this.cardHubDatastore = buildCardHubProDataStore(serviceBuilder);
     this.cardDetailDatastore = buildCardDetailProDataStore(serviceBuilder);
     this.lastCnxStore = new LastCnxStore();
     this.performanceStore = new PerformanceStore();
+    this.signatureStore = new SignatureStore(serviceBuilder, ovSiteBaseUrl);
     this.screenshotStore = new ScreenshotStore();
     this.interactStore = new InteractStore(isProBuild);
   }
 
   // The current session's data. Still to come between the caches and
-  // screenshotStore, in this order: vigiloActivationModalStore, oobEnrollment, signatureStore.
+  // screenshotStore: vigiloActivationModalStore.
   readonly reset = (): void => {
     this.accountChargerEcritureDataStore.clear();
     this.intradayOperationsDataStore.clear();
@@ -120,6 +128,8 @@ export class RootStore {
     this.filterAccessStore.clear();
     this.authInfoStore.clear();
     this.preEvaluationCreditStore.clear();
+    this.oobEnrollment.clear();
+    this.signatureStore.reset();
     this.screenshotStore.reset();
   };
 

@@ -114,5 +114,26 @@ describe('the contact route configurations', () => {
       ]),
     );
     expect(names(identified)).not.toContain('ContactMain');
+    // From first access too, with the app's header shown in that headerless section.
+    const firstAccess = root.children.find((n) => n.name === 'FirstAccessSection');
+    expect(names(firstAccess)).toEqual(
+      expect.arrayContaining(['EmergencyEnterpriseAccount', 'TechnicalAssistance', 'WebViewAssistanceForm']),
+    );
+    const directory =
+      firstAccess && firstAccess.kind !== 'screen'
+        ? firstAccess.children.find((n) => n.name === 'TechnicalAssistance')
+        : undefined;
+    const options = directory?.kind === 'screen' ? directory.config.navigationOptions : undefined;
+    const resolved =
+      typeof options === 'function'
+        ? options({
+            navigation: {},
+            route: { name: 'TechnicalAssistance' },
+            screenProps: {},
+            navigationOptions: {},
+          })
+        : options;
+    expect(resolved?.headerShown).toBe(true);
+    expect(resolved?.headerBackground).toBeDefined();
   });
 });

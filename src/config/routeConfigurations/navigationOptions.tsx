@@ -84,6 +84,7 @@ export function navigationOptionsOf(spec: RouteConfigSpec, slots: SlotComponents
     ...headerOptions(spec.header),
     ...rightOptions(spec, slots),
     ...(spec.noBackGesture ? { gestureEnabled: false } : {}),
+    ...(spec.headerShown ? { headerShown: true } : {}),
   };
   const title = titleOptions(spec.title, slots);
   if (typeof title !== 'function') return { ...fixed, ...title };

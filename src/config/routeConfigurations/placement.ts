@@ -28,7 +28,29 @@ export const SECTION_SCREENS: Record<ScreenSection, ScreenSlot> = {
   ZoneSecuMessage: 'BlockedUserMessage',
 };
 
+// What the help panel opens before login: from first access too, so that its
+// way back leads to first access and not to a home that needs a stored login.
+// That section's stack hides headers, and has none of the app's header options.
+const withAppHeader = (spec: RouteConfigSpec): Placement => ({
+  spec: {
+    ...spec,
+    header: spec.header.variant === 'flat' ? { variant: 'H' } : spec.header,
+    headerShown: true,
+  },
+});
+
+const HELP_PANEL_PLACEMENTS: readonly Placement[] = [
+  homes.WebViewFindAgency,
+  homes.WebViewReportFeedback,
+  contact.EmergencyProfessionalAccount,
+  contact.EmergencyPersonalAccount,
+  contact.EmergencyEnterpriseAccount,
+  contact.TechnicalAssistance,
+  contact.WebViewAssistanceForm,
+].map(withAppHeader);
+
 export const SECTION_PLACEMENTS: Partial<Record<StackSection, readonly Placement[]>> = {
+  FirstAccessSection: HELP_PANEL_PLACEMENTS,
   IdentifiedSection: [
     { spec: others.selectProfile },
     { spec: others.addProfileWithStatus },

@@ -121,6 +121,8 @@ export type RouteConfigSpec = {
   header: HeaderSpec;
   headerRight?: { slot: HeaderSlot; props?: Record<string, unknown> };
   noBackGesture?: boolean;
+  // shows the header in a section whose stack hides it by default
+  headerShown?: true;
 };
 
 export type RouteConfigTable = Record<string, RouteConfigSpec>;

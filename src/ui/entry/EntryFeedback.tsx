@@ -13,7 +13,7 @@ export function EntrySpinner() {
 
 export function EntryFailure({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.centred}>
+    <View style={styles.centred} role="main">
       <RemoteCommonError onPress={onRetry} />
     </View>
   );

@@ -1,0 +1,109 @@
+import { NativeOobSdk } from '@tarnix/device-security';
+import {
+  Either,
+  NavigationHelper,
+  TechnicalError,
+  joinServicePrefix,
+  storage,
+  type AbstractUserFriendlyError,
+} from '@tarnix/foundation';
+import {
+  AuthenticationTaskCancelResult,
+  handleAuthenticationErrorWithTag,
+  isUserIdValid,
+  type AuthenticationTask,
+} from '../authentication';
+import { validateOobTransaction } from '../deviceSecurity/validateOobTransaction';
+import { isRouteRegistered } from '../navigation/registryNavigation';
+import { Routes } from '../navigation/Routes';
+import { buildSendOOBA } from '../ui/signature/services';
+import { OobAuthentService } from './OobAuthentService';
+
+export const OOB_AUTHENTICATION_TYPE = 'auth_oob';
+export const OOB_AUTHENTICATION_TAG = '[OOB_Auth]';
+
+export interface OobLoginSequence {
+  cible: string;
+  idSSE: string;
+  profileId?: string;
+  isVigiloActivated: boolean;
+  userId?: string;
+  rememberMe: boolean;
+  authServicePrefix: string;
+}
+
+type Outcome = Either<AbstractUserFriendlyError | TechnicalError, unknown>;
+
+const deleteCredentialsIfNeeded = handleAuthenticationErrorWithTag(OOB_AUTHENTICATION_TAG);
+
+/** The validation on the phone, then the final call, whose answer alone decides. */
+export async function runOobLoginSequence(siteBaseUrl: string, sequence: OobLoginSequence): Promise<Outcome> {
+  const base = joinServicePrefix(siteBaseUrl, sequence.authServicePrefix);
+  if (base === undefined) return Either.left(new TechnicalError('invalid prefix'));
+  const sent = await buildSendOOBA(base)({
+    userId: sequence.userId !== undefined && isUserIdValid(sequence.userId) ? sequence.userId : undefined,
+    idSSE: sequence.idSSE,
+    profileId: sequence.profileId,
+    inApp: sequence.isVigiloActivated,
+  });
+  if (Either.isLeft(sent)) return sent;
+  const idTransaction = sent.right.donnees['id-transaction'];
+  // What the customer did on the phone is the back end's to know: the final call follows anyway.
+  await validateOobTransaction({
+    transactionId: idTransaction,
+    startInAcceptState: true,
+    goBackOnTransactionApproved: false,
+  });
+  if (!sequence.rememberMe) await storage.User.removeItem('codeEtoile');
+  await storage.User.setItem('rememberMe', sequence.rememberMe);
+  const answer = await new OobAuthentService(base).authenticate({
+    cible: sequence.cible,
+    idTransaction,
+    idSSE: sequence.idSSE,
+    topIdent: sequence.rememberMe,
+    topCodeEtoile: sequence.rememberMe,
+  });
+  if (Either.isLeft(answer)) await deleteCredentialsIfNeeded(answer.left);
+  return answer;
+}
+
+/** The login by validation on the enrolled phone. */
+export function oobAuthenticationTask(siteBaseUrl: string): AuthenticationTask {
+  return {
+    type_proc: OOB_AUTHENTICATION_TYPE,
+
+    // The mandatory activation prompt of the business audiences is not raised here yet.
+    isAvailable: () => NativeOobSdk.isCurrentProfileActivated(),
+
+    async start({ chgtnivauth }) {
+      const authToken = await storage.User.getItem<unknown>('authToken');
+      const idSSE = (await NativeOobSdk.getStoredSeaID()) ?? '';
+      const profileId = (await storage.User.getItem<unknown>('profilId')) ?? undefined;
+      const isVigiloActivated = await NativeOobSdk.isCurrentProfileActivated();
+      const remembered = (await storage.User.getItem<unknown>('rememberMe')) === true;
+      const sequence = (userId: string | undefined, rememberMe: boolean) =>
+        runOobLoginSequence(siteBaseUrl, {
+          cible: String(chgtnivauth.cible),
+          idSSE,
+          profileId: typeof profileId === 'string' ? profileId : undefined,
+          isVigiloActivated,
+          userId,
+          rememberMe,
+          authServicePrefix: typeof chgtnivauth.prefix === 'string' ? chgtnivauth.prefix : '',
+        });
+      if (typeof authToken === 'string' && authToken !== '') {
+        const outcome = await sequence(undefined, remembered);
+        return Either.isRight(outcome) ? outcome.right : outcome.left;
+      }
+      // Without its screen the procedure cannot ask for the number: the next one is offered.
+      if (!isRouteRegistered(Routes.OOBAuthentication)) return AuthenticationTaskCancelResult;
+      return new Promise((resolve) => {
+        NavigationHelper.navigate(Routes.OOBAuthentication, {
+          performAuthentication: ({ userId, rememberMe }: { userId?: string; rememberMe: boolean }) =>
+            sequence(userId, rememberMe),
+          endAuthentication: resolve,
+        });
+      });
+    },
+  };
+}
