@@ -8,12 +8,20 @@ import { WebViewScreen } from './pages/webViewScreen';
 // The contact overlay: the bank's contact app kept in one web view above the
 // PRO screens, asked for by the bank's pages.
 
-async function openDemo(page: Page, control: Control, site: string): Promise<BridgeDemoPage> {
+async function openDemo(page: Page, control: Control, site: string, pro = true): Promise<BridgeDemoPage> {
   await acceptConsentAndSkipTour(page, site);
   await openDeepLink(control, bankPage('/sandbox/pages/bridge-demo.html'));
   const webView = new WebViewScreen(page);
   await webView.expectShown();
-  const demo = new BridgeDemoPage(webView.content);
+  // the screens' page, whether the overlay above it is raised or not (ENT has no overlay)
+  const frame = pro
+    ? page
+        .frameLocator(
+          '[data-testid="contact-overlay-host"] iframe[data-testid="webview-frame"] >> visible=true',
+        )
+        .last()
+    : webView.content;
+  const demo = new BridgeDemoPage(frame);
   await demo.expectBridge('disponible');
   return demo;
 }
@@ -94,7 +102,7 @@ test('ENT: every overlay request answers "webview interact non disponible"', asy
   control,
 }) => {
   await deviceOf(page, 'ENT');
-  const demo = await openDemo(page, control, sandbox.origins.site);
+  const demo = await openDemo(page, control, sandbox.origins.site, false);
   await demo.press('wRequestMoyensContact');
   await expect
     .poll(() => lastAnswer(demo))

@@ -13,13 +13,17 @@ export const InteractOverlayView = observer(function InteractOverlayView({
 }: {
   store: InteractStore;
 }) {
-  const { opacity, shown } = useFadeAnimation(store.visible, 300);
+  const { opacity, shown, drawn } = useFadeAnimation(store.visible, 300);
   const attach = useCallback((webview: WebViewHandle | null) => store.setInteractWebview(webview), [store]);
   return (
     <Animated.View
       testID="InteractOverlay"
       pointerEvents={shown ? 'box-none' : 'none'}
-      style={[styles.fill, { opacity, zIndex: shown ? 100 : -1, elevation: shown ? 100 : -1 }]}
+      style={[
+        styles.fill,
+        // a lowered overlay stays loaded, under the screens and out of sight
+        { opacity, zIndex: shown ? 100 : -1, elevation: shown ? 100 : -1, display: drawn ? 'flex' : 'none' },
+      ]}
       accessible={shown}
       accessibilityLabel={shown ? 'Fermer contact' : undefined}
       accessibilityElementsHidden={!shown}

@@ -33,22 +33,27 @@ export function useInitMoyensContactInteract(appViewId: string): void {
   );
 }
 
-/** The overlay's fade: an opacity towards 1 while visible, towards 0 otherwise; shown follows visible at once. */
+/**
+ * The overlay's fade: an opacity towards 1 while visible, towards 0 otherwise.
+ * `shown` follows `visible` at once; `drawn` stays true until the fade-out has ended.
+ */
 export function useFadeAnimation(
   visible: boolean,
   duration: number,
-): { opacity: Animated.Value; shown: boolean } {
+): { opacity: Animated.Value; shown: boolean; drawn: boolean } {
   const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
-  const [shown, setShown] = useState(visible);
+  const [drawn, setDrawn] = useState(visible);
   useEffect(() => {
-    setShown(visible);
+    if (visible) setDrawn(true);
     const animation = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration,
       useNativeDriver: false,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && !visible) setDrawn(false);
+    });
     return () => animation.stop();
   }, [visible, duration, opacity]);
-  return { opacity, shown };
+  return { opacity, shown: visible, drawn: visible || drawn };
 }
