@@ -23,6 +23,7 @@ import {
 } from './deviceSecurity';
 import { deviceEnrolmentControlRoutes, deviceEnrolmentSiteRoutes } from './deviceEnrolment';
 import { secretCodeSiteRoutes } from './secretCode';
+import { biometricControlRoutes, biometricSiteRoutes } from './biometrics';
 import { csaControlRoutes, csaSiteRoutes } from './csa';
 import { signatureControlRoutes, signatureSiteRoutes } from './signature';
 import { oobLoginSiteRoutes } from './oobLogin';
@@ -147,6 +148,7 @@ export const siteRoutes: RouteModule[] = [
   keypadSiteRoutes,
   secretCodeSiteRoutes,
   csaSiteRoutes,
+  biometricSiteRoutes,
   signatureSiteRoutes(requireLevel),
   oobLoginSiteRoutes,
   cardsSiteRoutes(requireLevel),
@@ -166,6 +168,7 @@ export const controlRoutes: RouteModule[] = [
   keypadControlRoutes,
   authControlRoutes,
   csaControlRoutes,
+  biometricControlRoutes,
   signatureControlRoutes,
   cardPagesControlRoutes,
   deviceSecurityControlRoutes,

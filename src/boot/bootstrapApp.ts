@@ -13,6 +13,7 @@ import {
 } from '@tarnix/foundation';
 import { FBHttpMetrics } from '@tarnix/analytics';
 import { csaAuthenticationTask } from '@tarnix/authentication-csa';
+import { BIOMETRIC_AUTHENTICATION_TAG, biometricAuthenticationTask } from '@tarnix/biometrics';
 import {
   NativeOobSdk,
   configureDeviceSecurity,
@@ -26,10 +27,11 @@ import {
   ZoneSecuInterceptor,
   buildLogout,
   clearRecovery,
+  handleAuthenticationErrorWithTag,
   tokenAuthenticationTask,
 } from '../authentication';
 import { Routes } from '../navigation/Routes';
-import { migrateStoredData } from '../profile';
+import { deleteUserStorageItemForAllProfile, migrateStoredData } from '../profile';
 import { configurePushDependencies, configurePushNotification, setupBatch } from '../push';
 import { redirectScreenTable, registerScreens, registerSessionAwareRedirectRoute } from '../redirect';
 import { appStateHolder, setAuthenticationRecoveryClearer, setLogoutCall } from '../session';
@@ -79,13 +81,21 @@ export function bootstrapApp(): void {
 
   Fetcher.registerPerformanceInspector(FBHttpMetrics);
 
-  // The biometric and phone procedures register under "authbio", "auth_oob" and
-  // "auth_oob_inapp" with their packages.
+  // The phone procedures register under "auth_oob" and "auth_oob_inapp" with their packages.
   AuthenticationTaskManager.registerAuthenticationTask('authniv1', tokenAuthenticationTask(ovSiteBaseUrl));
   AuthenticationTaskManager.registerAuthenticationTask('authniv2', vkAuthenticationTask(ovSiteBaseUrl));
   AuthenticationTaskManager.registerAuthenticationTask(
     'auth_csa',
     csaAuthenticationTask({ csaAuthScreenRouteName: Routes.CsaAuthentication, appRoutes: Routes }),
+  );
+  AuthenticationTaskManager.registerAuthenticationTask(
+    'authbio',
+    biometricAuthenticationTask(ovSiteBaseUrl, {
+      routeName: Routes.BiometricAuthentication,
+      handleAuthenticationError: handleAuthenticationErrorWithTag(BIOMETRIC_AUTHENTICATION_TAG),
+      deleteUserStorageItemForAllProfile,
+      crashLog: { log: () => undefined, recordError: (error) => crashReporter().recordError(error) },
+    }),
   );
   AuthenticationTaskManager.addAuthenticationStartingListener(onAuthenticationStarting);
 
