@@ -32,6 +32,7 @@ import { appStateHolder, setAuthenticationRecoveryClearer, setLogoutCall } from 
 import { rootStore } from '../stores';
 import { configureOthersDependencies } from '../ui/others/dependencies';
 import { vkAuthenticationTask } from '../vkAuthentication';
+import { oobAuthenticationTask } from '../oobAuthentication/oobAuthenticationTask';
 import { acceptLanguage } from './acceptLanguage';
 import { onAuthentFailure, onAuthentSucceeded, onAuthenticationStarting } from './authCallbacks';
 import { sendEventConnectionInterrupted } from './connectionInterrupted';
@@ -75,14 +76,15 @@ export function bootstrapApp(): void {
 
   Fetcher.registerPerformanceInspector(FBHttpMetrics);
 
-  // The biometric and phone procedures register under "authbio", "auth_oob" and
-  // "auth_oob_inapp" with their packages.
+  // The biometric procedure registers under "authbio" with its package.
   AuthenticationTaskManager.registerAuthenticationTask('authniv1', tokenAuthenticationTask(ovSiteBaseUrl));
   AuthenticationTaskManager.registerAuthenticationTask('authniv2', vkAuthenticationTask(ovSiteBaseUrl));
   AuthenticationTaskManager.registerAuthenticationTask(
     'auth_csa',
     csaAuthenticationTask({ csaAuthScreenRouteName: Routes.CsaAuthentication, appRoutes: Routes }),
   );
+  AuthenticationTaskManager.registerAuthenticationTask('auth_oob', oobAuthenticationTask(ovSiteBaseUrl));
+  AuthenticationTaskManager.registerAuthenticationTask('auth_oob_inapp', oobAuthenticationTask(ovSiteBaseUrl));
   AuthenticationTaskManager.addAuthenticationStartingListener(onAuthenticationStarting);
 
   // The shell's logout and clean-ups reach the login part through these.
