@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './a11y';
 import { logInFromFreshDevice } from './journeys';
 import { WINDOWS, expectScreenLaidOut } from './layout';
 import { CsaScreen } from './pages/csa';
@@ -31,6 +32,7 @@ test('a login with the security code read from the outbox; a wrong code shows it
   const csa = new CsaScreen(page);
   await expect(csa.receive).toBeVisible();
   await expect(page.getByText(PHONE, { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the security-code login');
   for (const size of WINDOWS) {
     await page.setViewportSize(size);
     await expectScreenLaidOut(page);
@@ -50,6 +52,7 @@ test('a login with the security code read from the outbox; a wrong code shows it
   await expect(csa.validate).toBeDisabled();
   await csa.code.fill(wrong);
   await expect(csa.code).toHaveValue(wrong.toUpperCase());
+  await expectAccessible(page, 'the security code typed');
   for (const size of WINDOWS) {
     await page.setViewportSize(size);
     await expectScreenLaidOut(page);

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { checkActivationCode } from './deviceEnrolment';
 import { checkCode } from './keypad';
 import type { RouteModule } from './server';
 import type { SandboxState } from './state';
@@ -63,9 +64,12 @@ interface ForcedSdkAnswer {
 }
 
 interface Device {
+  state: SandboxState;
   headers: unknown;
   currentSeaId: string | undefined;
   enrollingSeaId: string | undefined;
+  /** The enrolment under way: its code checked, then the activation's progress in percent. */
+  enrolment: { codeChecked: boolean; progress: number | undefined };
   profiles: Map<string, Profile>;
   transactions: Map<string, Transaction>;
   compromised: boolean;
@@ -87,11 +91,13 @@ export function onPendingTransactionCreated(
   creationListeners.set(state, [...(creationListeners.get(state) ?? []), listener]);
 }
 
-function freshDevice(): Device {
+function freshDevice(state: SandboxState): Device {
   return {
+    state,
     headers: null,
     currentSeaId: undefined,
     enrollingSeaId: undefined,
+    enrolment: { codeChecked: false, progress: undefined },
     profiles: new Map(seedOobProfiles().map((p) => [p.seaId, { ...p }])),
     transactions: new Map(),
     compromised: false,
@@ -106,9 +112,9 @@ function freshDevice(): Device {
 export function deviceOf(state: SandboxState): Device {
   let device = devices.get(state);
   if (!device) {
-    device = freshDevice();
+    device = freshDevice(state);
     devices.set(state, device);
-    state.onReset(() => devices.set(state, freshDevice()));
+    state.onReset(() => devices.set(state, freshDevice(state)));
   }
   return device;
 }
@@ -155,6 +161,27 @@ const strings = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 
 type Operation = (device: Device, args: unknown[]) => Record<string, unknown>;
+
+const CODE_LABELS: Record<string, string> = {
+  '01': 'ERROR_INCORRECT_OTP',
+  '10': 'ACTIVATION_REQUIRED',
+  '12': 'ERROR_MAX_OTP_TRIES',
+  '13': 'ERROR_EXPIRED_OTP',
+};
+
+const enrollingProfile = (device: Device): Profile | undefined =>
+  device.enrollingSeaId === undefined ? undefined : device.profiles.get(device.enrollingSeaId);
+
+// The SDK's key-value lists, read by own key.
+function keyValues(entries: unknown): Map<string, string> {
+  const found = new Map<string, string>();
+  if (!Array.isArray(entries)) return found;
+  for (const entry of entries as unknown[]) {
+    const { key, value } = (entry ?? {}) as { key?: unknown; value?: unknown };
+    if (typeof key === 'string' && typeof value === 'string') found.set(key, value);
+  }
+  return found;
+}
 
 function findByContext(device: Device, contextId: unknown): Transaction | undefined {
   return [...device.transactions.values()].find((t) => t.contextId === contextId);
@@ -260,6 +287,7 @@ const OPERATIONS: Record<string, Operation> = {
     return OK();
   },
   initActivation: (device) => {
+    if (device.enrollingSeaId !== undefined) device.profiles.delete(device.enrollingSeaId);
     const seaId = `SEA-${randomBytes(6).toString('hex').toUpperCase()}`;
     device.profiles.set(seaId, {
       seaId,
@@ -268,22 +296,55 @@ const OPERATIONS: Record<string, Operation> = {
       terminalName: '',
     });
     device.enrollingSeaId = seaId;
+    device.enrolment = { codeChecked: false, progress: undefined };
     return OK();
   },
-  pushActivationData: () => OK(),
-  activate: (device) => {
-    const profile =
-      device.enrollingSeaId === undefined ? undefined : device.profiles.get(device.enrollingSeaId);
+  pushActivationData: (device, [entries]) => {
+    const profile = enrollingProfile(device);
     if (!profile) return answer('10', 'ACTIVATION_REQUIRED');
-    profile.status = 'ACTIVATED';
-    device.currentSeaId = profile.seaId;
-    device.enrollingSeaId = undefined;
+    const data = keyValues(entries);
+    if (data.get('type') === 'SEND_DATA') {
+      profile.terminalName = data.get('DEVICE_NAME') ?? '';
+      return OK();
+    }
+    if (data.get('type') !== 'CHECK_OTP') return answer('99', 'ERROR_TECHNICAL');
+    const checked = checkActivationCode(device.state, data.get('JETON_CA'), data.get('ACTIVATION_CODE'));
+    if (checked.code !== '00') return answer(checked.code, CODE_LABELS[checked.code]);
+    if (checked.seaId !== profile.seaId) return answer('10', 'ACTIVATION_REQUIRED');
+    profile.customerId = checked.customerId;
+    device.enrolment.codeChecked = true;
     return OK();
   },
-  getStatusActivation: () => OK({ sdkDataResponseList: [{ key: 'progress', value: '100' }] }),
+  activate: (device) => {
+    const profile = enrollingProfile(device);
+    if (!profile || !device.enrolment.codeChecked) return answer('10', 'ACTIVATION_REQUIRED');
+    device.enrolment.progress = 0;
+    return OK();
+  },
+  // Each query moves the activation on by a quarter: configuration fetched, installed, then done.
+  getStatusActivation: (device) => {
+    const profile = enrollingProfile(device);
+    const { progress } = device.enrolment;
+    // A finished activation keeps answering 100 until the next one starts.
+    if (progress === 100) return OK({ sdkDataResponseList: [{ key: 'progress', value: '100' }] });
+    if (!profile || progress === undefined) return answer('10', 'ACTIVATION_REQUIRED');
+    const next = Math.min(100, progress + 25);
+    device.enrolment.progress = next;
+    const code = next === 25 ? '05' : next === 50 ? '06' : '00';
+    if (next === 100) {
+      profile.status = 'ACTIVATED';
+      device.currentSeaId = profile.seaId;
+      device.enrollingSeaId = undefined;
+      device.enrolment = { codeChecked: false, progress: 100 };
+    }
+    return answer(code, code === '00' ? 'OK' : 'IN_PROGRESS', {
+      sdkDataResponseList: [{ key: 'progress', value: String(next) }],
+    });
+  },
   cancelActivation: (device) => {
     if (device.enrollingSeaId !== undefined) device.profiles.delete(device.enrollingSeaId);
     device.enrollingSeaId = undefined;
+    device.enrolment = { codeChecked: false, progress: undefined };
     return OK();
   },
   deactivate: (device) => {

@@ -21,7 +21,9 @@ import {
   deviceSecuritySdkRoutes,
   deviceSecurityServerRoutes,
 } from './deviceSecurity';
+import { deviceEnrolmentControlRoutes, deviceEnrolmentSiteRoutes } from './deviceEnrolment';
 import { secretCodeSiteRoutes } from './secretCode';
+import { biometricControlRoutes, biometricSiteRoutes } from './biometrics';
 import { csaControlRoutes, csaSiteRoutes } from './csa';
 import { signatureControlRoutes, signatureSiteRoutes } from './signature';
 import { oobLoginSiteRoutes } from './oobLogin';
@@ -146,10 +148,12 @@ export const siteRoutes: RouteModule[] = [
   keypadSiteRoutes,
   secretCodeSiteRoutes,
   csaSiteRoutes,
+  biometricSiteRoutes,
   signatureSiteRoutes(requireLevel),
   oobLoginSiteRoutes,
   cardsSiteRoutes(requireLevel),
   cardPagesSiteRoutes(requireLevel),
+  deviceEnrolmentSiteRoutes(requireLevel),
   webviewSitePages,
 ];
 
@@ -164,9 +168,11 @@ export const controlRoutes: RouteModule[] = [
   keypadControlRoutes,
   authControlRoutes,
   csaControlRoutes,
+  biometricControlRoutes,
   signatureControlRoutes,
   cardPagesControlRoutes,
   deviceSecurityControlRoutes,
+  deviceEnrolmentControlRoutes,
 ];
 
 /** Route modules of the device-security server. */

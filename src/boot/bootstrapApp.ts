@@ -13,7 +13,12 @@ import {
 } from '@tarnix/foundation';
 import { FBHttpMetrics } from '@tarnix/analytics';
 import { csaAuthenticationTask } from '@tarnix/authentication-csa';
-import { NativeOobSdk, configureDeviceSecurity } from '@tarnix/device-security';
+import { BIOMETRIC_AUTHENTICATION_TAG, biometricAuthenticationTask } from '@tarnix/biometrics';
+import {
+  NativeOobSdk,
+  configureDeviceSecurity,
+  registerForOobPushNotification,
+} from '@tarnix/device-security';
 import {
   AuthenticationInterceptor,
   buildGetAuthInfoService,
@@ -22,10 +27,11 @@ import {
   ZoneSecuInterceptor,
   buildLogout,
   clearRecovery,
+  handleAuthenticationErrorWithTag,
   tokenAuthenticationTask,
 } from '../authentication';
 import { Routes } from '../navigation/Routes';
-import { migrateStoredData } from '../profile';
+import { deleteUserStorageItemForAllProfile, migrateStoredData } from '../profile';
 import { configurePushDependencies, configurePushNotification, setupBatch } from '../push';
 import { redirectScreenTable, registerScreens, registerSessionAwareRedirectRoute } from '../redirect';
 import { appStateHolder, setAuthenticationRecoveryClearer, setLogoutCall } from '../session';
@@ -76,15 +82,26 @@ export function bootstrapApp(): void {
 
   Fetcher.registerPerformanceInspector(FBHttpMetrics);
 
-  // The biometric procedure registers under "authbio" with its package.
   AuthenticationTaskManager.registerAuthenticationTask('authniv1', tokenAuthenticationTask(ovSiteBaseUrl));
   AuthenticationTaskManager.registerAuthenticationTask('authniv2', vkAuthenticationTask(ovSiteBaseUrl));
   AuthenticationTaskManager.registerAuthenticationTask(
     'auth_csa',
     csaAuthenticationTask({ csaAuthScreenRouteName: Routes.CsaAuthentication, appRoutes: Routes }),
   );
+  AuthenticationTaskManager.registerAuthenticationTask(
+    'authbio',
+    biometricAuthenticationTask(ovSiteBaseUrl, {
+      routeName: Routes.BiometricAuthentication,
+      handleAuthenticationError: handleAuthenticationErrorWithTag(BIOMETRIC_AUTHENTICATION_TAG),
+      deleteUserStorageItemForAllProfile,
+      crashLog: { log: () => undefined, recordError: (error) => crashReporter().recordError(error) },
+    }),
+  );
   AuthenticationTaskManager.registerAuthenticationTask('auth_oob', oobAuthenticationTask(ovSiteBaseUrl));
-  AuthenticationTaskManager.registerAuthenticationTask('auth_oob_inapp', oobAuthenticationTask(ovSiteBaseUrl));
+  AuthenticationTaskManager.registerAuthenticationTask(
+    'auth_oob_inapp',
+    oobAuthenticationTask(ovSiteBaseUrl),
+  );
   AuthenticationTaskManager.addAuthenticationStartingListener(onAuthenticationStarting);
 
   // The shell's logout and clean-ups reach the login part through these.
@@ -110,6 +127,7 @@ export function bootstrapApp(): void {
   // already keep the session-expiry check off its navigation.
   configurePushDependencies({
     markNavigationPending: () => appStateHolder.setNavigationMayPendingOnStart(true),
+    registerForOobPushNotification,
   });
   configureOthersDependencies({ recordNonFatalError: (error) => crashReporter().recordError(error) });
 

@@ -4,6 +4,7 @@ import { lazyScreen } from '../navigation/lazyScreen';
 import { routeRegistry, type RouteRegistry } from '../navigation/routeRegistry';
 
 const OOB_TRANSACTION_LIST = 'OOBSDK/TRANSACTION_LIST';
+const OOB_SETTINGS = 'OOBSDK/SETTINGS';
 
 const deviceSecurity = () => import('@tarnix/device-security');
 
@@ -15,18 +16,22 @@ export function registerDeviceSecurityRoutes(registry: RouteRegistry = routeRegi
     ValidateTransactionSuccessScreen: lazyScreen(() =>
       deviceSecurity().then((m) => m.ValidateTransactionSuccessScreen),
     ),
+    ActivationStepsScreen: lazyScreen(() => deviceSecurity().then((m) => m.ActivationStepsScreen)),
+    TutorialScreen: lazyScreen(() => deviceSecurity().then((m) => m.TutorialScreen)),
+    VigiloTopTabBar: lazyScreen(() => deviceSecurity().then((m) => m.VigiloTopTabBar)),
   });
-  // The pending list is a route of its own until the two-tab screen that holds it is built.
+  // The list and the settings open the two-tab screen on their own tab.
+  const tabs = lazyScreen(() => deviceSecurity().then((m) => m.VigiloTopTabBar));
+  const options = (name: string) =>
+    navigationOptionsOf({
+      routes: [name],
+      screens: [],
+      header: { variant: 'H', back: { kind: 'back' } },
+      title: { kind: 'text', text: getVigiloTitle() },
+    });
   const route = {
-    [OOB_TRANSACTION_LIST]: {
-      screen: lazyScreen(() => deviceSecurity().then((m) => m.PendingTransactions)),
-      navigationOptions: navigationOptionsOf({
-        routes: [OOB_TRANSACTION_LIST],
-        screens: [],
-        header: { variant: 'H', back: { kind: 'back' } },
-        title: { kind: 'text', text: getVigiloTitle() },
-      }),
-    },
+    [OOB_TRANSACTION_LIST]: { screen: tabs, navigationOptions: options(OOB_TRANSACTION_LIST) },
+    [OOB_SETTINGS]: { screen: tabs, navigationOptions: options(OOB_SETTINGS) },
   };
   registry.registerTabRoutes(route);
   registry.registerSectionRoutes('IdentifiedSection', route);

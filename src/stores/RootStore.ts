@@ -7,6 +7,7 @@ import {
   type CardHubDataStore,
 } from '@tarnix/card';
 import { PerformanceStore } from '@tarnix/analytics';
+import { OobEnrollmentStore } from '@tarnix/device-security';
 import { AuthInfoStore, AuthenticationNavigationStore, ZoneSecuStore } from '../authentication/stores';
 import { LastCnxStore } from './LastCnxStore';
 import { SignatureStore } from '../ui/signature/SignatureStore';
@@ -49,6 +50,8 @@ export class RootStore {
   readonly preEvaluationCreditStore: BankingDataStores['preEvaluationCreditStore'];
   readonly filteredOperationsStore: BankingDataStores['filteredOperationsStore'];
   readonly loadMoreFilteredOperationsStore: BankingDataStores['loadMoreFilteredOperationsStore'];
+  // 22: the values the activation steps hand to each other.
+  readonly oobEnrollment: OobEnrollmentStore;
   // 26
   readonly filterBuilderStore: FilterBuilderStore;
   readonly filterAccessStore: BankingDataStores['filterAccessStore'];
@@ -86,6 +89,7 @@ export class RootStore {
     this.preEvaluationCreditStore = banking.preEvaluationCreditStore;
     this.filteredOperationsStore = banking.filteredOperationsStore;
     this.loadMoreFilteredOperationsStore = banking.loadMoreFilteredOperationsStore;
+    this.oobEnrollment = new OobEnrollmentStore(serviceBuilder);
     this.filterBuilderStore = new FilterBuilderStore();
     this.filterAccessStore = banking.filterAccessStore;
     this.cardHubDatastore = buildCardHubProDataStore(serviceBuilder);
@@ -97,7 +101,7 @@ export class RootStore {
   }
 
   // The current session's data. Still to come between the caches and
-  // screenshotStore, in this order: vigiloActivationModalStore, oobEnrollment.
+  // screenshotStore: vigiloActivationModalStore.
   readonly reset = (): void => {
     this.accountChargerEcritureDataStore.clear();
     this.intradayOperationsDataStore.clear();
@@ -119,6 +123,7 @@ export class RootStore {
     this.filterAccessStore.clear();
     this.authInfoStore.clear();
     this.preEvaluationCreditStore.clear();
+    this.oobEnrollment.clear();
     this.signatureStore.reset();
     this.screenshotStore.reset();
   };

@@ -39,18 +39,28 @@ export async function deleteBiometricsData(profileId?: string | null): Promise<v
   await Promise.all([deleteTokenData(profileId), deleteConsentProof()]);
 }
 
+const storedProfileId = async (): Promise<string | null> => {
+  const idProfileBio = await storage.User.getItem<unknown>('idProfileBio');
+  return typeof idProfileBio === 'string' && idProfileBio !== '' ? idProfileBio : null;
+};
+
 /**
- * Deletes everything a revoked token could still be found under: the slot of
- * the stored biometric profile and the default slot.
+ * Deletes the token's metadata and the native token wherever a refused token could still be
+ * found: the slot of the stored biometric profile and the default slot. The consent proof stays.
  */
-export async function deleteRevokedBiometricsData(): Promise<void> {
-  const idProfileBio = await storage.User.getItem<string>('idProfileBio');
+export async function deleteRevokedTokenData(): Promise<void> {
+  const idProfileBio = await storedProfileId();
   await Promise.all([
-    deleteBiometricsData(),
-    typeof idProfileBio === 'string' && idProfileBio !== ''
-      ? quietly(() => Biometrics.deleteTokenByProfileId(idProfileBio))
-      : Promise.resolve(),
+    deleteTokenData(),
+    idProfileBio === null
+      ? Promise.resolve()
+      : quietly(() => Biometrics.deleteTokenByProfileId(idProfileBio)),
   ]);
+}
+
+/** `deleteRevokedTokenData` and the consent proof: biometric login is off for the subscription. */
+export async function deleteRevokedBiometricsData(): Promise<void> {
+  await Promise.all([deleteRevokedTokenData(), deleteConsentProof()]);
 }
 
 /**

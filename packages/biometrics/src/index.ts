@@ -15,6 +15,7 @@ export {
   deleteConsentProof,
   deleteBiometricsData,
   deleteRevokedBiometricsData,
+  deleteRevokedTokenData,
   getTokenBioExpDate,
   increaseConnexionCount,
   resetNbConnexionCount,
@@ -39,3 +40,4 @@ export {
   BIOMETRIC_ACTIVATION_MODAL_ID,
 } from './BiometricActivationModal';
 export type { BiometricModalContentProps } from './BiometricActivationModal';
+export * from './authentication';

@@ -78,10 +78,44 @@ export { WarningMessage, DisclamerMessage, FraudMessage, ConfirmationMessage } f
 export { ValidateTransactionScreen } from './screens/ValidateTransaction/ValidateTransactionScreen';
 export type { ValidateTransactionParams } from './screens/ValidateTransaction/ValidateTransactionScreen';
 export { ValidateTransactionSuccessScreen } from './screens/ValidateTransactionSuccess/ValidateTransactionSuccessScreen';
-export { PendingTransactions, TransactionItem } from './screens/PendingTransactions/PendingTransactions';
+export {
+  PendingTransactions,
+  TransactionItem,
+  InfoMessageBox,
+} from './screens/PendingTransactions/PendingTransactions';
 export { EntryScreen } from './screens/Entry/EntryScreen';
 export {
   OobEntryScreenNavigationConfig,
   OobValidateTransactionScreenNavigationConfig,
+  OobActivationStepsScreenNavigationConfig,
+  OobTutorialScreenNavigationConfig,
+  OobOperationSettingsScreenNavigationConfig,
 } from './routes/navigationConfigs';
+export { VigiloTopTabBar, TopTabBarComponent } from './screens/Settings/VigiloTopTabBar';
+export { Settings, DeviceNameInput, DeactivationModal } from './screens/Settings/Settings';
+export { HubScreen, ActivationScreen } from './screens/Entry/EntryScreen';
+export { TutorialScreen } from './screens/Tutorial/TutorialScreen';
+export { OobEnrollmentStore, oobCheck, sendCA, reSendCA } from './enrolment/OobEnrollmentStore';
+export { useStores } from './enrolment/useStores';
+export {
+  useTerminalName,
+  useInitActivation,
+  useSendActivationCode,
+  usePushActivationCode,
+  useActivationStatus,
+  registerForOobPushNotification,
+} from './enrolment/hooks';
+export { ActivationStepsScreen } from './screens/ActivationSteps/ActivationStepsScreen';
+export { VIGILO_ACTIVATION_STEPS_CONFIG } from './screens/Tutorial/tutorialPages';
+export { FillDevice, validationShape } from './screens/ActivationSteps/FillDevice';
+export { FillSecretCode } from './screens/ActivationSteps/FillSecretCode';
+export {
+  ActivatePass,
+  ActivationRunning,
+  ActivationResult,
+  StyledMainWrapper,
+  StyledProgressWrapper,
+} from './screens/ActivationSteps/ActivatePass';
+export { ChangePhoneNumberModal } from './screens/ActivationSteps/ChangePhoneNumberModal';
+export { formatPhoneNumber } from './screens/ActivationSteps/formatPhoneNumber';
 export type { OobRouteConfig, OobRouteOptions } from './routes/navigationConfigs';

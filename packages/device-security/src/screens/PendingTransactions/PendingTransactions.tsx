@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import infoIcon from '../../assets/info.png';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAnalyticsContext } from '@tarnix/analytics';
 import { Button, ButtonLabel, Paragraph, Spinner, Tile, Title } from '@tarnix/components';
@@ -13,11 +14,28 @@ import { usePendingTransactions } from '../../services/transactionHooks';
 
 const NONE = "Vous n'avez aucune opération à valider.";
 
+const isShown = (transaction: OobTransactionInfo): boolean =>
+  transaction.transactionStatus !== 'CANCELED' && transaction.transactionStatus !== 'TIMEOUT';
+
+/** An info strip under a row: the info icon and one centred line. */
+export function InfoMessageBox({ text }: { text: string }) {
+  return (
+    <View style={styles.info} testID="InfoMessageBox">
+      <Image
+        source={infoIcon}
+        style={styles.infoIcon}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <Paragraph kind="regularSmall">{text}</Paragraph>
+    </View>
+  );
+}
+
 /** One pending operation; canceled and expired ones are not shown. */
 export function TransactionItem({ transaction }: { transaction: OobTransactionInfo }) {
   const { trackClick } = useAnalyticsContext();
-  if (transaction.transactionStatus === 'CANCELED' || transaction.transactionStatus === 'TIMEOUT')
-    return null;
+  if (!isShown(transaction)) return null;
   const meta = transaction.sdkMetaContextList;
   const line2 = metaValue(meta, 'ligne2') ?? '';
   const line4 = metaValue(meta, 'ligne4') ?? '';
@@ -44,11 +62,7 @@ export function TransactionItem({ transaction }: { transaction: OobTransactionIn
           </Paragraph>
         </StyledTile>
       </Tile>
-      <View style={styles.info}>
-        <Paragraph centered kind="regularSmall">
-          {`À valider avant le ${formatUtcDate(end)}`}
-        </Paragraph>
-      </View>
+      <InfoMessageBox text={`À valider avant le ${formatUtcDate(end)}`} />
     </View>
   );
 }
@@ -62,7 +76,8 @@ export function PendingTransactions() {
       trackScreen.oobTransactions?.();
     }, [trackScreen]),
   );
-  const rows = RemoteData.isSuccess(transactions) ? transactions.value : [];
+  // Cancelled and expired operations go first, so that a list of only those reads as empty.
+  const rows = RemoteData.isSuccess(transactions) ? transactions.value.filter(isShown) : [];
   const loading = RemoteData.isInitial(transactions) || RemoteData.isPending(transactions);
   return (
     <StyledPageWrapper testID="OobPendingTransactions">
@@ -93,5 +108,14 @@ const styles = StyleSheet.create({
   item: { marginBottom: 16 },
   column: { flex: 1, marginBottom: 0, gap: 4 },
   date: { textAlign: 'right' },
-  info: { backgroundColor: '#eef1f5', paddingVertical: 8, paddingHorizontal: 12 },
+  info: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#eef1f5',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    gap: 8,
+  },
+  infoIcon: { width: 16, height: 16 },
 });

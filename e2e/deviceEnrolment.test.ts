@@ -1,0 +1,156 @@
+import type { Locator } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import { lastConnectionToastGone, logInFromFreshDevice, type Control } from './journeys';
+import { WINDOWS, expectScreenLaidOut, expectTextsReadable } from './layout';
+import { OthersHub } from './pages/othersHub';
+
+// A PRO customer whose subscription holds no device profile yet enrols this phone: the entry
+// offers the activation, the tutorial leads to the wizard, the code comes from the bank's
+// outbox, and the simulated SDK's progress rises to 100.
+const CUSTOMER = '10000001';
+const CODE = '123456';
+
+interface SentCode {
+  customerId: string;
+  phone: string;
+  seaId: string;
+  code: string;
+}
+
+const outbox = async (control: Control) => (await control('oob/outbox')) as SentCode[];
+
+// A disabled kit button draws white on grey: the kit's own look, judged with the kit.
+async function laidOut(page: Page, name: string, except?: Locator): Promise<void> {
+  for (const size of WINDOWS) {
+    await page.setViewportSize(size);
+    await expectScreenLaidOut(page);
+    await expectTextsReadable(page, except ? { except } : undefined);
+    await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}x${size.height}.png`) });
+  }
+  await page.setViewportSize(WINDOWS[0]);
+}
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+test.describe('enrolling the phone', () => {
+  test.use({ webBuild: 'release' });
+
+  test('a PRO customer activates the phone: tutorial, name, code from the outbox, progress, success', async ({
+    page,
+    sandbox,
+    control,
+  }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize(WINDOWS[0]);
+    await logInFromFreshDevice(page, control, sandbox.origins.site, CUSTOMER, CODE);
+    await lastConnectionToastGone(page);
+    const hub = new OthersHub(page);
+    await hub.openFromTabBar();
+    await hub.tile('Vigilo PRO').click();
+
+    await expect(page.getByTestId('OobActivation').filter({ visible: true })).toBeVisible();
+    await expect(
+      page.getByText(
+        'Le Vigilo PRO vous permet de valider, depuis votre Appli VASTEL, les opérations initiées sur Internet, Smartphone et Tablette.',
+      ),
+    ).toBeVisible();
+    await laidOut(page, 'activation');
+    await button(page, 'Activer').click();
+
+    // The tutorial in activation mode: its button opens the wizard from any page.
+    await expect(page.getByTestId('OobTutorial').filter({ visible: true })).toBeVisible();
+    await laidOut(page, 'tutorial');
+    await button(page, 'Activer').click();
+
+    // Step 1: the device name.
+    const name = page.getByTestId('OobDeviceName').filter({ visible: true });
+    await expect(name).toBeVisible();
+    await laidOut(page, 'name');
+    await name.fill('   ');
+    await name.blur();
+    await expect(page.getByText('Le nom du terminal est obligatoire.')).toBeVisible();
+    await expect(button(page, 'Valider')).toBeDisabled();
+    await name.fill('Mon téléphone pro');
+    await button(page, 'Valider').click();
+
+    // Step 2: the code, sent to the number declared at the branch.
+    await expect(page.getByTestId('OobPhoneNumber').filter({ visible: true })).toHaveText('06 10 00 00 01');
+    await laidOut(page, 'code-request');
+    await button(page, "Recevoir le code d'activation").click();
+    const code = page.getByTestId('OobActivationCode').filter({ visible: true });
+    await expect(code).toBeVisible();
+    const sent = await outbox(control);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ customerId: CUSTOMER, phone: '0610000001' });
+    expect(sent[0].code).toMatch(/^(?=.*[A-Z])[A-Z0-9]{6}$/);
+    await laidOut(page, 'code-entry', button(page, "Valider le code d'activation"));
+
+    // A wrong code: the message, and the customer types again.
+    const wrong = sent[0].code === 'AAAAAA' ? 'BBBBBB' : 'AAAAAA';
+    await code.fill(wrong.toLowerCase());
+    await expect(code).toHaveValue(wrong);
+    await button(page, "Valider le code d'activation").click();
+    await expect(page.getByText('Le code saisi est incorrect, veuillez réessayer.')).toBeVisible();
+    await button(page, 'Fermer').click();
+    await expect(page.getByText('Le code saisi est incorrect, veuillez réessayer.')).toBeHidden();
+    await expect(code).toBeVisible();
+
+    await code.fill('');
+    await code.pressSequentially(sent[0].code);
+    await expect(code).toHaveValue(sent[0].code);
+    await button(page, "Valider le code d'activation").click();
+
+    // Step 3: the progress, then the result.
+    await expect(page.getByText('Votre Vigilo PRO est en cours d’activation.')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('progress.png') });
+    await expect(page.getByText('Votre Vigilo PRO a bien été activé.')).toBeVisible({ timeout: 20_000 });
+    await laidOut(page, 'result');
+
+    const device = (await control('oob/device')) as {
+      currentSeaId: string;
+      profiles: { seaId: string; status: string; terminalName: string; customerId: string }[];
+    };
+    expect(device.profiles.find((p) => p.seaId === sent[0].seaId)).toMatchObject({
+      status: 'ACTIVATED',
+      terminalName: 'Mon téléphone pro',
+      customerId: CUSTOMER,
+    });
+    expect(await page.evaluate(() => localStorage.getItem('@UserStore:seaId'))).toBe(
+      JSON.stringify(sent[0].seaId),
+    );
+
+    // "Continuer" goes back to the entry, which now shows the hub.
+    await button(page, 'Continuer').click();
+    await expect(page.getByTestId('OobHub').filter({ visible: true })).toBeVisible();
+    await laidOut(page, 'hub');
+
+    // The settings: rename the device, then deactivate it.
+    await button(page, 'Réglages').click();
+    const terminal = page.getByTestId('OobTerminalName').filter({ visible: true });
+    await expect(terminal).toHaveValue('Mon téléphone pro');
+    const update = button(page, 'Mettre à jour le nom du terminal');
+    await expect(update).toBeDisabled();
+    await laidOut(page, 'settings', update);
+    await terminal.fill('Téléphone du bureau');
+    await expect(update).toBeEnabled();
+    await update.click();
+    await expect(update).toBeDisabled();
+    await expect
+      .poll(async () => {
+        const now = (await control('oob/device')) as { profiles: { seaId: string; terminalName: string }[] };
+        return now.profiles.find((p) => p.seaId === sent[0].seaId)?.terminalName;
+      })
+      .toBe('Téléphone du bureau');
+
+    await button(page, 'Désactiver le Vigilo PRO').click();
+    const panel = page.getByTestId('OobDeactivationModal').filter({ visible: true });
+    await expect(panel).toBeVisible();
+    await laidOut(page, 'deactivation');
+    await panel.getByRole('button', { name: 'Désactiver le Vigilo PRO', exact: true }).click();
+    await expect(page.getByTestId('OobActivation').filter({ visible: true })).toBeVisible();
+    const after = (await control('oob/device')) as { profiles: { seaId: string }[] };
+    expect(after.profiles.map((p) => p.seaId)).not.toContain(sent[0].seaId);
+    expect(await page.evaluate(() => localStorage.getItem('@UserStore:seaId'))).toBeNull();
+  });
+});
