@@ -23,3 +23,5 @@ export type {
   PdcTransBody,
   PdcSignBody,
 } from './pdcServices';
+export { VigiloActivationModal, VIGILO_ACTIVATION_MODAL_ID } from './VigiloActivationModal';
+export type { VigiloActivationModalProps } from './VigiloActivationModal';
