@@ -8,3 +8,18 @@ export {
   BioConditionsUtilisationScreenNavigationConfig,
   BioActivationReussieScreenNavigationConfig,
 } from './navigationConfigs';
+export {
+  buildPdcTrans,
+  buildPdcSign,
+  PDC_TRANS_PATH,
+  PDC_SIGN_PATH,
+  pdcTransShape,
+  pdcSignShape,
+} from './pdcServices';
+export type {
+  PdcTransParams,
+  PdcSignParams,
+  PdcSignatureParams,
+  PdcTransBody,
+  PdcSignBody,
+} from './pdcServices';
