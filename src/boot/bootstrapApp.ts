@@ -38,6 +38,7 @@ import { appStateHolder, setAuthenticationRecoveryClearer, setLogoutCall } from 
 import { rootStore } from '../stores';
 import { configureOthersDependencies } from '../ui/others/dependencies';
 import { vkAuthenticationTask } from '../vkAuthentication';
+import { oobAuthenticationTask } from '../oobAuthentication/oobAuthenticationTask';
 import { acceptLanguage } from './acceptLanguage';
 import { onAuthentFailure, onAuthentSucceeded, onAuthenticationStarting } from './authCallbacks';
 import { sendEventConnectionInterrupted } from './connectionInterrupted';
@@ -81,7 +82,6 @@ export function bootstrapApp(): void {
 
   Fetcher.registerPerformanceInspector(FBHttpMetrics);
 
-  // The phone procedures register under "auth_oob" and "auth_oob_inapp" with their packages.
   AuthenticationTaskManager.registerAuthenticationTask('authniv1', tokenAuthenticationTask(ovSiteBaseUrl));
   AuthenticationTaskManager.registerAuthenticationTask('authniv2', vkAuthenticationTask(ovSiteBaseUrl));
   AuthenticationTaskManager.registerAuthenticationTask(
@@ -96,6 +96,11 @@ export function bootstrapApp(): void {
       deleteUserStorageItemForAllProfile,
       crashLog: { log: () => undefined, recordError: (error) => crashReporter().recordError(error) },
     }),
+  );
+  AuthenticationTaskManager.registerAuthenticationTask('auth_oob', oobAuthenticationTask(ovSiteBaseUrl));
+  AuthenticationTaskManager.registerAuthenticationTask(
+    'auth_oob_inapp',
+    oobAuthenticationTask(ovSiteBaseUrl),
   );
   AuthenticationTaskManager.addAuthenticationStartingListener(onAuthenticationStarting);
 

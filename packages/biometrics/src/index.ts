@@ -41,3 +41,4 @@ export {
 } from './BiometricActivationModal';
 export type { BiometricModalContentProps } from './BiometricActivationModal';
 export * from './authentication';
+export * from './enrolment';
