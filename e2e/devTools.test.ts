@@ -104,7 +104,8 @@ test.describe('in a build with the developer tools', () => {
     await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).click();
     await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).click();
     await link('AppLinkTester').click();
-    const tester = page.frameLocator('iframe').last();
+    // the screen's page, not the contact overlay's lowered one
+    const tester = page.frameLocator('iframe >> visible=true').last();
     await tester.locator('#url').fill('mailto:contact@exemple.fr');
     await tester.locator('#submit').click();
     await expect.poll(opened).toContain('mailto:contact@exemple.fr');
