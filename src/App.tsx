@@ -16,6 +16,7 @@ import { ErrorWrapper } from './boot/ErrorWrapper';
 import { dropCachedAnswers } from './boot/dropCachedAnswers';
 import { LastConnectionToast } from './boot/LastConnectionToast';
 import { SignaturePanelHost } from './ui/signature/SignaturePanelHost';
+import { VigiloActivationModal } from './deviceSecurity/VigiloActivationModal';
 import { useOrientationLocker } from './boot/useOrientationLocker';
 import { initialSafeAreaMetrics } from './boot/initialSafeArea';
 
@@ -67,6 +68,7 @@ export function App() {
                 <ModalContextProvider>
                   <SharedStatusBar />
                   <AppNavigator screenProps={screenProps} onNavigationStateChange={onNavigationStateChange} />
+                  <VigiloActivationModal />
                   <LastConnectionToast />
                   <SignaturePanelHost store={rootStore.signatureStore} />
                   <ConnectionInterrupted />

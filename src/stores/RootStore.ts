@@ -8,6 +8,7 @@ import {
 } from '@tarnix/card';
 import { PerformanceStore } from '@tarnix/analytics';
 import { OobEnrollmentStore } from '@tarnix/device-security';
+import { VigiloActivationModalStore } from '../deviceSecurity/VigiloActivationModalStore';
 import { AuthInfoStore, AuthenticationNavigationStore, ZoneSecuStore } from '../authentication/stores';
 import { LastCnxStore } from './LastCnxStore';
 import { SignatureStore } from '../ui/signature/SignatureStore';
@@ -50,6 +51,8 @@ export class RootStore {
   readonly preEvaluationCreditStore: BankingDataStores['preEvaluationCreditStore'];
   readonly filteredOperationsStore: BankingDataStores['filteredOperationsStore'];
   readonly loadMoreFilteredOperationsStore: BankingDataStores['loadMoreFilteredOperationsStore'];
+  // 25: the activation dialog a login asks for.
+  readonly vigiloActivationModalStore: VigiloActivationModalStore;
   // 22: the values the activation steps hand to each other.
   readonly oobEnrollment: OobEnrollmentStore;
   // 26
@@ -89,6 +92,7 @@ export class RootStore {
     this.preEvaluationCreditStore = banking.preEvaluationCreditStore;
     this.filteredOperationsStore = banking.filteredOperationsStore;
     this.loadMoreFilteredOperationsStore = banking.loadMoreFilteredOperationsStore;
+    this.vigiloActivationModalStore = new VigiloActivationModalStore();
     this.oobEnrollment = new OobEnrollmentStore(serviceBuilder);
     this.filterBuilderStore = new FilterBuilderStore();
     this.filterAccessStore = banking.filterAccessStore;
@@ -100,8 +104,7 @@ export class RootStore {
     this.screenshotStore = new ScreenshotStore();
   }
 
-  // The current session's data. Still to come between the caches and
-  // screenshotStore: vigiloActivationModalStore.
+  // The current session's data.
   readonly reset = (): void => {
     this.accountChargerEcritureDataStore.clear();
     this.intradayOperationsDataStore.clear();
@@ -123,6 +126,7 @@ export class RootStore {
     this.filterAccessStore.clear();
     this.authInfoStore.clear();
     this.preEvaluationCreditStore.clear();
+    this.vigiloActivationModalStore.clear();
     this.oobEnrollment.clear();
     this.signatureStore.reset();
     this.screenshotStore.reset();

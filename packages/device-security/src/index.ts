@@ -119,3 +119,9 @@ export {
 export { ChangePhoneNumberModal } from './screens/ActivationSteps/ChangePhoneNumberModal';
 export { formatPhoneNumber } from './screens/ActivationSteps/formatPhoneNumber';
 export type { OobRouteConfig, OobRouteOptions } from './routes/navigationConfigs';
+export {
+  VigiloFacultativeActivationModal,
+  VigiloFacultativeModalContent,
+  isNotNowPressed,
+  handleNeverShowVigiloActivationModal,
+} from './prompts/VigiloFacultativeActivationModal';

@@ -8,3 +8,20 @@ export {
   BioConditionsUtilisationScreenNavigationConfig,
   BioActivationReussieScreenNavigationConfig,
 } from './navigationConfigs';
+export {
+  buildPdcTrans,
+  buildPdcSign,
+  PDC_TRANS_PATH,
+  PDC_SIGN_PATH,
+  pdcTransShape,
+  pdcSignShape,
+} from './pdcServices';
+export type {
+  PdcTransParams,
+  PdcSignParams,
+  PdcSignatureParams,
+  PdcTransBody,
+  PdcSignBody,
+} from './pdcServices';
+export { VigiloActivationModal, VIGILO_ACTIVATION_MODAL_ID } from './VigiloActivationModal';
+export type { VigiloActivationModalProps } from './VigiloActivationModal';

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ModalContextProvider, themeWrapper, useModalContext } from '@tarnix/components';
+import { VIGILO_ACTIVATION_MODAL_ID, VigiloActivationModal } from './VigiloActivationModal';
+
+let modal: ReturnType<typeof useModalContext>;
+function ModalProbe() {
+  modal = useModalContext();
+  return null;
+}
+const wrapper = ({ children }: { children: ReactNode }) =>
+  themeWrapper(
+    <ModalContextProvider>
+      <ModalProbe />
+      {children}
+    </ModalContextProvider>,
+  );
+
+const MESSAGE = "Pour vous connecter à l'Appli Orvane par la biométrie, activez dès maintenant le Vigilo";
+
+it('hands nothing to the manager while hidden', () => {
+  render(
+    <VigiloActivationModal
+      message={MESSAGE}
+      isVisible={false}
+      activateVigilo={jest.fn()}
+      closeModal={jest.fn()}
+    />,
+    {
+      wrapper,
+    },
+  );
+  expect(modal.modalSettings.modalProps.isVisible).toBe(false);
+});
+
+it('shows its dialog without the close button, and calls back from "Activer", "Fermer" and any close', async () => {
+  const activateVigilo = jest.fn();
+  const closeModal = jest.fn();
+  render(
+    <VigiloActivationModal
+      message={MESSAGE}
+      isVisible
+      activateVigilo={activateVigilo}
+      closeModal={closeModal}
+    />,
+    {
+      wrapper,
+    },
+  );
+  expect(modal.modalSettings).toMatchObject({
+    uniqueID: VIGILO_ACTIVATION_MODAL_ID,
+    modalKind: 'error',
+    contentProps: { isCloseButtonHidden: true },
+  });
+  expect(screen.getByText(MESSAGE)).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Activer'));
+  expect(activateVigilo).toHaveBeenCalledTimes(1);
+  expect(closeModal).not.toHaveBeenCalled();
+  await act(async () => fireEvent.press(screen.getByLabelText('Fermer')));
+  expect(closeModal).toHaveBeenCalledTimes(1);
+  act(() => modal.modalSettings.onUserClose?.());
+  expect(closeModal).toHaveBeenCalledTimes(2);
+});
