@@ -30,6 +30,7 @@ import { oobLoginSiteRoutes } from './oobLogin';
 import { bankingControlRoutes, bankingSiteRoutes } from './banking';
 import { statementControlRoutes, statementSiteRoutes } from './statements';
 import { webviewForeignPages, webviewSitePages, webviewWebsitePages } from './webviewPages';
+import { interactControlRoutes, interactSitePages } from './interactPages';
 
 export interface SandboxPorts {
   site: number;
@@ -155,6 +156,7 @@ export const siteRoutes: RouteModule[] = [
   cardPagesSiteRoutes(requireLevel),
   deviceEnrolmentSiteRoutes(requireLevel),
   webviewSitePages,
+  interactSitePages,
 ];
 
 /** Routes of the simulated phone's own services on the site origin: not bank endpoints, not recorded. */
@@ -172,6 +174,7 @@ export const controlRoutes: RouteModule[] = [
   signatureControlRoutes,
   cardPagesControlRoutes,
   deviceSecurityControlRoutes,
+  interactControlRoutes,
   deviceEnrolmentControlRoutes,
 ];
 

@@ -98,6 +98,12 @@ export const DEMO_COMMANDS: { command: string; label: string; parameters: unknow
     label: 'debranchement',
     parameters: { DEB_idview: '999', DEB_url: '/sandbox/pages/liens.html' },
   },
+  // the contact overlay, as a caller page uses it
+  { command: 'isWebviewInteractReady', label: 'isWebviewInteractReady', parameters: {} },
+  { command: 'wRequestMoyensContact', label: 'wRequestMoyensContact', parameters: { besoin: 'conseiller' } },
+  { command: 'wRequestWebviewDisplay', label: 'wRequestWebviewDisplay', parameters: {} },
+  { command: 'wGetWebviewCurrentStatus', label: 'wGetWebviewCurrentStatus', parameters: {} },
+  { command: 'wGetCurrentMainViewInfo', label: 'wGetCurrentMainViewInfo', parameters: {} },
 ];
 
 /** The page functions the app may call, each printing what it received. */
@@ -116,6 +122,14 @@ const ANSWER_FUNCTIONS = [
   'recupererImageSuccess',
   'recupererImageEchec',
   'priseDeVueEchec',
+  'callback_isWebviewInteractReadySuccess',
+  'callback_isWebviewInteractReadyError',
+  'callback_wRequestMoyensContactSuccess',
+  'callback_wRequestMoyensContactError',
+  'callback_wRequestWebviewDisplaySuccess',
+  'callback_wRequestWebviewDisplayError',
+  'callback_wGetWebviewCurrentStatus',
+  'callback_wGetCurrentMainViewInfo',
 ];
 
 function bridgeDemoPage(origin: 'site' | 'foreign', session: string): string {
@@ -202,7 +216,6 @@ export const SITE_PAGE_PATHS = [
   '/icd/signature/index-signature-authsec.html',
   '/swm/swm-dts.html',
   '/swm/swm-enrolement-oob.html',
-  '/icd/interact/public-interact-appli.html',
   '/icd/forms/index-review-kyc-pro-authsec.html',
   '/res-mob/mob/res-rlv-rib-detail.html',
   '/res-mob/mob/res-rlv-stats-bar.html',

@@ -269,10 +269,10 @@ const ContactOverlayWrapper = observer(function ContactOverlayWrapper({
   const Overlay = overlay?.Overlay;
   return (
     <>
-      {Overlay ? <Overlay /> : null}
       <View style={styles.fill} pointerEvents={blocked ? 'none' : 'auto'} testID="contact-overlay-host">
         {children}
       </View>
+      {Overlay ? <Overlay /> : null}
     </>
   );
 });

@@ -6,6 +6,10 @@ export {
   registerScreens,
   registerSessionAwareRedirectRoute,
 } from './redirect';
-export { redirectScreenTable, createRedirectScreenTable } from './redirectScreenTable';
+export {
+  redirectScreenTable,
+  createRedirectScreenTable,
+  setGenericWebViewOverlayInit,
+} from './redirectScreenTable';
 export { useDeepLinkUrlHandler } from './useDeepLinkUrlHandler';
 export type { DeepLinkDispatcher, DeepLinkHandlerArgs } from './useDeepLinkUrlHandler';

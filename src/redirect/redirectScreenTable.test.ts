@@ -1,4 +1,5 @@
-import { createRedirectScreenTable } from './redirectScreenTable';
+import { createRedirectScreenTable, setGenericWebViewOverlayInit } from './redirectScreenTable';
+import { InteractStore } from '../interact/InteractStore';
 
 describe('redirect screen table', () => {
   const pro = createRedirectScreenTable(true);
@@ -51,5 +52,20 @@ describe('redirect screen table', () => {
 
   it('"OOBVO" without its parameters fails rather than opening an empty validation', () => {
     expect(() => pro.OOBVO({ DEB_idview: 'OOBVO' })).toThrow(TypeError);
+  });
+});
+
+describe('the generic web view and the contact overlay', () => {
+  afterEach(() => setGenericWebViewOverlayInit(() => undefined));
+
+  it('"999" marks the overlay initialised, once, whatever the number of runs', () => {
+    const store = new InteractStore(true);
+    const init = jest.fn(() => store.initInteract());
+    setGenericWebViewOverlayInit(init);
+    const table = createRedirectScreenTable(true);
+    table['999']({ DEB_idview: '999', DEB_url: '/p' });
+    table['999']({ DEB_idview: '999', DEB_url: '/p' });
+    expect(store.initialized).toBe(true);
+    expect(init).toHaveBeenCalledTimes(2);
   });
 });

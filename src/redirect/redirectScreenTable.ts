@@ -20,6 +20,13 @@ const pageParams = (payload: RedirectPayload) => ({
 // Screen codes of deep links, push taps and bank pages. A resolver may run
 // twice for one payload (the session-aware redirect resolves again), so each
 // answers the same and has no other effect.
+let markOverlayInitialised: () => void = () => undefined;
+
+/** What the "999" code does for the contact overlay: given by the app with its store. */
+export function setGenericWebViewOverlayInit(init: () => void): void {
+  markOverlayInitialised = init;
+}
+
 export function createRedirectScreenTable(isPro: boolean): RedirectScreenTable {
   return {
     DPR: () => false,
@@ -58,15 +65,17 @@ export function createRedirectScreenTable(isPro: boolean): RedirectScreenTable {
       const { transactionId } = p.DEB_viewParams as { transactionId?: unknown };
       return { screen: OOB_VALIDATE_TRANSACTION, params: { transactionId } };
     },
-    // The contact overlay's readiness is marked here by the web-view
-    // subsystem, together with its store.
-    '999': (p) => ({
-      screen:
-        String(p.DEB_withNavigationControls) === 'false'
-          ? Routes.GenericWebViewWithoutNavigationControls
-          : Routes.GenericWebViewWithNavigationControls,
-      params: { ...pageParams(p), webViewTitle: '', headerShown: p.DEB_withHeader ?? true },
-    }),
+    // A generic web view lets the contact overlay be mounted (once).
+    '999': (p) => {
+      markOverlayInitialised();
+      return {
+        screen:
+          String(p.DEB_withNavigationControls) === 'false'
+            ? Routes.GenericWebViewWithoutNavigationControls
+            : Routes.GenericWebViewWithNavigationControls,
+        params: { ...pageParams(p), webViewTitle: '', headerShown: p.DEB_withHeader ?? true },
+      };
+    },
   };
 }
 

@@ -11,6 +11,8 @@ import { OobEnrollmentStore } from '@tarnix/device-security';
 import { VigiloActivationModalStore } from '../deviceSecurity/VigiloActivationModalStore';
 import { AuthInfoStore, AuthenticationNavigationStore, ZoneSecuStore } from '../authentication/stores';
 import { LastCnxStore } from './LastCnxStore';
+import { InteractStore } from '../interact/InteractStore';
+import { isProBuild } from '../config/audience';
 import { SignatureStore } from '../ui/signature/SignatureStore';
 import { FilterBuilderStore } from '../operations/filter';
 import { createBankingDataStores, type BankingDataStores, type BankingServices } from '../banking';
@@ -69,6 +71,8 @@ export class RootStore {
   readonly signatureStore: SignatureStore;
   // 28
   readonly screenshotStore: ScreenshotStore;
+  // 29: the contact overlay (PRO only), never reset.
+  readonly interactStore: InteractStore;
 
   constructor(bankingServices?: BankingServices) {
     // Observed state changes only inside actions.
@@ -102,6 +106,7 @@ export class RootStore {
     this.performanceStore = new PerformanceStore();
     this.signatureStore = new SignatureStore(serviceBuilder, ovSiteBaseUrl);
     this.screenshotStore = new ScreenshotStore();
+    this.interactStore = new InteractStore(isProBuild);
   }
 
   // The current session's data.

@@ -18,7 +18,13 @@ import type {
 } from './platform/PlatformWebView';
 import { decideMainFrameLoad, isInPlacePdfAddress } from './policy/webAddresses';
 
-type AppStores = { screenshotStore?: ScreenshotStore; interactStore?: unknown; zoneSecuStore?: unknown };
+type AppStores = {
+  screenshotStore?: ScreenshotStore;
+  interactStore?: unknown;
+  zoneSecuStore?: unknown;
+  // set only around the contact overlay's own web view
+  interactOverlay?: boolean;
+};
 
 let fallbackScreenshotStore: ScreenshotStore | undefined;
 const screenshotStoreOf = (stores: AppStores): ScreenshotStore =>
@@ -54,6 +60,7 @@ export const WebViewWithoutNavigation = observer(
       [screenshotStore],
     );
     const { interactStore, zoneSecuStore } = stores;
+    const interactOverlay = stores.interactOverlay === true;
     const config = useMemo(() => {
       const screenshot = (allowed: boolean) => {
         screenshotGiven.current = true;
@@ -61,9 +68,12 @@ export const WebViewWithoutNavigation = observer(
       };
       return {
         ...bridgeConfig,
-        initialState: { ...bridgeConfig.initialState, stores: { interactStore, zoneSecuStore, screenshot } },
+        initialState: {
+          ...bridgeConfig.initialState,
+          stores: { interactStore, zoneSecuStore, screenshot, interactOverlay },
+        },
       };
-    }, [interactStore, zoneSecuStore, screenshotStore]);
+    }, [interactStore, zoneSecuStore, screenshotStore, interactOverlay]);
     const own = useRef<WebViewHandle | null>(null);
     const [bridge, webViewBridgeStore] = useBridge(config, own);
     const openPdf = useFetchAndOpenPdfFile();

@@ -3,6 +3,13 @@ import { registerBridgeHandlersEarly } from '@tarnix/webview/registry';
 import { setInPlaceWebAddresses } from '@tarnix/webview/addresses';
 import { webViewScreenHeaderOptions } from '@tarnix/webview/header';
 import { inPlaceWebAddresses } from '../../config/inPlaceWebAddresses';
+import { interactCommands } from '../../interact/commands';
+import { useInitMoyensContactInteract, useOpenInteractFeature } from '../../interact/hooks';
+import { configureContactInteract } from '../contact/interact';
+import { InteractWebview, useTouchesBlocked } from '../../interact/InteractWebview';
+import { setContactOverlay } from '../../navigation/AppNavigator';
+import { setGenericWebViewOverlayInit } from '../../redirect/redirectScreenTable';
+import rootStore from '../../stores/RootStore';
 import { attachScreens } from '../../config/routeConfigurations';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { getHeaderNavigationOptions } from '../../navigation/headerOptions';
@@ -58,3 +65,8 @@ export function registerGeneralCommandsLater(): void {
 setInPlaceWebAddresses(inPlaceWebAddresses);
 registerWebViewRoutes();
 registerGeneralCommandsLater();
+// The contact overlay: its commands, its place above the PRO navigator, and the generic web view that mounts it.
+registerBridgeHandlersEarly(interactCommands);
+setContactOverlay({ Overlay: InteractWebview, useTouchesBlocked });
+setGenericWebViewOverlayInit(() => rootStore.interactStore.initInteract());
+configureContactInteract({ useInitMoyensContactInteract, useOpenInteractFeature });

@@ -22,6 +22,8 @@ export type BridgeStores = {
   zoneSecuStore?: unknown;
   // sets the screenshot permission for this web view only
   screenshot?: (allowed: boolean) => void;
+  // the contact overlay's own web view
+  interactOverlay?: boolean;
 } | null;
 
 export type BridgeState = {
