@@ -3,6 +3,8 @@ import { lastConnectionToastGone, logInFromFreshDevice, type Control } from './j
 import { WINDOWS, expectScreenLaidOut } from './layout';
 import { FirstAccessScreen } from './pages/firstAccess';
 import { GaugeHomeScreen } from './pages/gaugeHome';
+import { passFirstStart } from './journeys';
+import { LoginScreen } from './pages/login';
 import { HomeScreen } from './pages/home';
 import { KeypadPage, type KeypadLayout } from './pages/keypad';
 import { ValidateTransactionScreen } from './pages/validateTransaction';
@@ -70,4 +72,36 @@ test('the login refused on the phone: the bank refuses it too and the accounts s
   // The failed login leads back to the start, which offers the login again.
   await expect(new FirstAccessScreen(page).accessAccounts).toBeVisible();
   await expect(page.getByTestId('HomeAccounts').filter({ visible: true })).toHaveCount(0);
+});
+
+test('without a stored token: the customer number on the phone login screen, then the phone', async ({
+  page,
+  sandbox,
+  control,
+}, testInfo) => {
+  await passFirstStart(page, sandbox.origins.site);
+  await page.evaluate((seaId) => localStorage.setItem('@UserStore:seaId', JSON.stringify(seaId)), SEA_ID);
+  await control('auth/settings', { procedures: { '300': [{ priorite: '1', type_proc: 'auth_oob' }] } });
+  await new FirstAccessScreen(page).openAccounts();
+
+  await expect(
+    page.getByRole('heading', { name: /Authentification/ }).filter({ visible: true }),
+  ).toBeVisible();
+  const login = new LoginScreen(page, async () => (await control('keypad/layout')) as KeypadLayout);
+  await login.enterCustomerNumber(CUSTOMER);
+  const next = page.getByRole('button', { name: "S'authentifier avec Vigilo PRO" });
+  await expect(next).toBeVisible();
+  for (const size of WINDOWS) {
+    await page.setViewportSize(size);
+    await expectScreenLaidOut(page);
+    await page.screenshot({ path: testInfo.outputPath(`oob-screen-${size.width}x${size.height}.png`) });
+  }
+  await next.click();
+  const keypad = new KeypadPage(page);
+  await keypad.pictureLoaded();
+  await keypad.type(CODE, (await control('keypad/layout')) as KeypadLayout);
+  await keypad.validate.click();
+  await new HomeScreen(page).waitForAccounts();
+  const sent = (await control('requests?path=/sec/oob_sendooba_inapp.json')) as { body?: unknown }[];
+  expect(sent).toHaveLength(1);
 });

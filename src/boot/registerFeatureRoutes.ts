@@ -10,6 +10,7 @@ import '../ui/login/registerLoginRoutes';
 import '../ui/secretCode/registerSecretCodeRoutes';
 import '../ui/blockedUser/registerBlockedUserRoutes';
 import '../ui/csa/registerCsaRoutes';
+import '../ui/oobLogin/registerOobLoginRoutes';
 import '../ui/biometrics/registerBiometricRoutes';
 import '../ui/home/registerHomeRoutes';
 import '../ui/cards/registerCardRoutes';

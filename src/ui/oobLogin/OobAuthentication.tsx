@@ -1,0 +1,153 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { BackHandler, Keyboard } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { increaseConnexionCount } from '@tarnix/biometrics';
+import { OobRoutes } from '@tarnix/device-security';
+import {
+  Either,
+  NavigationHelper,
+  isConsumedError,
+  type AbstractUserFriendlyError,
+} from '@tarnix/foundation';
+import {
+  AuthenticationTaskAbandonedError,
+  AuthenticationTaskCancelResult,
+  endAuthenticationAndNavigate,
+  isUserIdValid,
+} from '../../authentication';
+import { Routes } from '../../navigation/Routes';
+import { rootStore } from '../../stores';
+import {
+  authenticationFormReducer,
+  initialAuthenticationFormState,
+  useInitializeAuthFormEffect,
+} from '../login/authenticationForm';
+import { useLoginModals } from '../login/VKAuthentication/useLoginModals';
+import { OobAuthenticationView } from './OobAuthenticationView';
+
+export type OobAuthenticationParams = {
+  performAuthentication?: (entry: {
+    userId?: string;
+    rememberMe: boolean;
+  }) => Promise<Either<Error, unknown>>;
+  endAuthentication?: (outcome: unknown) => void;
+};
+
+/** Calls the route's login with the number and the choice, then the matching callback. */
+export function useOobAuthentication(
+  performAuthentication: OobAuthenticationParams['performAuthentication'],
+  onSuccess: (body: unknown) => void,
+  onFailure: (error: Error) => void,
+): (userId: string, rememberMe: boolean) => Promise<void> {
+  return useCallback(
+    async (userId, rememberMe) => {
+      if (!performAuthentication) return;
+      const outcome = await performAuthentication({ userId, rememberMe });
+      if (Either.isRight(outcome)) onSuccess(outcome.right);
+      else onFailure(outcome.left);
+    },
+    [performAuthentication, onSuccess, onFailure],
+  );
+}
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+/** Route `OOBAuthentication`: the "auth_oob" procedure for a customer without a stored token. */
+export function OobAuthentication({ route }: { route?: { params?: OobAuthenticationParams } }) {
+  const { performAuthentication, endAuthentication } = route?.params ?? {};
+  const { authenticationNavigationStore } = rootStore;
+  const [form, dispatch] = useReducer(authenticationFormReducer, initialAuthenticationFormState);
+  useInitializeAuthFormEffect(dispatch);
+  const keyboardShown = useKeyboardShown();
+  const { showError } = useLoginModals();
+
+  // The procedure settles once; a screen gone unsettled ends it as abandoned.
+  const settled = useRef(new WeakSet<object>());
+  const end = useCallback(
+    (outcome: unknown) => {
+      if (!endAuthentication || settled.current.has(endAuthentication)) return;
+      settled.current.add(endAuthentication);
+      endAuthentication(outcome);
+    },
+    [endAuthentication],
+  );
+  useEffect(() => () => end(new AuthenticationTaskAbandonedError()), [end]);
+
+  const onSuccess = useCallback(
+    (body: unknown) => {
+      const leavesByItself = authenticationNavigationStore.afterAuthNavigationAction === null;
+      endAuthenticationAndNavigate(authenticationNavigationStore, end, body);
+      // Asked for by a request of the screen beneath, with no navigation of its own to follow:
+      // the validation and this screen give way to it.
+      if (leavesByItself) {
+        for (const name of [OobRoutes.VALIDATE_TRANSACTION, Routes.OOBAuthentication]) {
+          if (NavigationHelper.getCurrentRoute()?.routeName === name) NavigationHelper.back();
+        }
+      }
+      void increaseConnexionCount().catch(() => undefined);
+    },
+    [authenticationNavigationStore, end],
+  );
+  // The customer stays on the second step and may try again; a failure not yet told is shown.
+  const onFailure = useCallback(
+    (error: Error) => {
+      if (isConsumedError(error)) return;
+      showError((error as AbstractUserFriendlyError).userFriendlyMessage ?? '', () => undefined);
+    },
+    [showError],
+  );
+  const login = useOobAuthentication(performAuthentication, onSuccess, onFailure);
+
+  const onPressContinue = useCallback(async () => {
+    dispatch({ type: 'setIsAuthenticationInProgress', isAuthenticationInProgress: true });
+    try {
+      await login(form.userId, form.rememberMe);
+    } finally {
+      dispatch({ type: 'setIsAuthenticationInProgress', isAuthenticationInProgress: false });
+    }
+  }, [login, form.userId, form.rememberMe]);
+
+  const onBack = useCallback(() => {
+    end(AuthenticationTaskCancelResult);
+    NavigationHelper.navigate(Routes.AppEntryLoading);
+  }, [end]);
+  // With several subscriptions the header's own back leaves; the procedure ends before it.
+  const onHeaderGoBack = useCallback(() => end(AuthenticationTaskCancelResult), [end]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        onBack();
+        return true;
+      });
+      return () => sub.remove();
+    }, [onBack]),
+  );
+
+  return (
+    <OobAuthenticationView
+      form={form}
+      keyboardShown={keyboardShown}
+      onUserIdChange={(userId) => {
+        dispatch({ type: 'setUserId', userId });
+        if (isUserIdValid(userId)) Keyboard.dismiss();
+      }}
+      onRememberMeChange={(rememberMe) => dispatch({ type: 'setRememberMe', rememberMe })}
+      onPressNext={() => dispatch({ type: 'setShowStep2', showStep2: true })}
+      onPressContinue={() => void onPressContinue()}
+      onBack={onBack}
+      onHeaderGoBack={onHeaderGoBack}
+    />
+  );
+}
