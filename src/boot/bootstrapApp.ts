@@ -38,6 +38,7 @@ import { appStateHolder, setAuthenticationRecoveryClearer, setLogoutCall } from 
 import { rootStore } from '../stores';
 import { configureOthersDependencies } from '../ui/others/dependencies';
 import { vkAuthenticationTask } from '../vkAuthentication';
+import { MANDATORY_ACTIVATION } from '../deviceSecurity/VigiloActivationModalStore';
 import { oobAuthenticationTask } from '../oobAuthentication/oobAuthenticationTask';
 import { acceptLanguage } from './acceptLanguage';
 import { onAuthentFailure, onAuthentSucceeded, onAuthenticationStarting } from './authCallbacks';
@@ -97,10 +98,15 @@ export function bootstrapApp(): void {
       crashLog: { log: () => undefined, recordError: (error) => crashReporter().recordError(error) },
     }),
   );
-  AuthenticationTaskManager.registerAuthenticationTask('auth_oob', oobAuthenticationTask(ovSiteBaseUrl));
+  const raiseMandatoryActivation = () =>
+    rootStore.vigiloActivationModalStore.showVigiloActivationModal(MANDATORY_ACTIVATION);
+  AuthenticationTaskManager.registerAuthenticationTask(
+    'auth_oob',
+    oobAuthenticationTask(ovSiteBaseUrl, raiseMandatoryActivation),
+  );
   AuthenticationTaskManager.registerAuthenticationTask(
     'auth_oob_inapp',
-    oobAuthenticationTask(ovSiteBaseUrl),
+    oobAuthenticationTask(ovSiteBaseUrl, raiseMandatoryActivation),
   );
   AuthenticationTaskManager.addAuthenticationStartingListener(onAuthenticationStarting);
 

@@ -2,6 +2,7 @@ import { NativeOobSdk } from '@tarnix/device-security';
 import {
   Either,
   NavigationHelper,
+  appType,
   TechnicalError,
   joinServicePrefix,
   storage,
@@ -9,6 +10,7 @@ import {
 } from '@tarnix/foundation';
 import {
   AuthenticationTaskCancelResult,
+  clearRecovery,
   handleAuthenticationErrorWithTag,
   isUserIdValid,
   type AuthenticationTask,
@@ -67,13 +69,26 @@ export async function runOobLoginSequence(siteBaseUrl: string, sequence: OobLogi
   return answer;
 }
 
-/** The login by validation on the enrolled phone. */
-export function oobAuthenticationTask(siteBaseUrl: string): AuthenticationTask {
+/**
+ * The login by validation on the enrolled phone. `raiseMandatoryActivation` opens the mandatory
+ * activation dialog, asked of the business audiences when this is the first procedure offered.
+ */
+export function oobAuthenticationTask(
+  siteBaseUrl: string,
+  raiseMandatoryActivation: () => void = () => undefined,
+): AuthenticationTask {
   return {
     type_proc: OOB_AUTHENTICATION_TYPE,
 
-    // The mandatory activation prompt of the business audiences is not raised here yet.
-    isAvailable: () => NativeOobSdk.isCurrentProfileActivated(),
+    async isAvailable(rank) {
+      const activated = await NativeOobSdk.isCurrentProfileActivated();
+      if (!activated && !appType.isPro && rank === 1) {
+        // The dialog leads away from the login: nothing may keep waiting on this demand.
+        clearRecovery();
+        raiseMandatoryActivation();
+      }
+      return activated;
+    },
 
     async start({ chgtnivauth }) {
       const authToken = await storage.User.getItem<unknown>('authToken');
