@@ -45,6 +45,7 @@ export {
   DEFAULT_ROUTE_LEVEL,
 } from './navigation';
 export type { AuthAndNavigation, AuthAndNavigationServiceConfigurer } from './navigation';
+export { useEndAuthenticationOnce } from './useEndAuthenticationOnce';
 export { authAndNavigationServiceConfigurer, navigateWithAuthenticationTo } from './appConfigurer';
 export { siteAddress } from './serverPaths';
 export * from './token';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { BackHandler, Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { PROAnalyticsService, ScreensNonRoute } from '@tarnix/analytics';
@@ -6,9 +6,9 @@ import { Biometrics, useBioAuthentication, type BiometricAuthenticationParams } 
 import { HeaderBackButton, Page, Spinner, Title, useModalContext } from '@tarnix/components';
 import { NavigationHelper, isConsumedError, type AbstractUserFriendlyError } from '@tarnix/foundation';
 import {
-  AuthenticationTaskAbandonedError,
   AuthenticationTaskCancelResult,
   endAuthenticationAndNavigate,
+  useEndAuthenticationOnce,
 } from '../../authentication';
 import { Routes } from '../../navigation/Routes';
 import { rootStore } from '../../stores';
@@ -28,18 +28,7 @@ export function BiometricAuthentication({
   const { performanceStore: perf, authenticationNavigationStore, lastCnxStore } = rootStore;
   const { setModalSettings } = useModalContext();
 
-  // The procedure settles once; a screen gone unsettled ends it as abandoned, so that neither the
-  // waiting request nor the demands behind it are held for ever.
-  const settled = useRef(new WeakSet<object>());
-  const end = useCallback(
-    (outcome: unknown) => {
-      if (!endAuthentication || settled.current.has(endAuthentication)) return;
-      settled.current.add(endAuthentication);
-      endAuthentication(outcome);
-    },
-    [endAuthentication],
-  );
-  useEffect(() => () => end(new AuthenticationTaskAbandonedError()), [end]);
+  const end = useEndAuthenticationOnce(endAuthentication);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { CsaAuthenticationSteps } from '@tarnix/authentication-csa';
 import { useModalContext } from '@tarnix/components';
 import { NavigationHelper, joinServicePrefix, ovSiteBaseUrl } from '@tarnix/foundation';
 import {
-  AuthenticationTaskAbandonedError,
   AuthenticationTaskCancelResult,
   clearRecovery,
   endAuthenticationAndNavigate,
+  useEndAuthenticationOnce,
 } from '../../authentication';
 import { Routes } from '../../navigation/Routes';
 import { rootStore } from '../../stores';
@@ -27,18 +27,7 @@ export function CsaAuthenticationScreen({ route }: { route?: { params?: CsaAuthe
   // A prefix that would lead elsewhere: the calls go nowhere (an address no answer comes from).
   const baseUrl = joinServicePrefix(ovSiteBaseUrl, authServicePrefix) ?? 'about:blank';
 
-  // The procedure settles once; a screen gone unsettled ends it as abandoned, so that neither
-  // the waiting request nor the demands behind it are held for ever.
-  const settled = useRef(new WeakSet<object>());
-  const end = useCallback(
-    (outcome: unknown) => {
-      if (!endAuthentication || settled.current.has(endAuthentication)) return;
-      settled.current.add(endAuthentication);
-      endAuthentication(outcome);
-    },
-    [endAuthentication],
-  );
-  useEffect(() => () => end(new AuthenticationTaskAbandonedError()), [end]);
+  const end = useEndAuthenticationOnce(endAuthentication);
 
   const endAuthAndNavigateIfNeeded = useCallback(
     (body: unknown) => {

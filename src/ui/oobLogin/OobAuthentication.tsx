@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { increaseConnexionCount } from '@tarnix/biometrics';
@@ -10,10 +10,10 @@ import {
   type AbstractUserFriendlyError,
 } from '@tarnix/foundation';
 import {
-  AuthenticationTaskAbandonedError,
   AuthenticationTaskCancelResult,
   endAuthenticationAndNavigate,
   isUserIdValid,
+  useEndAuthenticationOnce,
 } from '../../authentication';
 import { Routes } from '../../navigation/Routes';
 import { rootStore } from '../../stores';
@@ -72,17 +72,7 @@ export function OobAuthentication({ route }: { route?: { params?: OobAuthenticat
   const keyboardShown = useKeyboardShown();
   const { showError } = useLoginModals();
 
-  // The procedure settles once; a screen gone unsettled ends it as abandoned.
-  const settled = useRef(new WeakSet<object>());
-  const end = useCallback(
-    (outcome: unknown) => {
-      if (!endAuthentication || settled.current.has(endAuthentication)) return;
-      settled.current.add(endAuthentication);
-      endAuthentication(outcome);
-    },
-    [endAuthentication],
-  );
-  useEffect(() => () => end(new AuthenticationTaskAbandonedError()), [end]);
+  const end = useEndAuthenticationOnce(endAuthentication);
 
   const onSuccess = useCallback(
     (body: unknown) => {

@@ -18,6 +18,7 @@ import {
   endAuthenticationAndLeaveFor,
   endAuthenticationAndNavigate,
   isUserIdValid,
+  useEndAuthenticationOnce,
 } from '../../../authentication';
 import { Routes } from '../../../navigation/Routes';
 import { rootStore } from '../../../stores';
@@ -75,23 +76,7 @@ export const VKAuthentication = observer(function VKAuthentication({
   // Each procedure is settled once. One whose screen goes away unsettled (another subscription
   // chosen, a newer demand in its place, the screen gone) ends as abandoned, so that neither the
   // request behind it nor the demands waiting on it are held for ever.
-  const settled = useRef(new WeakSet<object>());
-  const end = useCallback(
-    (outcome: unknown) => {
-      if (!endAuthentication || settled.current.has(endAuthentication)) return;
-      settled.current.add(endAuthentication);
-      endAuthentication(outcome);
-    },
-    [endAuthentication],
-  );
-  useEffect(
-    () => () => {
-      if (!endAuthentication || settled.current.has(endAuthentication)) return;
-      settled.current.add(endAuthentication);
-      endAuthentication(new AuthenticationTaskAbandonedError());
-    },
-    [endAuthentication],
-  );
+  const end = useEndAuthenticationOnce(endAuthentication);
   const abandon = useCallback(() => end(new AuthenticationTaskAbandonedError()), [end]);
 
   useFocusEffect(
