@@ -1,4 +1,9 @@
-import type { OobSdkNativeModule, OobSdkOperation, OobSdkResponse } from '../sdk/types';
+import {
+  OOB_SDK_OPERATIONS,
+  type OobSdkNativeModule,
+  type OobSdkOperation,
+  type OobSdkResponse,
+} from '../sdk/types';
 
 export const ok = (extra: Partial<OobSdkResponse> = {}): OobSdkResponse => ({
   sdkReturnCode: '00',
@@ -20,26 +25,8 @@ type Handler = (...args: unknown[]) => Promise<OobSdkResponse> | OobSdkResponse;
 export function fakeOobSdk(handlers: Partial<Record<OobSdkOperation, Handler>> = {}) {
   const events: string[] = [];
   const calls: { operation: OobSdkOperation; args: unknown[] }[] = [];
-  const operations: OobSdkOperation[] = [
-    'setHeaders',
-    'pushActivationData',
-    'retrieveSSEInfo',
-    'initActivation',
-    'updateSSEInfo',
-    'accept',
-    'activate',
-    'cancelActivation',
-    'deactivate',
-    'getContexts',
-    'getProfiles',
-    'getTransactions',
-    'getStatusActivation',
-    'notifyOOB',
-    'refuse',
-    'checkDeviceIntegrity',
-  ];
   const module = {} as Record<OobSdkOperation, (...args: unknown[]) => Promise<OobSdkResponse>>;
-  for (const operation of operations) {
+  for (const operation of OOB_SDK_OPERATIONS) {
     module[operation] = async (...args: unknown[]) => {
       calls.push({ operation, args });
       events.push(`start ${operation}`);
