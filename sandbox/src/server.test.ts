@@ -222,7 +222,7 @@ describe('forced answers', () => {
 
     await post('/__sandbox/force', { path: '/logout.json', answer: { kind: 'timeout', ms: 200 } });
     const start = Date.now();
-    await expect(fetch(site('/logout.json'))).rejects.toThrow();
+    await expect(fetch(site('/logout.json')).then((res) => res.text())).rejects.toThrow();
     expect(Date.now() - start).toBeGreaterThanOrEqual(190);
     expect((await (await fetch(site('/logout.json'))).json()).commun.statut).toBe('OK');
   });

@@ -160,7 +160,11 @@ async function answerForced(
       await reply.type('application/json').send('');
       return true;
     case 'timeout':
+      // The answer starts, then stalls until the connection is dropped. Headers go first: a
+      // browser sends a request again by itself when a kept-alive connection closes before any answer.
       reply.hijack();
+      reply.raw.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4096' });
+      reply.raw.write('{');
       await new Promise((resolve) => setTimeout(resolve, Math.min(Math.max(forced.ms, 0), 60_000)));
       request.raw.socket.destroy();
       return true;

@@ -23,7 +23,7 @@ export type ForcedAnswer =
   | { kind: 'json'; body: unknown }
   // HTTP 200 with an empty body.
   | { kind: 'empty' }
-  // No answer: the connection is dropped after `ms`, as a platform time-out ends a call.
+  // An answer that stalls: its connection is dropped after `ms`, as a platform time-out ends a call.
   | { kind: 'timeout'; ms: number }
   // The path's own answer, changed on its way out (see `ReshapedAnswer`).
   | { kind: ReshapedAnswer };
@@ -36,7 +36,13 @@ export type ForcedAnswer =
  */
 export type ReshapedAnswer = 'truncated' | 'huge' | 'retyped' | 'bare' | 'nodonnees';
 
-export const RESHAPED_ANSWERS: readonly ReshapedAnswer[] = ['truncated', 'huge', 'retyped', 'bare', 'nodonnees'];
+export const RESHAPED_ANSWERS: readonly ReshapedAnswer[] = [
+  'truncated',
+  'huge',
+  'retyped',
+  'bare',
+  'nodonnees',
+];
 
 export interface ReceivedRequest {
   origin: 'site' | 'oob';
