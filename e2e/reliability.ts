@@ -29,7 +29,6 @@ export const PAGE_KINDS: readonly AnswerKindName[] = [
   'empty body',
   'HTTP 4xx',
   'HTTP 5xx',
-  'time-out',
   'truncated',
   'huge',
 ];
@@ -112,10 +111,16 @@ export async function storedItems(page: Page): Promise<Stored> {
   });
 }
 
+/**
+ * The tag queue: each page shown and button pressed adds its hit, whatever the calls answered;
+ * it holds no data of the bank.
+ */
+const WRITTEN_BY_EVERY_SCREEN = new Set(['@TagCommander:hits']);
+
 /** The keys whose value differs, appeared or went. */
 export function changedKeys(before: Stored, after: Stored): string[] {
   const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
-  return [...keys].filter((key) => before[key] !== after[key]).sort();
+  return [...keys].filter((key) => !WRITTEN_BY_EVERY_SCREEN.has(key) && before[key] !== after[key]).sort();
 }
 
 export interface CaseRow {

@@ -32,7 +32,7 @@ import type { CustomerZone, OfferedProcedure } from './authSeed';
  * - POST auth/settings {procedures?: {"100"?: [...], "300"?: [...]}, prefix?}:
  *   the procedures each level offers and the level-change prefix;
  * - POST auth/zone {customerId, zone (null clears it), withPage?, success?};
- * - POST auth/token {customerId}: issues a login token, as a login would;
+ * - POST auth/token {customerId, token?}: issues a login token, as a login would (that token when named);
  * - POST auth/token/expire and auth/token/revoke {token}: the next token
  *   login with it answers "jeton_expire", respectively "err_jeton";
  * - GET auth/tokens?customerId=: the customer's tokens;
@@ -94,12 +94,15 @@ export const requireLevel: LevelGuard = async (ctx, request, reply, level) => {
   return undefined;
 };
 
-/** Issues a login token for the customer, replacing the older ones; tokens live until revoked. */
-export function issueToken(state: SandboxState, customerId: string): string {
+/**
+ * Issues a login token for the customer, replacing the older ones; tokens live until revoked. A
+ * test may name the token: one the app holds, given back after an answer it never received.
+ */
+export function issueToken(state: SandboxState, customerId: string, named?: string): string {
   for (const [older, issued] of state.auth.tokens) {
     if (issued.customerId === customerId) state.auth.tokens.delete(older);
   }
-  const token = randomBytes(24).toString('base64url');
+  const token = named ?? randomBytes(24).toString('base64url');
   state.auth.tokens.set(token, { customerId, expired: false });
   return token;
 }
@@ -258,11 +261,17 @@ export const authControlRoutes: RouteModule = (control, { state }) => {
   });
 
   control.post('/auth/token', async (request, reply) => {
-    const customerId = (request.body as { customerId?: unknown } | null)?.customerId;
-    if (typeof customerId !== 'string' || !state.customers.has(customerId)) {
-      return reply.code(400).send({ error: 'auth/token: {customerId of a known customer}' });
+    const { customerId, token } = (request.body ?? {}) as { customerId?: unknown; token?: unknown };
+    if (
+      typeof customerId !== 'string' ||
+      !state.customers.has(customerId) ||
+      (token !== undefined && (typeof token !== 'string' || !/^[\w-]{16,}$/.test(token)))
+    ) {
+      return reply
+        .code(400)
+        .send({ error: 'auth/token: {customerId of a known customer, token?: 16 or more of [A-Za-z0-9_-]}' });
     }
-    return { token: issueToken(state, customerId) };
+    return { token: issueToken(state, customerId, token) };
   });
 
   for (const action of ['expire', 'revoke'] as const) {
