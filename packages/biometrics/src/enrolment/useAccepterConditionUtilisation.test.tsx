@@ -7,7 +7,7 @@ import {
   NavigationHelper,
   RequestService,
   RequestServiceBase,
-  ServiceBuilder,
+  SDKProvider,
   TechnicalError,
   storage,
 } from '@tarnix/foundation';
@@ -52,10 +52,21 @@ function ModalProbe() {
 }
 const wrapper = ({ children }: { children: ReactNode }) =>
   themeWrapper(
-    <ModalContextProvider>
-      <ModalProbe />
-      <EnrolmentSignatureContext.Provider value={startSign}>{children}</EnrolmentSignatureContext.Provider>
-    </ModalContextProvider>,
+    <SDKProvider
+      config={{
+        appType: 'PRO',
+        ovSiteBaseUrl: BASE,
+        oobSiteBaseUrl: 'https://oob.test',
+        ovWebsiteBaseUrl: 'https://www.test',
+        userAgent: 'TarnixTest/1.0',
+        acceptLanguage: 'fr-FR',
+      }}
+    >
+      <ModalContextProvider>
+        <ModalProbe />
+        <EnrolmentSignatureContext.Provider value={startSign}>{children}</EnrolmentSignatureContext.Provider>
+      </ModalContextProvider>
+    </SDKProvider>,
   );
 
 const signed = (
@@ -84,7 +95,7 @@ beforeEach(async () => {
     return answer instanceof Response ? answer : json(answer);
   });
   navigate = jest.spyOn(NavigationHelper, 'navigate').mockImplementation(() => undefined);
-  startSign = jest.fn(async () => VK);
+  startSign = jest.fn<ReturnType<EnrolmentStartSign>, Parameters<EnrolmentStartSign>>(async () => VK);
   native.hash.mockResolvedValue('hash-1');
   native.type.mockResolvedValue('ANDROID_BIOMETRIC');
   for (const spy of [native.save, native.saveByProfile, native.deleteToken, native.deleteByProfile])
@@ -94,7 +105,7 @@ beforeEach(async () => {
 });
 
 async function accept(idProfileBio?: string) {
-  const hook = renderHook(() => useAccepterConditionUtilisation(idProfileBio, new ServiceBuilder(BASE)), {
+  const hook = renderHook(() => useAccepterConditionUtilisation(idProfileBio), {
     wrapper,
   });
   await act(async () => {

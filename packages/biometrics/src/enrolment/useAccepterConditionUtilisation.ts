@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useModalContext } from '@tarnix/components';
 import NativeOobSdk from '@tarnix/device-security';
 import {
@@ -6,8 +6,8 @@ import {
   Either,
   NavigationHelper,
   TechnicalError,
-  serviceBuilder,
   storage,
+  useSDKContext,
   type ServiceBuilder,
 } from '@tarnix/foundation';
 import { saveTokenBioDatas } from '../biometricData';
@@ -55,16 +55,15 @@ const signatureFailureToShow = (error: unknown): boolean =>
  */
 export function useAccepterConditionUtilisation(
   idProfileBio?: string | null,
-  builder: ServiceBuilder = serviceBuilder,
+  builder?: ServiceBuilder,
 ): [boolean, (loading: boolean) => void, () => Promise<void>] {
+  const sdkBuilder = useSDKContext().serviceBuilder;
   const [loading, setLoadingState] = useState(false);
   const startSign = useEnrolmentStartSign();
   const { setModalSettings } = useModalContext();
   const mounted = useRef(true);
-  const services = useRef<{ trans: ReturnType<typeof buildPdcTrans>; sign: ReturnType<typeof buildPdcSign> }>(
-    null,
-  );
-  services.current ??= { trans: buildPdcTrans(builder), sign: buildPdcSign(builder) };
+  const used = builder ?? sdkBuilder;
+  const services = useMemo(() => ({ trans: buildPdcTrans(used), sign: buildPdcSign(used) }), [used]);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -87,7 +86,7 @@ export function useAccepterConditionUtilisation(
   }, [setModalSettings]);
 
   const accept = useCallback(async () => {
-    const { trans, sign } = services.current!;
+    const { trans, sign } = services;
     setLoading(true);
     try {
       const fields = await transactionFields();
@@ -126,7 +125,7 @@ export function useAccepterConditionUtilisation(
     } finally {
       setLoading(false);
     }
-  }, [idProfileBio, setLoading, showError, startSign]);
+  }, [idProfileBio, services, setLoading, showError, startSign]);
 
   return [loading, setLoading, accept];
 }

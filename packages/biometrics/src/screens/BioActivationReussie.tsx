@@ -42,7 +42,7 @@ export function BioActivationReussie() {
             trackClick.bioActivationConfirmeeBack?.();
           }}
         >
-          <ButtonLabel kind="dark">Retour à l'accueil</ButtonLabel>
+          <ButtonLabel kind="dark">{"Retour à l'accueil"}</ButtonLabel>
         </Button>
       </View>
     </ScrollView>

@@ -35,6 +35,7 @@ export function BioConditionsUtilisation() {
         <View style={styles.button}>
           <Button
             kind="dark-outline"
+            stretch
             accessible
             accessibilityLabel="Refuser"
             onPress={() => {
@@ -47,6 +48,7 @@ export function BioConditionsUtilisation() {
         </View>
         <View style={styles.button}>
           <Button
+            stretch
             accessible
             accessibilityLabel="Accepter"
             loading={loading}

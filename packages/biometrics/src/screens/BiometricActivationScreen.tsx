@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAnalyticsContext } from '@tarnix/analytics';
-import { LineSeparator, Paragraph, TitleWithLine, useModalContext } from '@tarnix/components';
+import { LineSeparator, Paragraph, Title, useModalContext } from '@tarnix/components';
 import { OobRoutes, OobScreens, useVigiloTitle } from '@tarnix/device-security';
 import { NavigationHelper, useSDKContext } from '@tarnix/foundation';
 import { useBiometricType } from '../biometricType';
@@ -76,7 +76,7 @@ export function BiometricActivationScreen({ isVigiloActive, idProfileBio }: Biom
       />
       <LineSeparator />
       <View style={styles.conditions}>
-        <TitleWithLine kind="secondary">{`Condition d’utilisation de ${type}`}</TitleWithLine>
+        <Title kind="secondary">{`Condition d’utilisation de ${type}`}</Title>
         <Paragraph style={styles.justified}>
           {`Une fois le service ${vigiloTitle} activé, vous pouvez aussi accéder à votre Appli Orvane en vous authentifiant grâce aux données biométriques enregistrées sur votre terminal.\n\nLes empreintes biométriques enregistrées sur votre terminal restent sous votre seul contrôle et votre entière responsabilité : la banque n'y a pas accès. Leur gestion et leur utilisation doivent respecter les règles d'utilisation du système d'exploitation Android. Vous pouvez désactiver ce mode de connexion à tout moment depuis cette page de paramètres.`}
         </Paragraph>
