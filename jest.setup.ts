@@ -83,6 +83,9 @@ jest.mock('./src/push/platform/pushNotification', () =>
 );
 jest.mock('./src/push/platform/engagement', () => jest.requireActual('./src/push/platform/engagement.web'));
 
+// Crash-report service: its log and reports in memory, as in the web build.
+jest.mock('./src/boot/crashReport', () => jest.requireActual('./src/boot/crashReport.web'));
+
 // Web views: a recording fake of the platform web view, the browser's date
 // field, and downloads that answer what a test queued.
 jest.mock('./packages/webview/src/platform/PlatformWebView', () =>
