@@ -306,6 +306,9 @@ test('token: a failed silent login keeps the token and leaves the home to retry'
   test.setTimeout(CORPUS_TIME);
   const corpus = new Corpus('login token', page, pageErrors);
   const TOKEN = '/sec/jeton/authent.json';
+  // An answer changed on its way out was still given by the bank, which renewed the token there;
+  // the app never received the new one and goes on with the one it holds.
+  await control('auth/settings', { keepOlderTokens: true });
   await logInFromFreshDevice(page, control, sandbox.origins.site);
   await lastConnectionToastGone(page);
   const gauge = page.getByTestId('GaugeHome').filter({ visible: true });
@@ -314,13 +317,14 @@ test('token: a failed silent login keeps the token and leaves the home to retry'
       TOKEN,
       kind,
       async () => {
-        await force(control, 'POST', TOKEN, kind);
+        // Every silent login of this start meets the answer: the start's calls may each ask for one.
+        await control('force/clear', {});
+        for (let i = 0; i < 3; i += 1) await force(control, 'POST', TOKEN, kind);
         await calling(control, TOKEN, () => page.reload().then(() => undefined));
         if (kind === huge) {
           await expect(gauge.getByTestId('SuccessGauge')).toBeVisible();
           return 'logged in, gauge shown';
         }
-        await giveBackSentToken(control, TOKEN);
         if (kind.name === 'time-out') await closeConnectionMessage(page);
         await expect(gauge.getByText(/^Jauge momentanément indisponible\./)).toBeVisible();
         return kind.name === 'time-out' ? 'connection message, gauge to retry' : 'gauge to retry';
@@ -329,21 +333,12 @@ test('token: a failed silent login keeps the token and leaves the home to retry'
       kind === huge ? { mayChange: '*' } : { mayChange: RESTART_WRITES },
     );
   }
+  await control('force/clear', {});
   corpus.finish();
 });
 
 /** What a start writes whatever its calls answer: the time the page went away. */
 const RESTART_WRITES: readonly string[] = ['@SessionManager:timeWhenAppGoToBackgroundState'];
-
-/**
- * An answer changed on its way out was still given by the bank, which renewed the token; the app,
- * which never received the new one, holds the one it sent: the sandbox takes that one back.
- */
-async function giveBackSentToken(control: Control, path: string): Promise<void> {
-  const sent = (await control(`requests?path=${encodeURIComponent(path)}`)) as { body: { jeton?: string } }[];
-  const token = sent.at(-1)?.body.jeton;
-  if (token !== undefined) await control('auth/token', { customerId: '10000001', token });
-}
 
 test("web-view pages: a page that fails shows what came or the web view's error, and back leaves it", async ({
   page,

@@ -65,16 +65,14 @@ describe('levels and level changes', () => {
     expect(body.commun).toMatchObject({ statut: 'NOK', raison });
   });
 
-  it('gives back a token the test names, in place of the newer one, and refuses a malformed name', async () => {
+  it('leaves the older tokens valid when the settings ask for it', async () => {
+    expect((await post('/__sandbox/auth/settings', { keepOlderTokens: 'yes' })).status).toBe(400);
+    await post('/__sandbox/auth/settings', { keepOlderTokens: true });
     const first = await tokenOf();
     await form('/sec/jeton/authent.json', { cible: '100', jeton: first });
-    expect((await post('/__sandbox/auth/token', { customerId: '10000001', token: first })).status).toBe(200);
     expect((await form('/sec/jeton/authent.json', { cible: '100', jeton: first })).body.commun.statut).toBe(
       'OK',
     );
-    for (const token of ['short', 'with spaces in the token', 42]) {
-      expect((await post('/__sandbox/auth/token', { customerId: '10000001', token })).status).toBe(400);
-    }
   });
 
   it('replaces the older tokens of a customer at each new login', async () => {

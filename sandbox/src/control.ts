@@ -85,6 +85,12 @@ export function registerControlRoutes(control: FastifyInstance, { state }: Route
     return { ok: true };
   });
 
+  // Drops every answer still queued: a test that queued more than its calls used.
+  control.post('/force/clear', async () => {
+    state.forced.clear();
+    return { ok: true };
+  });
+
   control.post('/remote-config', async (request, reply) => {
     const flags = (request.body as { flags?: unknown } | null)?.flags;
     if (typeof flags !== 'object' || flags === null || Array.isArray(flags)) {

@@ -288,6 +288,12 @@ describe('forced answers', () => {
     });
   });
 
+  it('drops the answers still queued', async () => {
+    await post('/__sandbox/force', { path: '/logout.json', answer: { kind: 'http', status: 500 } });
+    await post('/__sandbox/force/clear', {});
+    expect((await fetch(site('/logout.json'))).status).toBe(200);
+  });
+
   it('forces only the method asked for', async () => {
     await post('/__sandbox/force', {
       method: 'POST',
