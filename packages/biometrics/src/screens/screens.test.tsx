@@ -3,12 +3,21 @@ import { InteractionManager } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { ModalContextProvider, themeWrapper, useModalContext } from '@tarnix/components';
-import { NavigationHelper, SDKProvider, storage, type SDKConfig } from '@tarnix/foundation';
+import {
+  Fetcher,
+  NavigationHelper,
+  RequestService,
+  SDKProvider,
+  storage,
+  type SDKConfig,
+} from '@tarnix/foundation';
+import { EnrolmentSignatureContext } from '../enrolment/enrolmentSignature';
 import { BIOMETRIC_ACTIVATION_MODAL_ID, BiometricModalContent } from '../BiometricActivationModal';
 import { VIGILO_ACTIVATION_MODAL_ID } from '../enrolment/VigiloActivationModal';
 import { Biometrics } from '../native/Biometrics';
 import { AppRoutes, BiometricRoutes } from '../routes';
 import { BioActivationReussie } from './BioActivationReussie';
+import { BioConditionsUtilisation } from './BioConditionsUtilisation';
 import { BiometricEntry } from './BiometricEntry';
 
 let mockVigiloActive = true;
@@ -163,4 +172,47 @@ it('the success screen goes back to the top of its stack, then home', async () =
   expect(dispatch).toHaveBeenCalledWith(StackActions.popToTop());
   expect(navigate).toHaveBeenCalledWith(AppRoutes.HOME);
   expect(dispatch.mock.invocationCallOrder[0]).toBeLessThan(navigate.mock.invocationCallOrder[0]);
+});
+
+describe('the conditions of use', () => {
+  it('"Accepter" runs the enrolment, busy until it ends; "Refuser" goes back', async () => {
+    const back = jest.spyOn(NavigationHelper, 'back').mockImplementation(() => undefined);
+    let finish: (value: undefined) => void = () => undefined;
+    const startSign = jest.fn(() => new Promise<undefined>((resolve) => (finish = resolve)));
+    const answered = new Response(
+      JSON.stringify({
+        commun: { statut: 'OK' },
+        donnees: { b64_jeton_transaction: 't', sign_level: '300' },
+      }),
+      { status: 200, headers: { 'Content-Type': 'application/json' } },
+    );
+    RequestService.responseInterceptors = [];
+    Fetcher.setMode('parallel');
+    Fetcher.overrideDefaultFetcher(async () => answered.clone());
+    jest.spyOn(Biometrics, 'getBioHashDatabase').mockResolvedValue('hash');
+    render(
+      <EnrolmentSignatureContext.Provider value={startSign}>
+        <BioConditionsUtilisation />
+      </EnrolmentSignatureContext.Provider>,
+      { wrapper },
+    );
+    const accept = await screen.findByRole('button', { name: 'Accepter' });
+    await act(async () => {
+      fireEvent.press(accept);
+    });
+    await waitFor(() =>
+      expect(startSign).toHaveBeenCalledWith({ action_level: '300', b64_jeton_transaction: 't' }),
+    );
+    expect(screen.getByRole('button', { name: 'Accepter' }).props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    await act(async () => finish(undefined));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Accepter' }).props.accessibilityState).toMatchObject({
+        busy: false,
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Refuser' }));
+    expect(back).toHaveBeenCalled();
+  });
 });
