@@ -1,6 +1,6 @@
 import { mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { expect, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import type { Control } from './journeys';
 
 // The corpus of failing back-end answers, and what each case of it checks in the page: no root
@@ -176,7 +176,17 @@ export class Corpus {
       });
       outcome = await Promise.race([drive(), hang]);
     } catch (error) {
-      faults.push(firstLine(error));
+      const dialogs = await this.page
+        .getByRole('dialog')
+        .filter({ visible: true })
+        .allInnerTexts()
+        .catch(() => []);
+      const shown = dialogs.map((text) => text.replace(/\s+/g, ' ').trim()).filter((text) => text !== '');
+      faults.push(firstLine(error) + (shown.length > 0 ? ` [dialog: ${shown.join(' / ')}]` : ''));
+      // What the screen showed instead, for whoever reads the fault.
+      await this.page
+        .screenshot({ path: test.info().outputPath(`${this.family}-${kind.name}.png`.replace(/[^\w.-]+/g, '-')) })
+        .catch(() => undefined);
     } finally {
       clearTimeout(timer);
     }
