@@ -64,6 +64,7 @@ export function issueBioToken(
   const now = Date.now();
   const expDate = now + TOKEN_LIFETIME_MS;
   tokens.set(token, { customerId, dpe, expired: false, revoked: false, expDate });
+  state.recordSecret('ktoken_bio', token);
   return { token, metadata: { exp_date: expDate, creation_date: now } };
 }
 
