@@ -153,6 +153,19 @@ describe('remote log and sessions', () => {
     const only = (await (await fetch(site('/__sandbox/requests?path=/logout.json'))).json()) as unknown[];
     expect(only).toHaveLength(1);
   });
+
+  it('records when each answer was sent, so that a slow answer shows as slow', async () => {
+    await post('/__sandbox/force', { path: '/logout.json', answer: { kind: 'delay', ms: 80 } });
+    await fetch(site('/logout.json'));
+    await fetch(site('/sec/log.json?log=x&level=info'));
+    const [slow, quick] = (await (await fetch(site('/__sandbox/requests'))).json()) as {
+      receivedAt: number;
+      answeredAt: number;
+    }[];
+    expect(slow.answeredAt - slow.receivedAt).toBeGreaterThanOrEqual(79);
+    expect(quick.receivedAt).toBeGreaterThanOrEqual(slow.answeredAt);
+    expect(quick.answeredAt - quick.receivedAt).toBeLessThan(80);
+  });
 });
 
 describe('forced answers', () => {

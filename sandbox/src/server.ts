@@ -8,7 +8,7 @@ import fastifyStatic from '@fastify/static';
 import { nok, ok } from './envelope';
 import { registerControlRoutes } from './control';
 import { endSession, ensureSession } from './session';
-import { SandboxState } from './state';
+import { SandboxState, type ReceivedRequest } from './state';
 import { foreignPage, websitePage } from './pages';
 import { pushControlRoutes, pushDeviceRoutes, pushSiteRoutes } from './push';
 import { cardsSiteRoutes } from './cards';
@@ -103,17 +103,26 @@ async function answerForced(
 
 /** Records and possibly overrides every request of the bank's endpoints. */
 function bankHooks(api: FastifyInstance, ctx: RouteContext, origin: 'site' | 'oob'): void {
+  const recorded = new WeakMap<FastifyRequest, ReceivedRequest>();
   api.addHook('preHandler', async (request, reply) => {
-    ctx.state.recordRequest({
+    const record: ReceivedRequest = {
       origin,
       method: request.method,
       path: request.url.split('?')[0],
       query: { ...(request.query as Record<string, unknown>) },
       body: request.body ?? null,
       at: Date.now(),
-    });
+      // Counted from the request's arrival, before its body was read.
+      receivedAt: performance.now() - reply.elapsedTime,
+    };
+    recorded.set(request, record);
+    ctx.state.recordRequest(record);
     if (await answerForced(ctx, request, reply)) return reply;
     return undefined;
+  });
+  api.addHook('onResponse', async (request) => {
+    const record = recorded.get(request);
+    if (record) record.answeredAt = performance.now();
   });
 }
 

@@ -29,6 +29,12 @@ export interface ReceivedRequest {
   query: Record<string, unknown>;
   body: unknown;
   at: number;
+  /**
+   * When the sandbox received the request and finished sending its answer, in milliseconds of its
+   * own monotonic clock (`performance.now()`): the time the back end took, as the benches count it.
+   */
+  receivedAt?: number;
+  answeredAt?: number;
 }
 
 export type RemoteFlag = string | number | boolean;

@@ -1,4 +1,6 @@
 import { getVigiloTitle } from '@tarnix/foundation';
+import type { BridgeHandler, BridgeHandlerContext } from '@tarnix/webview';
+import { registerBridgeHandlersEarly } from '@tarnix/webview/registry';
 import { attachScreens, navigationOptionsOf } from '../config/routeConfigurations';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { routeRegistry, type RouteRegistry } from '../navigation/routeRegistry';
@@ -37,5 +39,34 @@ export function registerDeviceSecurityRoutes(registry: RouteRegistry = routeRegi
   registry.registerSectionRoutes('IdentifiedSection', route);
 }
 
+// The enrolment page's commands; the package loads with their first call.
+export const ENROLMENT_PAGE_COMMANDS = [
+  'estEnrole',
+  'getJetonActivation',
+  'setJetonActivation',
+  'getIdSSE',
+  'initEnrolement',
+  'getNomTerminal',
+  'setNomTerminal',
+  'annulerEnrolement',
+  'setCodeActivation',
+  'getStatutActivation',
+  'activerVigilo',
+  'activate',
+  'getStatutNotification',
+] as const;
+
+const enrolmentCommand =
+  (name: (typeof ENROLMENT_PAGE_COMMANDS)[number]): BridgeHandler =>
+  (context: BridgeHandlerContext) =>
+    deviceSecurity().then((m) => m.enrolmentCommands[name](context));
+
+export function registerEnrolmentPageCommands(): void {
+  registerBridgeHandlersEarly(
+    Object.fromEntries(ENROLMENT_PAGE_COMMANDS.map((name) => [name, enrolmentCommand(name)])),
+  );
+}
+
 // Registered when the module loads, before the navigator is first drawn.
 registerDeviceSecurityRoutes();
+registerEnrolmentPageCommands();
