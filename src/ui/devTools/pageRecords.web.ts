@@ -5,17 +5,15 @@ import {
   simulatedTagCommander,
 } from '@tarnix/analytics';
 import { recordedBridgeCommands } from '@tarnix/webview';
-import { recordedErrors } from '../../boot/crashReporter';
-import { engagement } from '../../push/platform/engagement.web';
+import { crashReport } from '../../boot/crashReport.web';
 
 /** What the simulated platform layers of the page recorded, as plain data. */
 export type PageRecords = {
   analytics: { screenViews: unknown[]; events: unknown[] };
-  engagementEvents: unknown[];
-  pushEngagementUser: unknown;
+  engagement: { events: unknown[]; savedUser: unknown };
   performance: { traces: unknown[]; httpMetrics: unknown[] };
   tagHits: unknown[];
-  crashReports: { name: string; message: string; stack: string }[];
+  crashReports: { lines: string[]; errors: { name: string; message: string; stack: string }[] };
   bridgeCommands: string[];
 };
 
@@ -24,17 +22,20 @@ export const PAGE_RECORDS_KEY = '__tarnixPageRecords';
 async function pageRecords(): Promise<PageRecords> {
   const analytics = recordingFirebaseAnalytics();
   const performance = recordingPerformance();
+  const engagement = recordingEngagement();
   return {
     analytics: { screenViews: [...analytics.screenViews], events: [...analytics.events] },
-    engagementEvents: [...recordingEngagement().events],
-    pushEngagementUser: engagement.savedUser,
+    engagement: { events: [...engagement.events], savedUser: engagement.savedUser },
     performance: { traces: [...performance.traces], httpMetrics: [...performance.httpMetrics] },
     tagHits: await simulatedTagCommander().getRecordedHits(),
-    crashReports: recordedErrors.map((error) => ({
-      name: error.name,
-      message: error.message,
-      stack: error.stack ?? '',
-    })),
+    crashReports: {
+      lines: [...crashReport.lines],
+      errors: crashReport.errors.map((error) => ({
+        name: error.name,
+        message: error.message,
+        stack: error.stack ?? '',
+      })),
+    },
     bridgeCommands: [...recordedBridgeCommands()],
   };
 }
