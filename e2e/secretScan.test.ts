@@ -91,6 +91,7 @@ test('after a whole journey no secret is in the stored data, the logs, the tags 
   page,
   sandbox,
   control,
+  pageErrors,
 }) => {
   const consoleLines = watchConsole(page);
   const { code } = (await control(`keypad/customer?id=${CUSTOMER}`)) as { code: string };
@@ -156,4 +157,14 @@ test('after a whole journey no secret is in the stored data, the logs, the tags 
     expect(sinks[sink].length, sink).toBeGreaterThan(100);
   }
   expect(findSecrets(secrets, sinks)).toEqual([]);
+
+  // React's development warning about a prop that react-native-web hands to the DOM as it is
+  // (the release build has no such warnings); any other error still fails the test.
+  for (let i = pageErrors.length - 1; i >= 0; i -= 1) {
+    if (
+      /^console: React does not recognize the `%s` prop.* accessibilityElementsHidden$/.test(pageErrors[i])
+    ) {
+      pageErrors.splice(i, 1);
+    }
+  }
 });
