@@ -146,6 +146,11 @@ test('after a whole journey no secret is in the stored data, the logs, the tags 
     expect(holds(`…${form}…`, probe), form).toBe(true);
   }
   expect(formsOf(code).length).toBeGreaterThan(1);
+  // ... and finds in what the app sent the bank the secrets it had to send.
+  const sent = findSecrets(secrets, { requests: JSON.stringify(await control('requests')) });
+  for (const kind of ['login token', 'cryptogram', 'keypad value', 'security code']) {
+    expect(sent.map((finding) => finding.kind)).toContain(kind);
+  }
 
   const sinks: Record<string, string> = {
     ...(await pageSinks(page)),
@@ -160,11 +165,10 @@ test('after a whole journey no secret is in the stored data, the logs, the tags 
 
   // React's development warning about a prop that react-native-web hands to the DOM as it is
   // (the release build has no such warnings); any other error still fails the test.
+  const devWarning = (error: string) =>
+    error.startsWith('console: React does not recognize the `%s` prop on a DOM element.') &&
+    error.includes(' accessibilityElementsHidden ');
   for (let i = pageErrors.length - 1; i >= 0; i -= 1) {
-    if (
-      /^console: React does not recognize the `%s` prop.* accessibilityElementsHidden$/.test(pageErrors[i])
-    ) {
-      pageErrors.splice(i, 1);
-    }
+    if (devWarning(pageErrors[i])) pageErrors.splice(i, 1);
   }
 });

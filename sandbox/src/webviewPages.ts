@@ -277,7 +277,13 @@ const framesPage = (ctx: RouteContext): string =>
     '<h1>Page avec cadres</h1><p id="origin">Origine : site</p>' +
       `<iframe id="cadre-etranger" title="Cadre étranger" src="${ctx.origins.foreign}/cadre.html"></iframe>` +
       '<iframe id="cadre-site" title="Cadre du site" src="/sandbox/pages/liens.html"></iframe>' +
-      '<a id="suivante" href="?cadres=1&amp;suite=1">Page suivante</a>',
+      '<a id="suivante" href="?cadres=1&amp;suite=1">Page suivante</a><pre id="answers"></pre>',
+    ['callback_getProfilTiers', 'estEnroleReussie']
+      .map(
+        (name) =>
+          `window.${name} = function () { document.getElementById('answers').textContent += '${name}\\n'; };`,
+      )
+      .join('\n'),
   );
 
 /** The site's web-view pages and documents. */
