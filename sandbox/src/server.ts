@@ -23,7 +23,7 @@ import {
 } from './deviceSecurity';
 import { deviceEnrolmentControlRoutes, deviceEnrolmentSiteRoutes } from './deviceEnrolment';
 import { secretCodeSiteRoutes } from './secretCode';
-import { biometricControlRoutes, biometricSiteRoutes } from './biometrics';
+import { biometricControlRoutes, biometricEnrolmentRoutes, biometricSiteRoutes } from './biometrics';
 import { csaControlRoutes, csaSiteRoutes } from './csa';
 import { signatureControlRoutes, signatureSiteRoutes } from './signature';
 import { oobLoginSiteRoutes } from './oobLogin';
@@ -159,6 +159,7 @@ export const siteRoutes: RouteModule[] = [
   secretCodeSiteRoutes,
   csaSiteRoutes,
   biometricSiteRoutes,
+  biometricEnrolmentRoutes,
   signatureSiteRoutes(requireLevel),
   oobLoginSiteRoutes,
   cardsSiteRoutes(requireLevel),

@@ -7,6 +7,7 @@ import {
   assistanceFormSent,
   contactSitePages,
 } from './contactPages';
+import { ENROLMENT_PAGE, enrolmentPage } from './enrolmentPage';
 import { findSession } from './session';
 import type { RouteContext, RouteModule } from './server';
 
@@ -358,7 +359,7 @@ export const webviewSitePages: RouteModule = (api: FastifyInstance, ctx: RouteCo
       if ((request.query as { cadres?: unknown } | undefined)?.cadres === '1') {
         return reply.type(html).header('Cache-Control', 'no-store').send(framesPage(ctx));
       }
-      const contactPage = contactSitePages.get(path);
+      const contactPage = contactSitePages.get(path) ?? (path === ENROLMENT_PAGE ? enrolmentPage : undefined);
       if (contactPage) return reply.type(html).send(contactPage(sessionText(ctx, request)));
       return reply.type(html).send(stubPage(path, sessionText(ctx, request), 'GET', request.query));
     });
