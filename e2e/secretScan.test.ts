@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
-import { lastConnectionToastGone, logInFromFreshDevice, type Control } from './journeys';
+import { lastConnectionToastGone, logInFromFreshDevice, showBiometricBuild, type Control } from './journeys';
 import { AccountDetailScreen } from './pages/accountDetail';
+import { BioActivationSuccessScreen, BioConditionsScreen, BiometricSettingsScreen } from './pages/biometrics';
 import { CardDetailScreen } from './pages/cardDetail';
 import { CardListScreen } from './pages/cardList';
 import { CsaScreen } from './pages/csa';
@@ -14,8 +15,8 @@ import { ValidateTransactionScreen } from './pages/validateTransaction';
 import { findSecrets, formsOf, holds, pageSinks, sandboxSecrets, watchConsole } from './secretScan';
 
 // A PRO customer's whole journey (keypad login, an account, the cards, the
-// phone's activation, a payment validated on it, a login by the security
-// code), then every place a secret must never reach is searched for every
+// phone's activation, a payment validated on it, the biometric enrolment, a
+// login by the security code), then every place a secret must never reach is searched for every
 // secret of the run, in each form it could take there.
 
 const CUSTOMER = '10000001';
@@ -47,6 +48,9 @@ async function activatePhone(page: Page, control: Control): Promise<string> {
   await expect(page.getByText('Votre Vigilo PRO a bien été activé.')).toBeVisible({ timeout: 30_000 });
   await button(page, 'Continuer').click();
   await expect(page.getByTestId('OobHub').filter({ visible: true })).toBeVisible();
+  // Back to the Others hub, which the biometric enrolment starts from later.
+  await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).first().click();
+  await expect(hub.logout.filter({ visible: true })).toBeVisible();
   return sent.seaId;
 }
 
@@ -67,6 +71,29 @@ async function validatePayment(page: Page, control: Control, seaId: string, code
   await keypad.type(code, (await control('keypad/layout')) as KeypadLayout);
   await keypad.validate.click();
   await expect(screen.success.getByText('Authentification réussie.', { exact: true })).toBeVisible();
+}
+
+async function enrolBiometrics(page: Page, control: Control, code: string): Promise<void> {
+  await lastConnectionToastGone(page);
+  await page.getByRole('tab', { name: 'Accueil' }).click();
+  await new HomeScreen(page).waitForAccounts();
+  const hub = new OthersHub(page);
+  await hub.openFromTabBar();
+  await hub.tile('Biométrie').click();
+  const settings = new BiometricSettingsScreen(page);
+  await settings.expectShown();
+  await settings.switch.click();
+  const conditions = new BioConditionsScreen(page);
+  await conditions.expectShown();
+  await conditions.accept.click();
+  const keypad = new KeypadPage(page);
+  await keypad.pictureLoaded();
+  await keypad.type(code, (await control('keypad/layout')) as KeypadLayout);
+  await keypad.validate.click();
+  const success = new BioActivationSuccessScreen(page);
+  await expect(success.title).toBeVisible();
+  await success.backHome.click();
+  await new HomeScreen(page).waitForAccounts();
 }
 
 async function logInBySecurityCode(page: Page, control: Control): Promise<void> {
@@ -94,6 +121,9 @@ test('after a whole journey no secret is in the stored data, the logs, the tags 
   pageErrors,
 }) => {
   const consoleLines = watchConsole(page);
+  await showBiometricBuild(page);
+  // The simulated biometric module asks through the browser's confirmation.
+  page.on('dialog', (dialog) => void dialog.accept());
   const { code } = (await control(`keypad/customer?id=${CUSTOMER}`)) as { code: string };
 
   const home = await logInFromFreshDevice(page, control, sandbox.origins.site, CUSTOMER, code);
@@ -109,6 +139,7 @@ test('after a whole journey no secret is in the stored data, the logs, the tags 
 
   const seaId = await activatePhone(page, control);
   await validatePayment(page, control, seaId, code);
+  await enrolBiometrics(page, control, code);
   await logInBySecurityCode(page, control);
 
   // Every kind of secret was really handed out in this run.
@@ -124,6 +155,8 @@ test('after a whole journey no secret is in the stored data, the logs, the tags 
     'activation code',
     'jeton_ca',
     'security code',
+    'ktoken_bio',
+    'jetonPDC',
     'secret code',
   ]) {
     expect(kinds, `a secret of the kind "${kind}"`).toContain(kind);
