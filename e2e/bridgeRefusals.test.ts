@@ -69,6 +69,14 @@ async function currentKey(page: Page, frame: Frame, keys: string[]): Promise<str
   throw new Error('no key is served');
 }
 
+// A generic web view mounts the contact overlay, whose own page (of the site) calls two commands
+// once it is ready: they are served before the test counts.
+async function overlayStarted(page: Page): Promise<void> {
+  await expect
+    .poll(() => served(page))
+    .toEqual(expect.arrayContaining(['notifyWebviewInteractReady', 'wUpdateStickyMoyensContactStatus']));
+}
+
 async function expectNothingServed(page: Page, before: string[]): Promise<void> {
   await page.waitForTimeout(1500);
   expect(await served(page)).toEqual(before);
@@ -81,6 +89,7 @@ async function openFramesPage(page: Page, control: Control, path: string): Promi
   const webView = new WebViewScreen(page);
   await expect(webView.content.locator('h1')).toHaveText('Page avec cadres');
   await expect.poll(() => page.frames().some((f) => f.url().endsWith('/cadre.html'))).toBe(true);
+  await overlayStarted(page);
   return webView;
 }
 
@@ -96,6 +105,7 @@ test('the foreign origin on show in the web view is served no command, even with
   await openDeepLink(control, bankPage('/sandbox/pages/vers-attaque.html?lent=1'));
   const webView = new WebViewScreen(page);
   await expect(webView.content.locator('#origin')).toHaveText('Origine : étrangère');
+  await overlayStarted(page);
   const keys = await bridgeKeys(page);
   const before = await served(page);
 
@@ -172,6 +182,7 @@ test('the answers of commands a bank page sent before it left never reach the pa
   await openDeepLink(control, bankPage('/sandbox/pages/bridge-demo.html'));
   const webView = new WebViewScreen(page);
   await expect(webView.content.locator('#bridge')).toHaveText('Pont : disponible');
+  await overlayStarted(page);
   const demo = frameAt(page, (url) => url.pathname === '/sandbox/pages/bridge-demo.html');
 
   // Commands that answer later (a panel's choice, a call to the back end), then the page leaves at once.
