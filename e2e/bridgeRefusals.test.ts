@@ -1,5 +1,5 @@
 import type { Frame } from '@playwright/test';
-import { BRIDGE_COMMANDS } from '@tarnix/webview/commands';
+import { BRIDGE_COMMANDS } from '@tarnix/webview/commandNames';
 import { expect, test, type Page } from './fixtures';
 import { acceptConsentAndSkipTour, type Control } from './journeys';
 import { bridgeKeys } from './pages/bridgeDemoPage';
