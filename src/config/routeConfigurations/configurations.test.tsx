@@ -399,7 +399,7 @@ describe('back handlers', () => {
     const open = (table: string, name: string) => {
       const route = spec(table, name).routes[0];
       const config = routeTableOf(spec(table, name), { WebViewScreen: () => null })[route];
-      if (!config) throw new Error(`${name} is not registered`);
+      if (!config || !('screen' in config)) throw new Error(`${name} is not registered`);
       const params: Record<string, unknown> = { ...config.params };
       const navigation = { isFocused: focused, setParams: (p: object) => Object.assign(params, p) };
       render(
