@@ -8,75 +8,16 @@
 // each speed; BENCH_WARMSTART_CALLS=1 lists the bank calls of a reload).
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
 import { chromiumPath } from '../e2e/chromium';
 import { ROOT, build } from './build';
-import { DEADLINE_MS, VIEWPORT, coldLoad, sandboxTimeBetween, unCached, type Target } from './pageLoad';
+import { DEADLINE_MS, coldLoad, sandboxTimeBetween, unCached, type Target } from './pageLoad';
+import { CUSTOMERS, drawnAt, returningCustomer, type Customer } from './returningCustomer';
 import { median } from './stats';
 
 const RUNS = Number(process.env.BENCH_WARMSTART_RUNS ?? 9);
 const MAX_RATIO = 1.5;
-
-interface Customer {
-  audience: 'PRO' | 'ENT';
-  appId: string;
-  id: string;
-  code: string;
-  /** True once the identified home shows this customer's own data, laid out. */
-  drawn: string;
-}
-
-const CUSTOMERS: Customer[] = [
-  {
-    audience: 'PRO',
-    appId: 'com.tarnix.pro',
-    id: '10000001',
-    code: '123456',
-    drawn: `[data-testid="GaugeHome"] [data-testid="SuccessGauge"]`,
-  },
-  {
-    audience: 'ENT',
-    appId: 'com.tarnix.ent',
-    id: '20000001',
-    code: '234567',
-    drawn: `[data-testid="GaugeHome"] [data-testid="ComptesFavoris"] [data-testid="Grid_cell"]`,
-  },
-];
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** A device of the customer's audience, through consent, the tour and a keypad login once. */
-async function returningCustomer(browser: Browser, sandbox: Sandbox, customer: Customer) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'fr-FR' });
-  // The sandbox's settings reach the page with the audience's application id, as its build has it.
-  // (A text: the bench's compiler would name a function's inner functions with a helper the page lacks.)
-  await context.addInitScript(`(() => {
-    let settings = {};
-    Object.defineProperty(window, '__TARNIX_SETTINGS__', {
-      configurable: true,
-      get: () => settings,
-      set: (value) => { settings = { ...value, TARNIX_APP_ID: ${JSON.stringify(customer.appId)} }; },
-    });
-  })();`);
-  const page = await context.newPage();
-  const site = sandbox.origins.site;
-  await page.goto(site + '/', { timeout: DEADLINE_MS });
-  await visible(page, 'Tout accepter').click();
-  await page.getByTestId('onboarding-page-1').getByRole('button', { name: 'Passer' }).click();
-  await visible(page, 'Accéder à mes comptes').click();
-  await page.getByTestId('IdentifiantForm_userId').filter({ visible: true }).fill(customer.id);
-  await page.getByTestId('LoginControlStep1_next').filter({ visible: true }).click();
-  const keypad = page.getByTestId('VirtualKeyboardForm').filter({ visible: true });
-  await keypad.locator('img').first().waitFor();
-  const layout = (await (await fetch(`${site}/__sandbox/keypad/layout`)).json()) as { digits: number[] };
-  for (const digit of customer.code) {
-    await keypad.getByTestId(`VirtualKeyboard_key_${layout.digits.indexOf(Number(digit))}`).click();
-  }
-  await keypad.getByTestId('VirtualKeyboard_validate').click();
-  await page.locator('[data-testid^="HomeAccount_"]').first().waitFor({ timeout: DEADLINE_MS });
-  return { context, page };
-}
 
 interface WarmSample {
   ms: number;
@@ -98,19 +39,7 @@ async function reload(
   try {
     const from = performance.now();
     await page.reload({ waitUntil: 'commit', timeout: DEADLINE_MS });
-    const handle = await page.waitForFunction(
-      (selector) => {
-        const splash = document.getElementById('splash');
-        if (splash && splash.style.opacity !== '0') return false;
-        const found = [...document.querySelectorAll(selector)].some(
-          (el) => (el as HTMLElement).offsetParent !== null && (el as HTMLElement).innerText.trim() !== '',
-        );
-        return found ? { at: performance.now(), origin: performance.timeOrigin } : false;
-      },
-      customer.drawn,
-      { polling: 'raf', timeout: DEADLINE_MS },
-    );
-    const { at, origin } = (await handle.jsonValue()) as { at: number; origin: number };
+    const { at, origin } = await drawnAt(page, customer);
     // The page's instant on this process's clock: both clocks count from the same wall clock.
     const drawnHere = origin + at - performance.timeOrigin;
     const { calls, ms } = sandboxTimeBetween(sandbox, from, drawnHere);

@@ -1,5 +1,6 @@
 import { getVigiloTitle } from '@tarnix/foundation';
 import type { BridgeHandler, BridgeHandlerContext } from '@tarnix/webview';
+import { ENROLMENT_COMMANDS } from '@tarnix/webview/commandNames';
 import { registerBridgeHandlersEarly } from '@tarnix/webview/registry';
 import { attachScreens, navigationOptionsOf } from '../config/routeConfigurations';
 import { lazyScreen } from '../navigation/lazyScreen';
@@ -39,22 +40,8 @@ export function registerDeviceSecurityRoutes(registry: RouteRegistry = routeRegi
   registry.registerSectionRoutes('IdentifiedSection', route);
 }
 
-// The enrolment page's commands; the package loads with their first call.
-export const ENROLMENT_PAGE_COMMANDS = [
-  'estEnrole',
-  'getJetonActivation',
-  'setJetonActivation',
-  'getIdSSE',
-  'initEnrolement',
-  'getNomTerminal',
-  'setNomTerminal',
-  'annulerEnrolement',
-  'setCodeActivation',
-  'getStatutActivation',
-  'activerVigilo',
-  'activate',
-  'getStatutNotification',
-] as const;
+// The enrolment page's commands, as the bridge names them; the package loads with their first call.
+export const ENROLMENT_PAGE_COMMANDS = ENROLMENT_COMMANDS;
 
 const enrolmentCommand =
   (name: (typeof ENROLMENT_PAGE_COMMANDS)[number]): BridgeHandler =>

@@ -10,7 +10,7 @@ import {
 } from '@tarnix/webview';
 import { registerForOobPushNotification } from '../enrolment/registerPush';
 import { OobRoutes, OobScreens } from '../routes/routes';
-import { activationState, SEA_ID_KEY, type OobActivationState } from '../sdk/activationState';
+import { activationState, SEA_ID_KEY } from '../sdk/activationState';
 import { NativeOobSdk } from '../sdk/NativeOobSdk';
 import { OobSdkReturnCode, OobSdkReturnLabel } from '../sdk/returnCodes';
 import type { OobSdkResponse } from '../sdk/types';
@@ -162,13 +162,7 @@ export const annulerEnrolement: BridgeHandler = async ({ webview }) => {
 };
 
 // An earlier activation's outcome goes once a new code is accepted.
-function withoutOutcome(state: OobActivationState): OobActivationState {
-  const next = { ...state };
-  delete next.activated;
-  delete next.activateCode;
-  delete next.activateLabel;
-  return next;
-}
+const OUTCOME = ['activated', 'activateCode', 'activateLabel'] as const;
 
 export const setCodeActivation: BridgeHandler = async ({ webview, parameters }) => {
   const { state, removals } = await activationState.snapshot();
@@ -189,7 +183,7 @@ export const setCodeActivation: BridgeHandler = async ({ webview, parameters }) 
     return;
   }
   // Queued before the answer, so the page's next status query sees it.
-  const cleared = activationState.merge(withoutOutcome, { since: removals });
+  const cleared = activationState.merge({}, { since: removals, drop: OUTCOME });
   say(webview, 'setCodeActivationReussie');
   await cleared;
   const activated = await sdk(() => NativeOobSdk.activate());

@@ -28,10 +28,14 @@ let removals = 0;
 
 const textField = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-// The stored value is kept only in the fields and types it may have.
-function stateOf(value: unknown): OobActivationState | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const stored = value as Record<string, unknown>;
+type Stored = Record<string, unknown>;
+
+const recordOf = (value: unknown): Stored | null =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Stored) : null;
+
+// The fields are read only in the types they may have.
+function stateOf(stored: Stored | null): OobActivationState | null {
+  if (stored === null) return null;
   const state: OobActivationState = {};
   const jeton = Object.hasOwn(stored, 'jeton') ? textField(stored.jeton) : undefined;
   const nomTerminal = Object.hasOwn(stored, 'nomTerminal') ? textField(stored.nomTerminal) : undefined;
@@ -47,14 +51,18 @@ function stateOf(value: unknown): OobActivationState | null {
   return state;
 }
 
-const readStored = async (): Promise<OobActivationState | null> =>
-  stateOf(await storage.User.getItem<unknown>(ACTIVATION_STATE_KEY));
+const readRecord = async (): Promise<Stored | null> =>
+  recordOf(await storage.User.getItem<unknown>(ACTIVATION_STATE_KEY));
+
+const readStored = async (): Promise<OobActivationState | null> => stateOf(await readRecord());
 
 export type ActivationStateSnapshot = { state: OobActivationState | null; removals: number };
 
 export type MergeOptions = {
   /** Leave the record alone when it was removed since that snapshot (and do not create one). */
   since?: number;
+  /** Fields taken out of the record. */
+  drop?: readonly (keyof OobActivationState)[];
 };
 
 export const activationState = {
@@ -69,18 +77,16 @@ export const activationState = {
   },
 
   /**
-   * Reads the record (none counts as empty), applies the change and stores
-   * the whole record, all under the lock. Answers whether it wrote.
+   * Reads the record (none counts as empty), merges the change and stores
+   * the whole record, all under the lock; fields it does not know stay as
+   * they were. Answers whether it wrote.
    */
-  merge(
-    change: Partial<OobActivationState> | ((state: OobActivationState) => OobActivationState),
-    options: MergeOptions = {},
-  ): Promise<boolean> {
+  merge(change: Partial<OobActivationState>, options: MergeOptions = {}): Promise<boolean> {
     return lock.runExclusive(async () => {
-      const stored = await readStored();
+      const stored = await readRecord();
       if (options.since !== undefined && (removals !== options.since || stored === null)) return false;
-      const current = stored ?? {};
-      const next = typeof change === 'function' ? change({ ...current }) : { ...current, ...change };
+      const next: Stored = { ...(stored ?? {}), ...change };
+      for (const field of options.drop ?? []) delete next[field];
       await storage.User.setItem(ACTIVATION_STATE_KEY, next);
       return true;
     });
