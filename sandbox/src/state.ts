@@ -20,7 +20,29 @@ export type ForcedAnswer =
   | { kind: 'nonjson'; body?: string }
   | { kind: 'delay'; ms: number }
   // A JSON body answered as it is, with HTTP 200: for answers that do not fit what the app reads.
-  | { kind: 'json'; body: unknown };
+  | { kind: 'json'; body: unknown }
+  // HTTP 200 with an empty body.
+  | { kind: 'empty' }
+  // An answer that stalls: its connection is dropped after `ms`, as a platform time-out ends a call.
+  | { kind: 'timeout'; ms: number }
+  // The path's own answer, changed on its way out (see `ReshapedAnswer`).
+  | { kind: ReshapedAnswer };
+
+/**
+ * Changes made to a path's real answer: `truncated` cuts it at half its length; `huge` adds a
+ * field of several megabytes to its `donnees` (to the page, for a page); `retyped` gives every value
+ * inside `donnees` another type; `bare` answers `donnees` without its envelope; `nodonnees` keeps
+ * the envelope without `donnees`.
+ */
+export type ReshapedAnswer = 'truncated' | 'huge' | 'retyped' | 'bare' | 'nodonnees';
+
+export const RESHAPED_ANSWERS: readonly ReshapedAnswer[] = [
+  'truncated',
+  'huge',
+  'retyped',
+  'bare',
+  'nodonnees',
+];
 
 export interface ReceivedRequest {
   origin: 'site' | 'oob';
