@@ -15,8 +15,8 @@ import { ValidateTransactionScreen } from './pages/validateTransaction';
 import { findSecrets, formsOf, holds, pageSinks, sandboxSecrets, watchConsole } from './secretScan';
 
 // A PRO customer's whole journey (keypad login, an account, the cards, the
-// phone's activation, a payment validated on it, the biometric enrolment, a
-// login by the security code), then every place a secret must never reach is searched for every
+// phone's activation, a payment validated on it, the biometric enrolment and
+// a login with it, a login by the security code), then every place a secret must never reach is searched for every
 // secret of the run, in each form it could take there.
 
 const CUSTOMER = '10000001';
@@ -96,6 +96,26 @@ async function enrolBiometrics(page: Page, control: Control, code: string): Prom
   await new HomeScreen(page).waitForAccounts();
 }
 
+// The next login offers biometrics first: log out, then the accounts ask for it.
+async function logInByBiometrics(page: Page, control: Control): Promise<void> {
+  await control('auth/settings', {
+    procedures: {
+      '300': [
+        { priorite: '1', type_proc: 'authbio' },
+        { priorite: '2', type_proc: 'authniv2' },
+      ],
+    },
+  });
+  await lastConnectionToastGone(page);
+  const hub = new OthersHub(page);
+  await hub.openFromTabBar();
+  await hub.logout.filter({ visible: true }).click();
+  await expect(new GaugeHomeScreen(page).root).toBeVisible();
+  await new FirstAccessScreen(page).openAccounts();
+  await new HomeScreen(page).waitForAccounts();
+  expect(((await control('requests?path=%2Fsec%2Fktoken%2Fauthent.json')) as unknown[]).length).toBe(1);
+}
+
 async function logInBySecurityCode(page: Page, control: Control): Promise<void> {
   await control('auth/settings', {
     procedures: { '300': [{ priorite: '1', type_proc: 'auth_csa', ts: PHONE }] },
@@ -140,6 +160,7 @@ test('after a whole journey no secret is in the stored data, the logs, the tags 
   const seaId = await activatePhone(page, control);
   await validatePayment(page, control, seaId, code);
   await enrolBiometrics(page, control, code);
+  await logInByBiometrics(page, control);
   await logInBySecurityCode(page, control);
 
   // Every kind of secret was really handed out in this run.
@@ -194,6 +215,10 @@ test('after a whole journey no secret is in the stored data, the logs, the tags 
   for (const sink of ['the key-value store (localStorage)', 'IndexedDB', 'the tags and analytics']) {
     expect(sinks[sink].length, sink).toBeGreaterThan(100);
   }
+  await test.info().attach('what was searched', {
+    body: JSON.stringify(sinks, null, 1),
+    contentType: 'application/json',
+  });
   expect(findSecrets(secrets, sinks)).toEqual([]);
 
   // React's development warning about a prop that react-native-web hands to the DOM as it is
