@@ -101,6 +101,9 @@ export function registerControlRoutes(control: FastifyInstance, { state }: Route
     return path === undefined ? state.requests : state.requests.filter((r) => r.path === path);
   });
 
+  // When each request of the bank's endpoints arrived and was answered, oldest first.
+  control.get('/timings', async () => state.timings);
+
   control.post('/former-app-profiles', async (request, reply) => {
     const profiles = (request.body as { profiles?: unknown } | null)?.profiles;
     if (!Array.isArray(profiles))

@@ -153,6 +153,32 @@ describe('remote log and sessions', () => {
     const only = (await (await fetch(site('/__sandbox/requests?path=/logout.json'))).json()) as unknown[];
     expect(only).toHaveLength(1);
   });
+
+  it('times the answers of the bank endpoints, a forced delay included, and not the static files', async () => {
+    await post('/__sandbox/force', { path: '/logout.json', answer: { kind: 'delay', ms: 40 } });
+    const before = Date.now();
+    await fetch(site('/logout.json'));
+    await fetch(site('/sec/log.json?log=x&level=info'));
+    await fetch(site('/app.js'));
+    const after = Date.now();
+    const timings = (await (await fetch(site('/__sandbox/timings'))).json()) as {
+      origin: string;
+      method: string;
+      path: string;
+      receivedAt: number;
+      answeredAt: number;
+    }[];
+    expect(timings.map((t) => t.path)).toEqual(['/logout.json', '/sec/log.json']);
+    const [delayed, log] = timings;
+    expect(delayed.answeredAt - delayed.receivedAt).toBeGreaterThanOrEqual(39);
+    expect(log.receivedAt).toBeGreaterThanOrEqual(delayed.answeredAt);
+    for (const t of timings) {
+      expect(t.receivedAt).toBeGreaterThanOrEqual(before - 1);
+      expect(t.answeredAt).toBeLessThanOrEqual(after + 1);
+    }
+    await post('/__sandbox/reset', {});
+    expect(await (await fetch(site('/__sandbox/timings'))).json()).toEqual([]);
+  });
 });
 
 describe('forced answers', () => {

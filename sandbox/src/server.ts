@@ -115,6 +115,17 @@ function bankHooks(api: FastifyInstance, ctx: RouteContext, origin: 'site' | 'oo
     if (await answerForced(ctx, request, reply)) return reply;
     return undefined;
   });
+  // Once the answer is sent: how long the bank took, as the benches count it (not the browser's view).
+  api.addHook('onResponse', async (request, reply) => {
+    const answeredAt = performance.timeOrigin + performance.now();
+    ctx.state.recordTiming({
+      origin,
+      method: request.method,
+      path: request.url.split('?')[0],
+      receivedAt: answeredAt - reply.elapsedTime,
+      answeredAt,
+    });
+  });
 }
 
 /** The site's own endpoints that start needs; later modules add theirs to `siteRoutes`. */

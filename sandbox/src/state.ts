@@ -31,6 +31,16 @@ export interface ReceivedRequest {
   at: number;
 }
 
+/** How long the sandbox took to answer one request of the bank's endpoints. */
+export interface RequestTiming {
+  origin: 'site' | 'oob';
+  method: string;
+  path: string;
+  /** When the request arrived and when its answer was sent, in ms since the epoch (sub-ms precision). */
+  receivedAt: number;
+  answeredAt: number;
+}
+
 export type RemoteFlag = string | number | boolean;
 
 export interface ReceivedLog {
@@ -59,6 +69,7 @@ export class SandboxState {
   formerAppProfiles: unknown[] = [];
   forced = new Map<string, ForcedAnswer[]>();
   requests: ReceivedRequest[] = [];
+  timings: RequestTiming[] = [];
   logs: ReceivedLog[] = [];
   private readonly resetHooks: Array<() => void> = [];
 
@@ -81,6 +92,7 @@ export class SandboxState {
     this.formerAppProfiles = [];
     this.forced.clear();
     this.requests = [];
+    this.timings = [];
     this.logs = [];
   }
 
@@ -121,6 +133,10 @@ export class SandboxState {
 
   recordRequest(request: ReceivedRequest): void {
     pushBounded(this.requests, request);
+  }
+
+  recordTiming(timing: RequestTiming): void {
+    pushBounded(this.timings, timing);
   }
 
   recordLog(log: ReceivedLog): void {
