@@ -133,7 +133,9 @@ async function journey(browser: Browser, app: SpawnedSandbox, cpuSlowdown: numbe
     const timings = (await control('timings')) as RequestTiming[];
     const calls = timings.filter((t) => t.receivedAt >= from && t.answeredAt <= to);
     if (!calls.some((c) => c.path.endsWith('/sec/vk/authent.json'))) {
-      throw new Error(`the login call is not among the stretch's calls: ${calls.map((c) => c.path).join(', ')}`);
+      throw new Error(
+        `the login call is not among the stretch's calls: ${calls.map((c) => c.path).join(', ')}`,
+      );
     }
     return {
       accounts,

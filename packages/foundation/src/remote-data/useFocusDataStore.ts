@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { TechnicalError } from '../result';
 import { tuple } from '../utils/tuple';
 import type { DataStore, DataStoreEntry } from './DataStore';
@@ -20,9 +20,18 @@ export function useFocusDataStore<P, E, B, S>(
   enabled = true,
 ): [RemoteData<E | TechnicalError, S>, () => void] {
   const [focused, setFocused] = useState(false);
+  // What the focus callback reads: the values of the latest render.
+  const latest = useRef({ store, params, enabled });
+  useEffect(() => {
+    latest.current = { store, params, enabled };
+  });
   useFocusEffect(
     useCallback(() => {
       setFocused(true);
+      // The first focus asks at once rather than a render later: a screen that has just come
+      // forward (the home after the login) would otherwise wait for its next commit and effects.
+      const now = latest.current;
+      if (now.enabled && !now.store.hasData(now.params)) now.store.getData(now.params);
       return () => setFocused(false);
     }, []),
   );
