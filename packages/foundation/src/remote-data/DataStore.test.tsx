@@ -142,11 +142,12 @@ describe('useFocusDataStore', () => {
         return () => listeners[type]?.delete(callback);
       },
       focus: () => act(() => ((focused = true), listeners.focus.forEach((callback) => callback()))),
-      /** Focuses and runs `check` in the same moment, before React draws the screen again. */
+      /** Focuses and runs `check` once the focus callbacks are done, before React draws again. */
       focusThen: (check: () => void) =>
-        act(() => {
+        act(async () => {
           focused = true;
           listeners.focus.forEach((callback) => callback());
+          await Promise.resolve();
           check();
         }),
       blur: () => act(() => ((focused = false), listeners.blur.forEach((callback) => callback()))),

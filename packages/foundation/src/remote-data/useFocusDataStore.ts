@@ -21,18 +21,25 @@ export function useFocusDataStore<P, E, B, S>(
 ): [RemoteData<E | TechnicalError, S>, () => void] {
   const [focused, setFocused] = useState(false);
   // What the focus callback reads: the values of the latest render.
-  const latest = useRef({ store, params, enabled });
+  const latest = useRef({ store, params, enabled, focused: false });
   useEffect(() => {
-    latest.current = { store, params, enabled };
+    latest.current = { ...latest.current, store, params, enabled };
   });
   useFocusEffect(
     useCallback(() => {
       setFocused(true);
-      // The first focus asks at once rather than a render later: a screen that has just come
-      // forward (the home after the login) would otherwise wait for its next commit and effects.
-      const now = latest.current;
-      if (now.enabled && !now.store.hasData(now.params)) now.store.getData(now.params);
-      return () => setFocused(false);
+      latest.current.focused = true;
+      // The first focus asks once the focus callbacks have run (one of them may clear the entry)
+      // rather than a render later: a screen that has just come forward, the home after the
+      // login, would otherwise wait for its next commit and effects.
+      queueMicrotask(() => {
+        const now = latest.current;
+        if (now.focused && now.enabled && !now.store.hasData(now.params)) now.store.getData(now.params);
+      });
+      return () => {
+        latest.current.focused = false;
+        setFocused(false);
+      };
     }, []),
   );
 
