@@ -77,11 +77,14 @@ jest.mock('./packages/analytics/src/platform/EngagementModule', () =>
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');
 
-// Push library and engagement service: Jest runs the same simulations as the web build.
+// Push library: Jest runs the same simulation as the web build (the engagement service is the
+// analytics package's layer, above).
 jest.mock('./src/push/platform/pushNotification', () =>
   jest.requireActual('./src/push/platform/pushNotification.web'),
 );
-jest.mock('./src/push/platform/engagement', () => jest.requireActual('./src/push/platform/engagement.web'));
+
+// Crash-report service: its log and reports in memory, as in the web build.
+jest.mock('./src/boot/crashReport', () => jest.requireActual('./src/boot/crashReport.web'));
 
 // Web views: a recording fake of the platform web view, the browser's date
 // field, and downloads that answer what a test queued.

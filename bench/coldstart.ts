@@ -1,66 +1,20 @@
-// Cold start to the first screen, against a blank React Native for Web page built and served the same
+// Cold start to the first screen answering a press, against a blank React Native for Web page built and served the same
 // way, at normal speed and with the CPU slowed four times; and the JavaScript the first screen loads,
 // in gzip. Each figure is a ratio (or a size) measured in this run; exits non-zero past the limits.
 // Run: npm run bench:coldstart (builds both pages first; BENCH_SKIP_BUILD=1 keeps builds already
 // there; BENCH_COLDSTART_RUNS, default 9, loads of each page at each speed).
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
-import { startSandbox, type Sandbox } from '../sandbox/src/server';
+import { chromium } from 'playwright-core';
+import { startSandbox } from '../sandbox/src/server';
 import { chromiumPath } from '../e2e/chromium';
 import { ROOT, build } from './build';
-import { firstScreenShownAt } from './firstScreen';
+import { coldLoad as load, type Target } from './pageLoad';
 import { median } from './stats';
 
 const RUNS = Number(process.env.BENCH_COLDSTART_RUNS ?? 9);
-const MAX_RATIO = 1.5;
+const MAX_RATIO = 1.25;
 const MAX_FIRST_SCREEN_JS_GZIP = 300 * 1024;
-const DEADLINE_MS = 30_000;
-
-interface Target {
-  name: string;
-  sandbox: Sandbox;
-  /** True once the page shows what a person would take for its first screen. */
-  shown: string;
-}
-
-interface Sample {
-  ms: number;
-  scriptGzipBytes: number;
-}
-
-/** One cold load in a fresh profile: no cache, no stored consent, no service worker. */
-async function load(browser: Browser, target: Target, cpuSlowdown: number): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fr-FR' });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    let scriptGzipBytes = 0;
-    let firstScreenReached = false;
-    const pending: Promise<void>[] = [];
-    page.on('response', (response) => {
-      if (firstScreenReached || response.request().resourceType() !== 'script') return;
-      pending.push(
-        response
-          .body()
-          .then((body) => {
-            scriptGzipBytes += gzipSync(body).length;
-          })
-          .catch(() => undefined),
-      );
-    });
-    await page.goto(target.sandbox.origins.site + '/', { waitUntil: 'commit', timeout: DEADLINE_MS });
-    const ms = await firstScreenShownAt(page, target.shown, DEADLINE_MS);
-    firstScreenReached = true;
-    await Promise.all(pending);
-    return { ms, scriptGzipBytes };
-  } finally {
-    await context.close();
-  }
-}
 
 async function main(): Promise<void> {
   // BENCH_SKIP_BUILD=1 keeps a build already there (the browser tests' one); a missing one is made.
@@ -74,12 +28,13 @@ async function main(): Promise<void> {
   const app: Target = {
     name: 'app',
     sandbox: await startSandbox({ webRoot: path.join(ROOT, 'dist', 'web') }),
-    shown: 'Gestion des cookies',
+    shown: 'Tout accepter',
   };
   const blank: Target = {
     name: 'blank',
     sandbox: await startSandbox({ webRoot: path.join(ROOT, 'dist', 'blank') }),
     shown: 'Page vide',
+    needsHandler: false,
   };
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   const failures: string[] = [];

@@ -36,7 +36,8 @@ export function profileSources(webRoot: string) {
   const originalOf = (node: ProfileNode): { source: string | null; name: string } => {
     const { url, lineNumber, columnNumber, functionName } = node.callFrame;
     const map = mapOf(url);
-    if (!map) return { source: null, name: functionName };
+    // A frame without a position (a script's own top level, as some reloads give it) maps nowhere.
+    if (!map || lineNumber < 0) return { source: null, name: functionName };
     const found = originalPositionFor(map, { line: lineNumber + 1, column: columnNumber });
     return { source: found.source, name: found.name ?? functionName };
   };

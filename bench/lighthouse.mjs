@@ -1,5 +1,5 @@
 // Lighthouse (12.2.3, the last that runs on Node 20) on the page that `npm start` serves, mobile
-// profile, with Debian's chromium. Exits non-zero when performance is under 90 or accessibility
+// profile, with Debian's chromium. Exits non-zero when performance is under 95 or accessibility
 // under 95. Run: npm run bench:lighthouse (it builds the app, and npx fetches Lighthouse once;
 // LIGHTHOUSE_REPORT=file.json keeps the whole report).
 import { execFileSync, spawn } from 'node:child_process';
@@ -9,7 +9,7 @@ import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const LIGHTHOUSE = 'lighthouse@12.2.3';
-const LIMITS = { performance: 0.9, accessibility: 0.95 };
+const LIMITS = { performance: 0.95, accessibility: 0.95 };
 const port = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 18080);
 
 const chromium =

@@ -6,6 +6,7 @@ import { CsaScreen } from './pages/csa';
 import { FirstAccessScreen } from './pages/firstAccess';
 import { GaugeHomeScreen } from './pages/gaugeHome';
 import { HomeScreen } from './pages/home';
+import { WebViewScreen } from './pages/webViewScreen';
 
 // The full login offered by the security code alone: the code asked for, a wrong one refused
 // with its text, then the one the sandbox "sent" to the phone opens the accounts.
@@ -107,3 +108,63 @@ test('a code asked for again after the bank dropped it', async ({ page, sandbox,
   await csa.validate.click();
   await new HomeScreen(page).waitForAccounts();
 });
+
+// A phone that cannot take the code: the bank's page about it opens instead of the code step.
+const UNAVAILABLE = [
+  { reason: 'TS_NON_DECLARE', query: undefined },
+  { reason: 'TS_NON_ENROLE', query: { n_b: '1' } },
+  { reason: 'TS_NON_ACTIVE', query: { n_act: '1', an_ts: PHONE } },
+];
+
+for (const { reason, query } of UNAVAILABLE) {
+  test(`a phone unavailable for the code (${reason}) opens the bank's page about it`, async ({
+    page,
+    sandbox,
+    control,
+  }, testInfo) => {
+    await logInFromFreshDevice(page, control, sandbox.origins.site);
+    await control('auth/settings', {
+      procedures: {
+        '300': [{ priorite: '1', type_proc: 'auth_csa', ts: PHONE, unavailability_reason: reason }],
+      },
+    });
+    await page.reload();
+    await expect(new GaugeHomeScreen(page).root).toBeVisible();
+    await new FirstAccessScreen(page).openAccounts();
+
+    const phonePage = new WebViewScreen(page);
+    await phonePage.expectShown();
+    await expect(
+      page.getByText('Votre numéro de téléphone', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await expect(phonePage.content.locator('#path')).toHaveText('/swm/swm-dts.html');
+    if (query === undefined) await expect(phonePage.content.locator('#body')).toHaveCount(0);
+    else await expect(phonePage.content.locator('#body')).toHaveText(JSON.stringify(query));
+    await expect(phonePage.content.locator('#session')).toHaveText('Session reconnue');
+    // Neither the code step nor a code sent: the page replaces them.
+    await expect(new CsaScreen(page).receive).toHaveCount(0);
+    expect(
+      ((await control(`csa/outbox?customerId=${CUSTOMER}`)) as { messages: unknown[] }).messages,
+    ).toHaveLength(0);
+
+    await expectAccessible(page, `the page of ${reason}`);
+    for (const size of WINDOWS) {
+      await page.setViewportSize(size);
+      await phonePage.expectShown();
+      await expectScreenLaidOut(page);
+      await page.screenshot({
+        path: testInfo.outputPath(`csa-${reason.toLowerCase()}-${size.width}x${size.height}.png`),
+      });
+    }
+    // The page stays until the customer leaves it; leaving opens the start-up router, which brings
+    // back the identified home, and the page does not come back by itself.
+    await page.waitForTimeout(500);
+    await phonePage.expectShown();
+    await phonePage.back();
+    await expect(new GaugeHomeScreen(page).root).toBeVisible();
+    await expect(phonePage.frameElement).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    await expect(phonePage.frameElement).toHaveCount(0);
+    expect(await control('requests?path=/swm/swm-dts.html')).toHaveLength(1);
+  });
+}

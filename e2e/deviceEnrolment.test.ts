@@ -1,8 +1,11 @@
 import type { Locator } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { lastConnectionToastGone, logInFromFreshDevice, type Control } from './journeys';
 import { WINDOWS, expectScreenLaidOut, expectTextsReadable } from './layout';
+import { KeypadPage, type KeypadLayout } from './pages/keypad';
 import { OthersHub } from './pages/othersHub';
+import { ValidateTransactionScreen } from './pages/validateTransaction';
 
 // A PRO customer whose subscription holds no device profile yet enrols this phone: the entry
 // offers the activation, the tutorial leads to the wizard, the code comes from the bank's
@@ -28,10 +31,45 @@ async function laidOut(page: Page, name: string, except?: Locator): Promise<void
     await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}x${size.height}.png`) });
   }
   await page.setViewportSize(WINDOWS[0]);
+  await expectAccessible(page, name);
 }
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** The whole activation from the Others hub, without the looks: the new profile's id. */
+async function activateThePhone(page: Page, control: Control, origin: string): Promise<string> {
+  await logInFromFreshDevice(page, control, origin, CUSTOMER, CODE);
+  await lastConnectionToastGone(page);
+  const hub = new OthersHub(page);
+  await hub.openFromTabBar();
+  await hub.tile('Vigilo PRO').click();
+  await button(page, 'Activer').click();
+  await expect(page.getByTestId('OobTutorial').filter({ visible: true })).toBeVisible();
+  await button(page, 'Activer').click();
+  await page.getByTestId('OobDeviceName').filter({ visible: true }).fill('Mon téléphone pro');
+  await button(page, 'Valider').click();
+  await button(page, "Recevoir le code d'activation").click();
+  const code = page.getByTestId('OobActivationCode').filter({ visible: true });
+  await expect(code).toBeVisible();
+  const [sent] = await outbox(control);
+  await code.pressSequentially(sent.code);
+  await button(page, "Valider le code d'activation").click();
+  await expect(page.getByText('Votre Vigilo PRO a bien été activé.')).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('@UserStore:seaId')))
+    .toBe(JSON.stringify(sent.seaId));
+  return sent.seaId;
+}
+
+async function typeOnDeviceSecurityKeypad(page: Page, control: Control, code: string): Promise<void> {
+  const keypad = new KeypadPage(page);
+  await keypad.pictureLoaded();
+  const layout = (await control('keypad/layout')) as KeypadLayout & { origin: string };
+  expect(layout.origin).toBe('oob');
+  await keypad.type(code, layout);
+  await keypad.validate.click();
+}
 
 test.describe('enrolling the phone', () => {
   test.use({ webBuild: 'release' });
@@ -152,5 +190,60 @@ test.describe('enrolling the phone', () => {
     const after = (await control('oob/device')) as { profiles: { seaId: string }[] };
     expect(after.profiles.map((p) => p.seaId)).not.toContain(sent[0].seaId);
     expect(await page.evaluate(() => localStorage.getItem('@UserStore:seaId'))).toBeNull();
+  });
+
+  test('after a fresh activation, an operation that waits shows on the identified home and is validated', async ({
+    page,
+    sandbox,
+    control,
+  }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize(WINDOWS[0]);
+    const seaId = await activateThePhone(page, control, sandbox.origins.site);
+    const created = (await control('oob/transactions', { kind: '3DS', seaId })) as { transactionId: string };
+    // Back at the identified home, as at the next start.
+    await page.reload();
+    await expect(
+      page.getByText('Vous avez une opération en attente de validation', { exact: true }),
+    ).toBeVisible();
+    await laidOut(page, 'fresh-device-home-pending');
+    await button(page, "Voir l'opération").click();
+    const screen = new ValidateTransactionScreen(page);
+    await screen.expectShown('Paiement en ligne', created.transactionId);
+    await screen.expectDescriptionDrawn('Librairie du Port');
+    await laidOut(page, 'fresh-device-validate');
+    await screen.acceptButton.click();
+    await typeOnDeviceSecurityKeypad(page, control, CODE);
+    await expect(screen.success.getByText('Authentification réussie.', { exact: true })).toBeVisible();
+    await laidOut(page, 'fresh-device-validated');
+    const { transactions } = (await control('oob/device')) as {
+      transactions: { transactionId: string; seaId: string; status: string }[];
+    };
+    expect(transactions).toEqual([
+      expect.objectContaining({ transactionId: created.transactionId, seaId, status: 'ACCEPTED' }),
+    ]);
+  });
+
+  test('a device revoked after its activation shows its notice on the identified home, then offers the activation again', async ({
+    page,
+    sandbox,
+    control,
+  }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize(WINDOWS[0]);
+    const seaId = await activateThePhone(page, control, sandbox.origins.site);
+    await control('oob/profile', { seaId, status: 'REVOKED' });
+    await page.reload();
+    const notice = page
+      .getByText(/^Pour des raisons de sécurité, votre Vigilo PRO a été désactivé sur ce téléphone\./)
+      .filter({ visible: true });
+    await expect(notice).toBeVisible();
+    await laidOut(page, 'revoked-notice');
+    // The app has let the revoked profile go.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('@UserStore:seaId'))).toBeNull();
+    await button(page, 'Réactiver').click();
+    await expect(notice).toBeHidden();
+    await expect(page.getByTestId('OobActivation').filter({ visible: true })).toBeVisible();
+    await laidOut(page, 'revoked-reactivation');
   });
 });

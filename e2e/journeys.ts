@@ -126,3 +126,21 @@ export async function deviceOf(page: Page, audience: Audience): Promise<void> {
     });
   }, APP_IDS[audience]);
 }
+
+/**
+ * A build with biometric login's ways in shown (`showBiometric`): the release build reads the flag
+ * from the settings the serving sandbox puts in the page, as `TARNIX_SHOW_BIOMETRIC=true` set while
+ * building would have inlined it.
+ */
+export async function showBiometricBuild(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let settings: Record<string, unknown> = {};
+    Object.defineProperty(window, '__TARNIX_SETTINGS__', {
+      configurable: true,
+      get: () => settings,
+      set: (value: Record<string, unknown>) => {
+        settings = { ...value, TARNIX_SHOW_BIOMETRIC: 'true' };
+      },
+    });
+  });
+}

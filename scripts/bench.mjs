@@ -9,7 +9,7 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const scripts = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).scripts ?? {};
 
 // In this order; a bench that a later piece of work adds joins by its script name.
-const ORDER = ['bench:request', 'bench:coldstart', 'bench:journey', 'bench:operations'];
+const ORDER = ['bench:request', 'bench:coldstart', 'bench:warmstart', 'bench:journey', 'bench:operations'];
 const benches = [
   ...ORDER.filter((name) => name in scripts),
   ...Object.keys(scripts).filter(

@@ -2,6 +2,8 @@
 // drawn on the home, against what the stretch cannot do without, in the same run: a blank React
 // Native for Web page's cold start plus the time the sandbox took to answer the stretch's calls.
 // At normal speed and with the CPU slowed four times; exits non-zero past the limit.
+// The blank page's cold start and the sandbox's record of its calls are read as the start benches
+// read them (bench/pageLoad.ts).
 // Run: npm run bench:journey (builds the app and the blank page first unless BENCH_SKIP_BUILD=1;
 // BENCH_JOURNEY_RUNS, default 5, journeys and blank loads at each speed, taking turns;
 // BENCH_JOURNEY_DETAIL=1 prints each journey's calls).
@@ -16,10 +18,9 @@ import { FirstAccessScreen } from '../e2e/pages/firstAccess';
 import type { KeypadLayout } from '../e2e/pages/keypad';
 import { LoginScreen } from '../e2e/pages/login';
 import { TourScreen } from '../e2e/pages/tour';
-import { spawnSandbox, type SpawnedSandbox } from '../sandbox/src/spawn';
-import type { RequestTiming } from '../sandbox/src/state';
+import { startSandbox, type Sandbox } from '../sandbox/src/server';
 import { ROOT, build } from '../bench/build';
-import { firstScreenShownAt } from '../bench/firstScreen';
+import { coldLoad, sandboxTimeBetween, type BankCall, type Target } from '../bench/pageLoad';
 import { median } from '../bench/stats';
 
 /** The ENT customer with 22 accounts in four folders. */
@@ -33,20 +34,7 @@ interface Journey {
   accounts: number;
   ms: number;
   sandboxMs: number;
-  calls: RequestTiming[];
-}
-
-/** The total time covered by the intervals (overlapping requests count once). */
-function covered(intervals: readonly (readonly [number, number])[]): number {
-  const sorted = [...intervals].sort((a, b) => a[0] - b[0]);
-  let total = 0;
-  let end = -Infinity;
-  for (const [from, to] of sorted) {
-    if (to <= end) continue;
-    total += to - Math.max(from, end);
-    end = to;
-  }
-  return total;
+  calls: BankCall[];
 }
 
 async function freshPage(browser: Browser, cpuSlowdown: number) {
@@ -55,19 +43,7 @@ async function freshPage(browser: Browser, cpuSlowdown: number) {
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
   const cdp = await context.newCDPSession(page);
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  return { context, page, cdp };
-}
-
-/** One cold load of the blank page in a fresh profile, no cache: the time to its text shown. */
-async function blankStart(browser: Browser, blank: SpawnedSandbox, cpuSlowdown: number): Promise<number> {
-  const { context, page, cdp } = await freshPage(browser, cpuSlowdown);
-  try {
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await page.goto(blank.origins.site + '/', { waitUntil: 'commit' });
-    return await firstScreenShownAt(page, 'Page vide', STEP_TIMEOUT_MS);
-  } finally {
-    await context.close();
-  }
+  return { context, page };
 }
 
 /**
@@ -75,7 +51,7 @@ async function blankStart(browser: Browser, blank: SpawnedSandbox, cpuSlowdown: 
  * press on "Valider", timed in the page from the press's own event to the frame that draws the
  * last account row, and the sandbox's record of the calls answered in between.
  */
-async function journey(browser: Browser, app: SpawnedSandbox, cpuSlowdown: number): Promise<Journey> {
+async function journey(browser: Browser, app: Sandbox, cpuSlowdown: number): Promise<Journey> {
   const control = controlClient(app.origins.site);
   await control('reset', {});
   const profile = (await control(`banking/${CUSTOMER.id}`)) as { folders: { comptes: unknown[] }[] };
@@ -127,22 +103,16 @@ async function journey(browser: Browser, app: SpawnedSandbox, cpuSlowdown: numbe
       return { pressedAt: bench.__pressedAt, drawnAt: bench.__drawnAt, origin: performance.timeOrigin };
     });
     if (errors.length > 0) throw new Error(`errors in the page: ${errors.join('; ')}`);
-    // The sandbox and the browser read the same system clock.
-    const from = origin + pressedAt;
-    const to = origin + drawnAt;
-    const timings = (await control('timings')) as RequestTiming[];
-    const calls = timings.filter((t) => t.receivedAt >= from && t.answeredAt <= to);
+    // The page's instants on this process's clock, on which the sandbox records its calls: both
+    // clocks count from the same wall clock.
+    const here = (at: number) => origin + at - performance.timeOrigin;
+    const { calls, ms } = sandboxTimeBetween(app, here(pressedAt), here(drawnAt));
     if (!calls.some((c) => c.path.endsWith('/sec/vk/authent.json'))) {
       throw new Error(
         `the login call is not among the stretch's calls: ${calls.map((c) => c.path).join(', ')}`,
       );
     }
-    return {
-      accounts,
-      ms: drawnAt - pressedAt,
-      sandboxMs: covered(calls.map((c) => [c.receivedAt, c.answeredAt] as const)),
-      calls: calls.map((c) => ({ ...c, receivedAt: c.receivedAt - from, answeredAt: c.answeredAt - from })),
-    };
+    return { accounts, ms: drawnAt - pressedAt, sandboxMs: ms, calls };
   } finally {
     await context.close();
   }
@@ -171,20 +141,25 @@ async function main(): Promise<void> {
   ] as const) {
     if (!skip || !existsSync(path.join(ROOT, 'dist', out, 'index.html'))) build(config);
   }
-  const app = await spawnSandbox({ webRoot: path.join(ROOT, 'dist', 'web') });
-  const blank = await spawnSandbox({ webRoot: path.join(ROOT, 'dist', 'blank') });
+  const app = await startSandbox({ webRoot: path.join(ROOT, 'dist', 'web') });
+  const blank: Target = {
+    name: 'blank',
+    sandbox: await startSandbox({ webRoot: path.join(ROOT, 'dist', 'blank') }),
+    shown: 'Page vide',
+    needsHandler: false,
+  };
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   const failures: string[] = [];
   try {
     for (const slowdown of [1, 4]) {
       // A warm-up of each, then the two taking turns so that load from elsewhere falls on both alike.
       await journey(browser, app, slowdown);
-      await blankStart(browser, blank, slowdown);
+      await coldLoad(browser, blank, slowdown);
       const journeys: Journey[] = [];
       const blanks: number[] = [];
       for (let run = 0; run < RUNS; run += 1) {
         journeys.push(await journey(browser, app, slowdown));
-        blanks.push(await blankStart(browser, blank, slowdown));
+        blanks.push((await coldLoad(browser, blank, slowdown)).ms);
       }
       const journeyMs = median(journeys.map((j) => j.ms));
       const sandboxMs = median(journeys.map((j) => j.sandboxMs));
@@ -193,11 +168,7 @@ async function main(): Promise<void> {
       if (DETAIL) {
         for (const j of journeys) {
           console.log(`  journey ${j.ms.toFixed(0)} ms, sandbox ${j.sandboxMs.toFixed(1)} ms:`);
-          for (const c of j.calls) {
-            console.log(
-              `    ${c.receivedAt.toFixed(0).padStart(5)} ms +${(c.answeredAt - c.receivedAt).toFixed(1)} ${c.path}`,
-            );
-          }
+          for (const c of j.calls) console.log(`    ${c.ms.toFixed(1).padStart(5)} ms  ${c.path}`);
         }
       }
       console.log(
@@ -211,7 +182,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await app.close();
-    await blank.close();
+    await blank.sandbox.close();
   }
   if (failures.length > 0) {
     console.error(`bench:journey over its limits: ${failures.join('; ')}`);

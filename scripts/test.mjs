@@ -70,8 +70,8 @@ if (hasE2e) {
 }
 
 // The benches that have limits, one check each: within their limits or not. They reuse the release
-// build the browser tests' setup has just made. The cold start compares medians of more runs here than
-// its default, as a CI machine may be busy elsewhere.
+// build the browser tests' setup has just made. The cold and warm starts compare medians of more runs
+// here than their default, as a CI machine may be busy elsewhere.
 const webBuilt = hasE2e && existsSync(path.join(root, 'dist', 'web', 'index.html'));
 function bench(script, env = {}) {
   if (
@@ -89,6 +89,7 @@ function bench(script, env = {}) {
 }
 bench('bench:operations');
 bench('bench:coldstart', { BENCH_COLDSTART_RUNS: '15' });
+bench('bench:warmstart', { BENCH_WARMSTART_RUNS: '15' });
 
 const summary = `${passed} passed, ${failed} failed`;
 writeFileSync(path.join(reports, 'summary.txt'), summary + '\n');

@@ -65,6 +65,16 @@ describe('levels and level changes', () => {
     expect(body.commun).toMatchObject({ statut: 'NOK', raison });
   });
 
+  it('leaves the older tokens valid when the settings ask for it', async () => {
+    expect((await post('/__sandbox/auth/settings', { keepOlderTokens: 'yes' })).status).toBe(400);
+    await post('/__sandbox/auth/settings', { keepOlderTokens: true });
+    const first = await tokenOf();
+    await form('/sec/jeton/authent.json', { cible: '100', jeton: first });
+    expect((await form('/sec/jeton/authent.json', { cible: '100', jeton: first })).body.commun.statut).toBe(
+      'OK',
+    );
+  });
+
   it('replaces the older tokens of a customer at each new login', async () => {
     const first = await tokenOf();
     const login = await form('/sec/jeton/authent.json', { cible: '100', jeton: first });

@@ -1,7 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import { loginAnswer, prefixMatches, prefixedPaths } from './auth';
-import { nok } from './envelope';
+import { loginAnswer, prefixMatches, prefixedPaths, requireLevel } from './auth';
+import { deviceOf } from './deviceSecurity';
+import { nok, ok } from './envelope';
+import { checkCode } from './keypad';
 import type { RouteModule } from './server';
+import { openSignOperation, signOperationOf } from './signature';
 import type { SandboxState } from './state';
 
 /*
@@ -18,9 +21,37 @@ import type { SandboxState } from './state';
  * - POST bio/force {reason}: the next biometric login answers that reason (any text), or a
  *   failure without any reason for `reason: null`;
  * - GET bio/tokens?customerId=: the customer's tokens.
+ *
+ * Enrolment, at level 300:
+ * - POST /sec/pdctrans.json (oob_terminal, bio_method_str, enrolment_date, bio_hash_database) opens
+ *   the consent-proof transaction: `donnees.b64_jeton_transaction`, a token to sign (through
+ *   /sec/sign/info.json) with the procedure set by bio/enrolment ("VK" unless said), and
+ *   `donnees.sign_level`;
+ * - POST /sec/pdcsign.json (the signature: codsec, cryptocvcs, vk_op "sign" typed on a keypad of
+ *   the site; or n10_id_transaction, b64_jeton_transaction, oob_op "sign" once the phone accepted
+ *   the validation; then the same four fields) closes it: `donnees.pdc` {status "ok", token} and
+ *   `donnees.bio` {status "ok", token, metadata} of a token issued as bio/issue does. A wrong code
+ *   answers the keypad's reasons ("echec_authent", ...), a validation not accepted "echec_authent",
+ *   anything else "err_tech". Each transaction is closed once, whatever the answer.
+ * - POST bio/enrolment {signProc?: "VK" | "OOB" | any text, bioStatus?: text}: the procedure of
+ *   the transactions opened from now on; a `bioStatus` makes the next pdcsign answer `bio` with
+ *   that status and no token ("pdc_invalid", "err_tech", ...);
+ * - GET bio/enrolment?customerId=: those settings, the customer's open transaction and the
+ *   consent proofs handed out.
  */
 
 export const BIOMETRIC_LOGIN_PATH = '/sec/ktoken/authent.json';
+export const PDC_TRANS_PATH = '/sec/pdctrans.json';
+export const PDC_SIGN_PATH = '/sec/pdcsign.json';
+const SIGN_LEVEL = '300';
+const PDC_FIELDS = ['oob_terminal', 'bio_method_str', 'enrolment_date', 'bio_hash_database'] as const;
+
+type PdcFields = Record<(typeof PDC_FIELDS)[number], string>;
+
+interface PdcTransaction {
+  token: string;
+  fields: PdcFields;
+}
 
 const TOKEN_LIFETIME_MS = 90 * 24 * 3_600_000;
 
@@ -35,6 +66,11 @@ interface BioToken {
 interface BioState {
   tokens: Map<string, BioToken>;
   forced: Array<string | null>;
+  /** The open consent-proof transaction of each customer. */
+  pdc: Map<string, PdcTransaction>;
+  signProc: string;
+  forcedBioStatus: string[];
+  consentProofs: Array<{ customerId: string; token: string }>;
 }
 
 const holdings = new WeakMap<SandboxState, BioState>();
@@ -42,7 +78,14 @@ const holdings = new WeakMap<SandboxState, BioState>();
 function bioStateOf(state: SandboxState): BioState {
   let held = holdings.get(state);
   if (!held) {
-    held = { tokens: new Map(), forced: [] };
+    held = {
+      tokens: new Map(),
+      forced: [],
+      pdc: new Map(),
+      signProc: 'VK',
+      forcedBioStatus: [],
+      consentProofs: [],
+    };
     holdings.set(state, held);
     state.onReset(() => holdings.delete(state));
   }
@@ -97,7 +140,107 @@ export const biometricSiteRoutes: RouteModule = (api, ctx) => {
   }
 };
 
+/** The four transaction fields as posted, when each is a non-empty text. */
+function pdcFieldsOf(body: unknown): PdcFields | undefined {
+  const fields: Partial<PdcFields> = {};
+  for (const name of PDC_FIELDS) {
+    const value = field(body, name);
+    if (typeof value !== 'string' || value === '') return undefined;
+    fields[name] = value;
+  }
+  if (!/^\d{2}\/\d{2}\/\d{4}$/.test(fields.enrolment_date ?? '')) return undefined;
+  return fields as PdcFields;
+}
+
+const sameFields = (a: PdcFields, b: PdcFields): boolean => PDC_FIELDS.every((name) => a[name] === b[name]);
+
+export const biometricEnrolmentRoutes: RouteModule = (api, ctx) => {
+  api.post(PDC_TRANS_PATH, async (request, reply) => {
+    const session = await requireLevel(ctx, request, reply, 300);
+    if (!session) return reply;
+    const customerId = session.customerId!;
+    const fields = pdcFieldsOf(request.body);
+    if (!fields) return nok('err_tech');
+    const held = bioStateOf(ctx.state);
+    const token = openSignOperation(ctx.state, customerId, held.signProc);
+    held.pdc.set(customerId, { token, fields });
+    return ok({ b64_jeton_transaction: token, sign_level: SIGN_LEVEL });
+  });
+
+  api.post(PDC_SIGN_PATH, async (request, reply) => {
+    const session = await requireLevel(ctx, request, reply, 300);
+    if (!session) return reply;
+    const customerId = session.customerId!;
+    const customer = ctx.state.customers.get(customerId);
+    const held = bioStateOf(ctx.state);
+    const open = held.pdc.get(customerId);
+    const fields = pdcFieldsOf(request.body);
+    if (!customer || !open || !fields || !sameFields(fields, open.fields)) return nok('err_tech');
+    // Closed once, whatever the answer.
+    held.pdc.delete(customerId);
+    const operation = signOperationOf(ctx.state, open.token);
+    const body = request.body;
+    if (field(body, 'vk_op') === 'sign') {
+      if (operation?.signProc !== 'VK') return nok('err_tech');
+      const check = checkCode(ctx.state, 'site', field(body, 'cryptocvcs'), field(body, 'codsec'), customer);
+      if (check !== 'ok') return nok(check);
+    } else if (field(body, 'oob_op') === 'sign') {
+      const transactionId = field(body, 'n10_id_transaction');
+      if (
+        operation?.signProc !== 'OOB' ||
+        field(body, 'b64_jeton_transaction') !== open.token ||
+        typeof transactionId !== 'string' ||
+        transactionId !== operation.transactionId
+      ) {
+        return nok('err_tech');
+      }
+      if (deviceOf(ctx.state).transactions.get(transactionId)?.status !== 'ACCEPTED') {
+        return nok('echec_authent');
+      }
+    } else {
+      return nok('err_tech');
+    }
+    const proof = randomBytes(24).toString('base64url');
+    held.consentProofs.push({ customerId, token: proof });
+    const forcedStatus = held.forcedBioStatus.shift();
+    const bio =
+      forcedStatus === undefined
+        ? { status: 'ok', ...issueBioToken(ctx.state, customerId) }
+        : { status: forcedStatus };
+    return ok({ pdc: { status: 'ok', token: proof }, bio });
+  });
+};
+
 export const biometricControlRoutes: RouteModule = (control, { state }) => {
+  control.post('/bio/enrolment', async (request, reply) => {
+    const signProc = field(request.body, 'signProc');
+    const bioStatus = field(request.body, 'bioStatus');
+    if (
+      !(signProc === undefined || (typeof signProc === 'string' && signProc !== '')) ||
+      !(bioStatus === undefined || typeof bioStatus === 'string')
+    ) {
+      return reply.code(400).send({ error: 'bio/enrolment: {signProc?: "VK" | "OOB" | text, bioStatus?}' });
+    }
+    const held = bioStateOf(state);
+    if (typeof signProc === 'string') held.signProc = signProc;
+    if (typeof bioStatus === 'string') held.forcedBioStatus.push(bioStatus);
+    return { signProc: held.signProc, forcedBioStatus: [...held.forcedBioStatus] };
+  });
+
+  control.get('/bio/enrolment', async (request) => {
+    const { customerId } = request.query as { customerId?: string };
+    const held = bioStateOf(state);
+    const open = customerId === undefined ? undefined : held.pdc.get(customerId);
+    return {
+      signProc: held.signProc,
+      forcedBioStatus: [...held.forcedBioStatus],
+      open: open ? { ...open, operation: signOperationOf(state, open.token) ?? null } : null,
+      consentProofs: held.consentProofs.filter(
+        (p) => customerId === undefined || p.customerId === customerId,
+      ),
+    };
+  });
+
   control.post('/bio/issue', async (request, reply) => {
     const customerId = field(request.body, 'customerId');
     const dpe = field(request.body, 'dpe');

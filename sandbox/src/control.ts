@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Audience, Customer } from './seed';
 import type { RouteContext } from './server';
-import type { ForcedAnswer, RemoteFlag } from './state';
+import { RESHAPED_ANSWERS, type ForcedAnswer, type RemoteFlag, type ReshapedAnswer } from './state';
 
 // Test-only routes: tests drive scenarios through these, the app never calls them.
 
@@ -44,8 +44,14 @@ function parseForced(value: unknown): ForcedAnswer | undefined {
       return typeof a.ms === 'number' && a.ms >= 0 ? { kind: 'delay', ms: a.ms } : undefined;
     case 'json':
       return Object.hasOwn(a, 'body') ? { kind: 'json', body: a.body } : undefined;
+    case 'empty':
+      return { kind: 'empty' };
+    case 'timeout':
+      return typeof a.ms === 'number' && a.ms >= 0 ? { kind: 'timeout', ms: a.ms } : undefined;
     default:
-      return undefined;
+      return RESHAPED_ANSWERS.includes(a.kind as ReshapedAnswer)
+        ? { kind: a.kind as ReshapedAnswer }
+        : undefined;
   }
 }
 
@@ -79,6 +85,12 @@ export function registerControlRoutes(control: FastifyInstance, { state }: Route
     return { ok: true };
   });
 
+  // Drops every answer still queued: a test that queued more than its calls used.
+  control.post('/force/clear', async () => {
+    state.forced.clear();
+    return { ok: true };
+  });
+
   control.post('/remote-config', async (request, reply) => {
     const flags = (request.body as { flags?: unknown } | null)?.flags;
     if (typeof flags !== 'object' || flags === null || Array.isArray(flags)) {
@@ -100,9 +112,6 @@ export function registerControlRoutes(control: FastifyInstance, { state }: Route
     const { path } = request.query as { path?: string };
     return path === undefined ? state.requests : state.requests.filter((r) => r.path === path);
   });
-
-  // When each request of the bank's endpoints arrived and was answered, oldest first.
-  control.get('/timings', async () => state.timings);
 
   control.post('/former-app-profiles', async (request, reply) => {
     const profiles = (request.body as { profiles?: unknown } | null)?.profiles;

@@ -154,30 +154,17 @@ describe('remote log and sessions', () => {
     expect(only).toHaveLength(1);
   });
 
-  it('times the answers of the bank endpoints, a forced delay included, and not the static files', async () => {
-    await post('/__sandbox/force', { path: '/logout.json', answer: { kind: 'delay', ms: 40 } });
-    const before = Date.now();
+  it('records when each answer was sent, so that a slow answer shows as slow', async () => {
+    await post('/__sandbox/force', { path: '/logout.json', answer: { kind: 'delay', ms: 80 } });
     await fetch(site('/logout.json'));
     await fetch(site('/sec/log.json?log=x&level=info'));
-    await fetch(site('/app.js'));
-    const after = Date.now();
-    const timings = (await (await fetch(site('/__sandbox/timings'))).json()) as {
-      origin: string;
-      method: string;
-      path: string;
+    const [slow, quick] = (await (await fetch(site('/__sandbox/requests'))).json()) as {
       receivedAt: number;
       answeredAt: number;
     }[];
-    expect(timings.map((t) => t.path)).toEqual(['/logout.json', '/sec/log.json']);
-    const [delayed, log] = timings;
-    expect(delayed.answeredAt - delayed.receivedAt).toBeGreaterThanOrEqual(39);
-    expect(log.receivedAt).toBeGreaterThanOrEqual(delayed.answeredAt);
-    for (const t of timings) {
-      expect(t.receivedAt).toBeGreaterThanOrEqual(before - 1);
-      expect(t.answeredAt).toBeLessThanOrEqual(after + 1);
-    }
-    await post('/__sandbox/reset', {});
-    expect(await (await fetch(site('/__sandbox/timings'))).json()).toEqual([]);
+    expect(slow.answeredAt - slow.receivedAt).toBeGreaterThanOrEqual(79);
+    expect(quick.receivedAt).toBeGreaterThanOrEqual(slow.answeredAt);
+    expect(quick.answeredAt - quick.receivedAt).toBeLessThan(80);
   });
 });
 
@@ -238,6 +225,73 @@ describe('forced answers', () => {
     const res = await fetch(site('/logout.json'));
     expect(Date.now() - start).toBeGreaterThanOrEqual(290);
     expect((await res.json()).commun.statut).toBe('OK');
+  });
+
+  it('answers an empty body, then drops the connection of a time-out', async () => {
+    await post('/__sandbox/force', { path: '/logout.json', answer: { kind: 'empty' } });
+    const empty = await fetch(site('/logout.json'));
+    expect(empty.status).toBe(200);
+    expect(await empty.text()).toBe('');
+
+    await post('/__sandbox/force', { path: '/logout.json', answer: { kind: 'timeout', ms: 200 } });
+    const start = Date.now();
+    await expect(fetch(site('/logout.json')).then((res) => res.text())).rejects.toThrow();
+    expect(Date.now() - start).toBeGreaterThanOrEqual(190);
+    expect((await (await fetch(site('/logout.json'))).json()).commun.statut).toBe('OK');
+  });
+
+  describe('changes the real answer on its way out', () => {
+    const CRYPTO = '/sec/vk/gen_crypto.json';
+    const forcedText = async (kind: string) => {
+      await post('/__sandbox/force', { path: CRYPTO, answer: { kind } });
+      const res = await fetch(site(CRYPTO));
+      expect(res.status).toBe(200);
+      return res.text();
+    };
+
+    it('cuts it in half, so that it no longer parses', async () => {
+      const whole = await (await fetch(site(CRYPTO))).text();
+      const cut = await forcedText('truncated');
+      expect(cut.length).toBeGreaterThanOrEqual(Math.floor(whole.length / 2) - 1);
+      expect(cut.length).toBeLessThan(whole.length);
+      expect(() => JSON.parse(cut)).toThrow();
+    });
+
+    it('pads its data with megabytes, everything else kept', async () => {
+      const body = JSON.parse(await forcedText('huge'));
+      expect(body.donnees.remplissage.length).toBeGreaterThan(5_000_000);
+      expect(body.donnees.nbrows).toBe(2);
+      expect(body.commun.statut).toBe('OK');
+    });
+
+    it('gives every value of its data another type, the envelope kept', async () => {
+      const body = JSON.parse(await forcedText('retyped'));
+      expect(body.commun.statut).toBe('OK');
+      expect(body.donnees.crypto).toBe(true);
+      expect(body.donnees.nbrows).toBe('n/a');
+      expect(body.donnees.grid[0]).toBe(true);
+    });
+
+    it('answers its data without the envelope, or the envelope without its data', async () => {
+      const bare = JSON.parse(await forcedText('bare'));
+      expect(bare.commun).toBeUndefined();
+      expect(bare.nbrows).toBe(2);
+      const envelopeOnly = JSON.parse(await forcedText('nodonnees'));
+      expect(envelopeOnly.commun.statut).toBe('OK');
+      expect(Object.hasOwn(envelopeOnly, 'donnees')).toBe(false);
+    });
+
+    it('changes one answer only', async () => {
+      await post('/__sandbox/force', { path: CRYPTO, answer: { kind: 'truncated' } });
+      await fetch(site(CRYPTO));
+      expect((await (await fetch(site(CRYPTO))).json()).commun.statut).toBe('OK');
+    });
+  });
+
+  it('drops the answers still queued', async () => {
+    await post('/__sandbox/force', { path: '/logout.json', answer: { kind: 'http', status: 500 } });
+    await post('/__sandbox/force/clear', {});
+    expect((await fetch(site('/logout.json'))).status).toBe(200);
   });
 
   it('forces only the method asked for', async () => {

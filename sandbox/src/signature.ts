@@ -41,6 +41,18 @@ function operationsOf(state: SandboxState): Map<string, Operation> {
   return held;
 }
 
+/** Hands out a token to sign with its procedure, as the bank does for an operation; answers the token. */
+export function openSignOperation(state: SandboxState, customerId: string, signProc: string): string {
+  const token = randomBytes(18).toString('base64');
+  operationsOf(state).set(token, { customerId, signProc });
+  return token;
+}
+
+/** The operation of a token, with the validation it opened on the phone, if any. */
+export function signOperationOf(state: SandboxState, token: string): Readonly<Operation> | undefined {
+  return operationsOf(state).get(token);
+}
+
 const field = (body: unknown, name: string): unknown =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
 
@@ -79,9 +91,7 @@ export const signatureControlRoutes: RouteModule = (control, { state }) => {
     if (typeof customerId !== 'string' || !state.customers.has(customerId) || typeof signProc !== 'string') {
       return reply.code(400).send({ error: 'sign/operation: {customerId of a known customer, signProc?}' });
     }
-    const token = randomBytes(18).toString('base64');
-    operationsOf(state).set(token, { customerId, signProc });
-    return { token };
+    return { token: openSignOperation(state, customerId, signProc) };
   });
 
   control.get('/sign/operation', async (request, reply) => {

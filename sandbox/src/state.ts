@@ -20,7 +20,29 @@ export type ForcedAnswer =
   | { kind: 'nonjson'; body?: string }
   | { kind: 'delay'; ms: number }
   // A JSON body answered as it is, with HTTP 200: for answers that do not fit what the app reads.
-  | { kind: 'json'; body: unknown };
+  | { kind: 'json'; body: unknown }
+  // HTTP 200 with an empty body.
+  | { kind: 'empty' }
+  // An answer that stalls: its connection is dropped after `ms`, as a platform time-out ends a call.
+  | { kind: 'timeout'; ms: number }
+  // The path's own answer, changed on its way out (see `ReshapedAnswer`).
+  | { kind: ReshapedAnswer };
+
+/**
+ * Changes made to a path's real answer: `truncated` cuts it at half its length; `huge` adds a
+ * field of several megabytes to its `donnees` (to the page, for a page); `retyped` gives every value
+ * inside `donnees` another type; `bare` answers `donnees` without its envelope; `nodonnees` keeps
+ * the envelope without `donnees`.
+ */
+export type ReshapedAnswer = 'truncated' | 'huge' | 'retyped' | 'bare' | 'nodonnees';
+
+export const RESHAPED_ANSWERS: readonly ReshapedAnswer[] = [
+  'truncated',
+  'huge',
+  'retyped',
+  'bare',
+  'nodonnees',
+];
 
 export interface ReceivedRequest {
   origin: 'site' | 'oob';
@@ -29,16 +51,12 @@ export interface ReceivedRequest {
   query: Record<string, unknown>;
   body: unknown;
   at: number;
-}
-
-/** How long the sandbox took to answer one request of the bank's endpoints. */
-export interface RequestTiming {
-  origin: 'site' | 'oob';
-  method: string;
-  path: string;
-  /** When the request arrived and when its answer was sent, in ms since the epoch (sub-ms precision). */
-  receivedAt: number;
-  answeredAt: number;
+  /**
+   * When the sandbox received the request and finished sending its answer, in milliseconds of its
+   * own monotonic clock (`performance.now()`): the time the back end took, as the benches count it.
+   */
+  receivedAt?: number;
+  answeredAt?: number;
 }
 
 export type RemoteFlag = string | number | boolean;
@@ -69,7 +87,6 @@ export class SandboxState {
   formerAppProfiles: unknown[] = [];
   forced = new Map<string, ForcedAnswer[]>();
   requests: ReceivedRequest[] = [];
-  timings: RequestTiming[] = [];
   logs: ReceivedLog[] = [];
   private readonly resetHooks: Array<() => void> = [];
 
@@ -92,7 +109,6 @@ export class SandboxState {
     this.formerAppProfiles = [];
     this.forced.clear();
     this.requests = [];
-    this.timings = [];
     this.logs = [];
   }
 
@@ -133,10 +149,6 @@ export class SandboxState {
 
   recordRequest(request: ReceivedRequest): void {
     pushBounded(this.requests, request);
-  }
-
-  recordTiming(timing: RequestTiming): void {
-    pushBounded(this.timings, timing);
   }
 
   recordLog(log: ReceivedLog): void {

@@ -115,9 +115,9 @@ describe('the contact pages', () => {
     expect((await get(`${origins().site}/sandbox/pages/bridge-tester.html?tester=constructor`)).status).toBe(
       404,
     );
-    // Without a tester the enrolment path stays the bank's page.
+    // Without a tester the enrolment path is the bank's enrolment page.
     expect(await (await get(`${origins().site}/swm/swm-enrolement-oob.html`)).text()).toContain(
-      'Page de la banque',
+      '<title>Enrôlement du téléphone</title>',
     );
   });
 });

@@ -7,6 +7,7 @@ import {
   assistanceFormSent,
   contactSitePages,
 } from './contactPages';
+import { ENROLMENT_PAGE, enrolmentPage } from './enrolmentPage';
 import { findSession } from './session';
 import type { RouteContext, RouteModule } from './server';
 
@@ -334,7 +335,7 @@ export const webviewSitePages: RouteModule = (api: FastifyInstance, ctx: RouteCo
     api.get(path, async (request, reply) => {
       const tester = testerPage(path, request.query);
       if (tester !== undefined) return reply.type(html).header('Cache-Control', 'no-store').send(tester);
-      const contactPage = contactSitePages.get(path);
+      const contactPage = contactSitePages.get(path) ?? (path === ENROLMENT_PAGE ? enrolmentPage : undefined);
       if (contactPage) return reply.type(html).send(contactPage(sessionText(ctx, request)));
       return reply.type(html).send(stubPage(path, sessionText(ctx, request), 'GET', request.query));
     });

@@ -27,7 +27,7 @@ import * as connection from './connectionInterrupted';
 import { pushDependencies, resetPushDependencies } from '../push/dependencies';
 import { appStateHolder, clearAuthenticationRecovery, endServerSession } from '../session';
 import { othersDependencies, resetOthersDependencies } from '../ui/others/dependencies';
-import { recordedErrors } from './crashReporter';
+import { crashReport } from './crashReport.web';
 
 jest.mock('../profile', () => ({ ...jest.requireActual('../profile'), migrateStoredData: jest.fn() }));
 jest.mock('../push', () => ({
@@ -152,7 +152,7 @@ it('lets a push tap mark the pending navigation, and sends the hub problem repor
 
   const report = new Error('User problem report');
   othersDependencies().recordNonFatalError(report);
-  expect(recordedErrors).toContain(report);
+  expect(crashReport.errors).toContain(report);
 });
 
 it('raises the connection-interrupted modal for network failures only', () => {

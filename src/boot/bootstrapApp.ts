@@ -18,6 +18,7 @@ import {
   NativeOobSdk,
   configureDeviceSecurity,
   registerForOobPushNotification,
+  setOobCrashLog,
 } from '@tarnix/device-security';
 import {
   AuthenticationInterceptor,
@@ -68,6 +69,9 @@ export function bootstrapApp(): void {
     if (error instanceof NetworkError) sendEventConnectionInterrupted(error.userFriendlyMessage);
   });
 
+  // The device-security package's lines go to the same crash log as the app's.
+  setOobCrashLog(crashReporter());
+
   Fetcher.setUserAgent(appUserAgent);
   Fetcher.setAcceptLanguage(acceptLanguage);
 
@@ -95,7 +99,7 @@ export function bootstrapApp(): void {
       routeName: Routes.BiometricAuthentication,
       handleAuthenticationError: handleAuthenticationErrorWithTag(BIOMETRIC_AUTHENTICATION_TAG),
       deleteUserStorageItemForAllProfile,
-      crashLog: { log: () => undefined, recordError: (error) => crashReporter().recordError(error) },
+      crashLog: crashReporter(),
     }),
   );
   const raiseMandatoryActivation = () =>

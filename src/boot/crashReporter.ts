@@ -1,19 +1,7 @@
-/** Where render errors are recorded; the monitoring part hands its reporter over. */
-export interface CrashReporterPort {
-  recordError(error: Error): void;
-}
+import { crashReport } from './crashReport';
+import type { CrashReportPort } from './crashReport.types';
 
-export const recordedErrors: Error[] = [];
+export type CrashReporterPort = CrashReportPort;
 
-let port: CrashReporterPort = {
-  recordError(error) {
-    recordedErrors.push(error);
-    if (recordedErrors.length > 50) recordedErrors.shift();
-  },
-};
-
-export function setCrashReporter(next: CrashReporterPort): void {
-  port = next;
-}
-
-export const crashReporter = (): CrashReporterPort => port;
+/** The crash reporter: breadcrumbs for the crash log and non-fatal reports. */
+export const crashReporter = (): CrashReporterPort => crashReport;

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useModalContext } from '@tarnix/components';
 import { ConnectionInterrupted, sendEventConnectionInterrupted } from './connectionInterrupted';
-import { recordedErrors } from './crashReporter';
+import { crashReport } from './crashReport.web';
 import { ErrorWrapper } from './ErrorWrapper';
 
 jest.mock('@tarnix/components', () => ({
@@ -69,7 +69,7 @@ describe('ErrorWrapper', () => {
       </ErrorWrapper>,
     );
     expect(screen.getByText('Une erreur est survenue.')).toBeTruthy();
-    expect(recordedErrors.at(-1)?.message).toBe('render failed');
+    expect(crashReport.errors.at(-1)?.message).toBe('render failed');
 
     (Flaky as unknown as { broken: boolean }).broken = false;
     fireEvent.press(screen.getByRole('button', { name: /réessayer/i }));

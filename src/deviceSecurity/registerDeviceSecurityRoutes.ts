@@ -1,4 +1,7 @@
 import { getVigiloTitle } from '@tarnix/foundation';
+import type { BridgeHandler, BridgeHandlerContext } from '@tarnix/webview';
+import { ENROLMENT_COMMANDS } from '@tarnix/webview/commandNames';
+import { registerBridgeHandlersEarly } from '@tarnix/webview/registry';
 import { attachScreens, navigationOptionsOf } from '../config/routeConfigurations';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { routeRegistry, type RouteRegistry } from '../navigation/routeRegistry';
@@ -37,5 +40,20 @@ export function registerDeviceSecurityRoutes(registry: RouteRegistry = routeRegi
   registry.registerSectionRoutes('IdentifiedSection', route);
 }
 
+// The enrolment page's commands, as the bridge names them; the package loads with their first call.
+export const ENROLMENT_PAGE_COMMANDS = ENROLMENT_COMMANDS;
+
+const enrolmentCommand =
+  (name: (typeof ENROLMENT_PAGE_COMMANDS)[number]): BridgeHandler =>
+  (context: BridgeHandlerContext) =>
+    deviceSecurity().then((m) => m.enrolmentCommands[name](context));
+
+export function registerEnrolmentPageCommands(): void {
+  registerBridgeHandlersEarly(
+    Object.fromEntries(ENROLMENT_PAGE_COMMANDS.map((name) => [name, enrolmentCommand(name)])),
+  );
+}
+
 // Registered when the module loads, before the navigator is first drawn.
 registerDeviceSecurityRoutes();
+registerEnrolmentPageCommands();

@@ -1,6 +1,7 @@
 import { NativeOobSdk, OobRoutes } from '@tarnix/device-security';
 import { Fetcher, NavigationHelper, RequestService, RequestServiceBase, storage } from '@tarnix/foundation';
 import { AuthenticationTaskCancelResult, type ChgtNivAuth } from '../authentication/types';
+import { crashReport } from '../boot/crashReport.web';
 import { oobAuthenticationTask, runOobLoginSequence } from './oobAuthenticationTask';
 
 const BASE = 'https://bank.test';
@@ -101,6 +102,81 @@ describe('the out-of-band login sequence', () => {
     const outcome = await runOobLoginSequence(BASE, sequence);
     expect(outcome._tag).toBe('Left');
     expect(await storage.User.getItem('authToken')).toBe(left);
+  });
+});
+
+describe('the crash log of the out-of-band login', () => {
+  const SENT_WITH_SECRETS = { commun: { statut: 'OK' }, donnees: { 'id-transaction': 'TRS-SECRET-9' } };
+  const accept = () =>
+    navigate.mockImplementation((route, params) => {
+      if (route === OobRoutes.VALIDATE_TRANSACTION) (params as Validation).onTransactionApproved();
+    });
+  const linesOf = async (run: () => Promise<unknown>) => {
+    crashReport.lines.length = 0;
+    await storage.User.setItem('authToken', 'TOKEN-SECRET-7');
+    await run();
+    return [...crashReport.lines];
+  };
+  const launched = ['[[OOB_Auth]] sendOobData success', '[[OOB_Auth]] launch oob transaction'];
+
+  it.each([
+    [
+      'accepted, then logged in',
+      [SENT_WITH_SECRETS, SAS_OK],
+      true,
+      [
+        ...launched,
+        '[[OOB_Auth]] OOBA status: ACCEPTED',
+        '[[OOB_Auth]] OOB auth service (sas) ended with success',
+      ],
+    ],
+    [
+      'refused, then the login refused',
+      [SENT_WITH_SECRETS, { commun: { statut: 'NOK', raison: 'echec_authent' } }],
+      false,
+      [
+        ...launched,
+        '[[OOB_Auth]] OOBA status: REFUSED',
+        '[[OOB_Auth]] OOB auth service (sas) ended with failure',
+      ],
+    ],
+    [
+      'the send failing',
+      [{ commun: { statut: 'NOK', raison: 'err_tech' } }],
+      false,
+      ['[[OOB_Auth]] sendOobData failed'],
+    ],
+  ])('%s', async (_case, replies, approved, expected) => {
+    if (approved) accept();
+    answers.push(...replies);
+    const lines = await linesOf(() =>
+      runOobLoginSequence(BASE, {
+        ...sequence,
+        idSSE: 'SEA-SECRET-3',
+        profileId: 'PRF-1',
+        userId: '10000001',
+      }),
+    );
+    expect(lines).toEqual(expected);
+    // Neither the customer number, the device, the transaction nor the token reaches the log.
+    expect(lines.join('\n')).not.toMatch(/10000001|SEA-SECRET-3|TRS-SECRET-9|TOKEN-SECRET-7|PRF-1/);
+  });
+
+  it('the token path writes the same lines', async () => {
+    jest.spyOn(NativeOobSdk, 'isCurrentProfileActivated').mockResolvedValue(true);
+    answers.push(SENT_WITH_SECRETS, SAS_OK);
+    const demand: ChgtNivAuth = { cible: '300', courant: '100', list_proc: [] };
+    const lines = await linesOf(() =>
+      oobAuthenticationTask(BASE).start({
+        chgtnivauth: demand,
+        procedure: { priorite: '1', type_proc: 'auth_oob' },
+      }),
+    );
+    expect(lines).toEqual([
+      ...launched,
+      '[[OOB_Auth]] OOBA status: REFUSED',
+      '[[OOB_Auth]] OOB auth service (sas) ended with success',
+    ]);
   });
 });
 

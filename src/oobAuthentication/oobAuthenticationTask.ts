@@ -15,6 +15,7 @@ import {
   isUserIdValid,
   type AuthenticationTask,
 } from '../authentication';
+import { crashReporter } from '../boot/crashReporter';
 import { validateOobTransaction } from '../deviceSecurity/validateOobTransaction';
 import { isRouteRegistered } from '../navigation/registryNavigation';
 import { Routes } from '../navigation/Routes';
@@ -38,6 +39,9 @@ type Outcome = Either<AbstractUserFriendlyError | TechnicalError, unknown>;
 
 const deleteCredentialsIfNeeded = handleAuthenticationErrorWithTag(OOB_AUTHENTICATION_TAG);
 
+// Fixed texts and the validation's outcome only: no number, transaction or token goes in the crash log.
+const crashLog = (line: string): void => crashReporter().log(`[${OOB_AUTHENTICATION_TAG}] ${line}`);
+
 /** The validation on the phone, then the final call, whose answer alone decides. */
 export async function runOobLoginSequence(siteBaseUrl: string, sequence: OobLoginSequence): Promise<Outcome> {
   const base = joinServicePrefix(siteBaseUrl, sequence.authServicePrefix);
@@ -48,14 +52,20 @@ export async function runOobLoginSequence(siteBaseUrl: string, sequence: OobLogi
     profileId: sequence.profileId,
     inApp: sequence.isVigiloActivated,
   });
-  if (Either.isLeft(sent)) return sent;
+  if (Either.isLeft(sent)) {
+    crashLog('sendOobData failed');
+    return sent;
+  }
+  crashLog('sendOobData success');
   const idTransaction = sent.right.donnees['id-transaction'];
+  crashLog('launch oob transaction');
   // What the customer did on the phone is the back end's to know: the final call follows anyway.
-  await validateOobTransaction({
+  const status = await validateOobTransaction({
     transactionId: idTransaction,
     startInAcceptState: true,
     goBackOnTransactionApproved: false,
   });
+  crashLog(`OOBA status: ${status}`);
   if (!sequence.rememberMe) await storage.User.removeItem('codeEtoile');
   await storage.User.setItem('rememberMe', sequence.rememberMe);
   const answer = await new OobAuthentService(base).authenticate({
@@ -65,7 +75,12 @@ export async function runOobLoginSequence(siteBaseUrl: string, sequence: OobLogi
     topIdent: sequence.rememberMe,
     topCodeEtoile: sequence.rememberMe,
   });
-  if (Either.isLeft(answer)) await deleteCredentialsIfNeeded(answer.left);
+  if (Either.isLeft(answer)) {
+    crashLog('OOB auth service (sas) ended with failure');
+    await deleteCredentialsIfNeeded(answer.left);
+  } else {
+    crashLog('OOB auth service (sas) ended with success');
+  }
   return answer;
 }
 

@@ -121,13 +121,20 @@ function decodeRecord(localId: string, text: string): Profile | null {
 }
 
 /**
- * The stored record, or null (none stored, or unreadable: then logged and its
- * item kept). Records hold login secrets and live in the secure store; a plain
+ * The stored record, or null (none stored, or unreadable or undecryptable: then
+ * logged and its item kept). Records hold login secrets and live in the secure store; a plain
  * copy left by an older layout is moved there on first read.
  */
 export async function getProfile(localId: string): Promise<Profile | null> {
   const key = profileKey(localId);
-  const text = await secureStore.getItem(key);
+  let text: string | null;
+  try {
+    text = await secureStore.getItem(key);
+  } catch {
+    // A value the secure store cannot decrypt is as unreadable as a garbled one: skipped, kept.
+    warnUnreadableRecord(localId);
+    return null;
+  }
   if (text !== null) return decodeRecord(localId, text);
   const plain = await AsyncStorage.getItem(key);
   if (plain === null) return null;
@@ -164,15 +171,21 @@ export async function liveSnapshot(record: Profile): Promise<Profile> {
 export async function saveProfile(record: Profile): Promise<Profile> {
   const list = await getIdList();
   const wasEmpty = list.length === 0;
+  const isLive = wasEmpty || record.localId === (await getLastUsedProfileId());
+  const written = isLive ? await liveSnapshot(record) : record;
+  // The record before its id: a save stopped in between leaves no id without a record.
+  await writeSecretItem(secureStore, profileKey(record.localId), JSON.stringify(written));
   if (!list.includes(record.localId)) {
     list.push(record.localId);
     await writeIdList(list);
   }
-  const isLive = wasEmpty || record.localId === (await getLastUsedProfileId());
-  const written = isLive ? await liveSnapshot(record) : record;
-  await writeSecretItem(secureStore, profileKey(record.localId), JSON.stringify(written));
   emit('save_profile', record.localId);
   return written;
+}
+
+/** Whether the id list holds the id. */
+export async function isListed(localId: string): Promise<boolean> {
+  return (await getIdList()).includes(localId);
 }
 
 export async function deleteProfile(localId: string): Promise<void> {

@@ -7,6 +7,7 @@ import {
   getLastUsedProfileId,
   getNewProfileId,
   getProfile,
+  isListed,
   liveSnapshot,
   removeLastUsedProfileId,
   saveLastUsedProfileId,
@@ -99,22 +100,37 @@ async function loadLivePlace(record: Profile): Promise<void> {
   await storage.User.hydrateOrFail(record.serializedUserStorage ?? '{}');
 }
 
+/** "Abonnement N" with the smallest N that no readable subscription bears. */
+async function freeDefaultLabel(): Promise<string> {
+  const labels = new Set((await getAllProfiles()).map((p) => p.label));
+  let n = 1;
+  while (labels.has(`Abonnement ${n}`)) n += 1;
+  return `Abonnement ${n}`;
+}
+
 /**
  * Puts back what was live before a switch that failed half-way, so that no
  * part of the entering subscription stays under the leaving one's id.
  */
 async function putBackLivePlace(previousId: string | null, live: Profile, created: Profile | null) {
-  if (previousId === null) await removeLastUsedProfileId();
-  else await saveLastUsedProfileId(previousId);
   await clearLivePlace();
   await loadLivePlace(live);
   if (created !== null) await deleteProfile(created.localId);
+  // Last, as when entering: until then the live place is nobody's.
+  if (previousId !== null) await saveLastUsedProfileId(previousId);
 }
 
 /**
  * Makes `record` the live subscription and answers it as now current. When a
  * write fails half-way, what was live is put back, the current subscription
  * stays as it was and the call rejects.
+ *
+ * The live place (user store and cookie jar) belongs to the last-used id. So
+ * that a switch stopped at any write (the app killed, the page reloaded) loses
+ * nothing, that id is removed before the live place is emptied and written
+ * only once the entering subscription is wholly loaded: a start in between
+ * finds no live subscription, and the next switch loads the chosen one afresh
+ * from its saved record, which the leaving one's values reached first.
  */
 export async function switchToProfile(record: Profile): Promise<Profile> {
   const lastUsed = await getLastUsedProfile();
@@ -127,19 +143,40 @@ export async function switchToProfile(record: Profile): Promise<Profile> {
   // Sent, and briefly awaited, while the live session's cookies are still in the jar.
   await endServerSession();
   const previousId = await getLastUsedProfileId();
-  const live = lastUsed ?? (await liveSnapshot({ localId: '', label: '' }));
+  // With no subscription saved yet the live values stay, and become the first one's. An id
+  // listed without its record (a save stopped half-way) is none.
+  let firstOne = true;
+  for (const id of await getIdList()) {
+    if ((await getProfile(id)) !== null) {
+      firstOne = false;
+      break;
+    }
+  }
+  let live = lastUsed ?? (await liveSnapshot({ localId: '', label: '' }));
   // A failure to save it has changed nothing live.
   if (lastUsed !== null) await saveProfile(lastUsed);
+  else if (previousId !== null && (await getIdList()).includes(previousId)) {
+    // Its record cannot be read, but the live values are its own: saved under its id with a
+    // new label rather than dropped.
+    live = await saveProfile({ localId: previousId, label: await freeDefaultLabel() });
+  }
 
   let created: Profile | null = null;
   try {
-    if (lastUsed !== null) await clearLivePlace();
+    if (previousId !== null) await removeLastUsedProfileId();
+    if (!firstOne) await clearLivePlace();
     // Enter the new one.
-    await saveLastUsedProfileId(record.localId);
     const stored = await getProfile(record.localId);
     if (stored === null) created = record;
-    const entering = stored ?? (await saveProfile(record));
+    // A new one starts empty, but the very first takes the live values.
+    const fresh = firstOne
+      ? await liveSnapshot(record)
+      : { ...record, serializedUserStorage: '{}', cookies: {} };
+    // A record saved by a switch stopped before listing it is listed now.
+    const entering =
+      stored !== null && (await isListed(stored.localId)) ? stored : await saveProfile(stored ?? fresh);
     await loadLivePlace(entering);
+    await saveLastUsedProfileId(record.localId);
     const seaId = readSnapshotMember(entering, 'seaId');
     if (typeof seaId === 'string' && seaId !== '') {
       await profileDependencies().setDeviceSecurityProfile(seaId);

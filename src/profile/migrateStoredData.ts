@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storage } from '@tarnix/foundation';
 import { ProfileMigration } from './ProfileMigration';
-import { getLastUsedProfileId, getProfile } from './ProfileStorage';
+import { getIdList, getLastUsedProfileId, getProfile } from './ProfileStorage';
 import { createProfile, resetCurrentProfile, switchToProfile } from './ProfileStore';
 import type { Profile } from './types';
 
@@ -71,7 +71,11 @@ async function readProgress(): Promise<string[]> {
 async function profileFor(record: LegacyProfileRecord, knownId: string | undefined): Promise<Profile> {
   const label = typeof record.profileName === 'string' ? record.profileName : '';
   if (knownId) {
-    const known = (await getProfile(knownId)) !== null || (await getLastUsedProfileId()) === knownId;
+    // Also when a save stopped after listing the id and before writing the record.
+    const known =
+      (await getProfile(knownId)) !== null ||
+      (await getLastUsedProfileId()) === knownId ||
+      (await getIdList()).includes(knownId);
     if (known) return { localId: knownId, label };
   }
   return createProfile(label);

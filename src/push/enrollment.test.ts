@@ -11,8 +11,8 @@ import {
   setEnrolled,
   setNotEnrolled,
 } from './enrollment';
-import { engagement } from './platform/engagement';
-import type { SimulatedEngagement } from './platform/engagement.web';
+import { EngagementModule } from '@tarnix/analytics/engagement';
+import type { SimulatedEngagement } from '@tarnix/analytics/engagement';
 
 const HOUR = 3_600_000;
 const NOW = Date.UTC(2025, 4, 12, 10, 0, 0);
@@ -24,7 +24,7 @@ let now = NOW;
 beforeEach(async () => {
   await AsyncStorage.clear();
   (Keychain as unknown as { __clearAll(): void }).__clearAll();
-  (engagement as SimulatedEngagement).reset();
+  (EngagementModule as SimulatedEngagement).reset();
   sent.length = 0;
   answerOk = true;
   now = NOW;
@@ -64,7 +64,7 @@ describe('managePushNotifEnrollment', () => {
     expect(await list('activityPushNotifOfProfiles')).toEqual([
       { notifClientId: 'client-1', timestamp: NOW },
     ]);
-    expect((engagement as SimulatedEngagement).savedUser.identifier).toBe('client-1');
+    expect((EngagementModule as SimulatedEngagement).savedUser.identifier).toBe('client-1');
   });
 
   it('without a token and no report in 24 hours, sends only the activity request', async () => {

@@ -9,7 +9,7 @@ import {
   type EnrolledPushNotifProfile,
   type ServiceBuilder,
 } from '@tarnix/foundation';
-import { engagement } from './platform/engagement';
+import { EngagementModule } from '@tarnix/analytics/engagement';
 
 const ENROLLED_KEY = 'enrolledPushNotifProfiles';
 const ACTIVITY_KEY = 'activityPushNotifOfProfiles';
@@ -121,8 +121,8 @@ export async function managePushNotifEnrollment(clientId: string, builder: Servi
     hasActivityToday(clientId),
   ]);
 
-  engagement.setUserIdentifier(clientId);
-  engagement.saveUser();
+  EngagementModule.setUserIdentifier(clientId);
+  EngagementModule.saveUser();
 
   if (typeof token === 'string' && token !== '' && !enrolled) {
     const answer = await apeEnrollmentService(builder)({

@@ -1,8 +1,8 @@
-import { engagement } from './platform/engagement';
-import type { SimulatedEngagement } from './platform/engagement.web';
+import { EngagementModule } from '@tarnix/analytics/engagement';
+import type { SimulatedEngagement } from '@tarnix/analytics/engagement';
 import { releaseHeldInAppMessages, setEngagementBuildVersion, setupBatch } from './setupBatch';
 
-const sdk = engagement as SimulatedEngagement;
+const sdk = EngagementModule as SimulatedEngagement;
 const message = { title: 'Offre', body: 'Découvrez' };
 
 beforeEach(() => sdk.reset());

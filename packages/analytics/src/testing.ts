@@ -1,7 +1,7 @@
 import { FirebaseAnalyticsModule } from './platform/FirebaseAnalyticsModule';
 import type { RecordingFirebaseAnalytics } from './platform/FirebaseAnalyticsModule.web';
 import { EngagementModule } from './platform/EngagementModule';
-import type { RecordingEngagement } from './platform/EngagementModule.web';
+import type { SimulatedEngagement } from './platform/EngagementModule.web';
 import { PerformanceModule } from './platform/PerformanceModule';
 import type { RecordingPerformance } from './platform/PerformanceModule.web';
 import type { SimulatedTagCommander } from './platform/simulatedTagCommander';
@@ -19,8 +19,8 @@ export const recordingFirebaseAnalytics = (): RecordingFirebaseAnalytics =>
   recorder<RecordingFirebaseAnalytics>(FirebaseAnalyticsModule, 'screenViews', 'FirebaseAnalyticsModule');
 export const recordingPerformance = (): RecordingPerformance =>
   recorder<RecordingPerformance>(PerformanceModule, 'httpMetrics', 'PerformanceModule');
-export const recordingEngagement = (): RecordingEngagement =>
-  recorder<RecordingEngagement>(EngagementModule, 'events', 'EngagementModule');
+export const recordingEngagement = (): SimulatedEngagement =>
+  recorder<SimulatedEngagement>(EngagementModule, 'events', 'EngagementModule');
 
 /**
  * A fresh simulated tag manager in which the customer accepted audience measurement, the

@@ -42,3 +42,4 @@ export {
 export type { BiometricModalContentProps } from './BiometricActivationModal';
 export * from './authentication';
 export * from './enrolment';
+export * from './screens';

@@ -125,3 +125,13 @@ export {
   isNotNowPressed,
   handleNeverShowVigiloActivationModal,
 } from './prompts/VigiloFacultativeActivationModal';
+export {
+  enrolmentCommands,
+  sendOobErrorToWebView,
+  isEnrolmentPage,
+  ENROLMENT_PAGE_PATH,
+  ENROLMENT_COMMAND_NAMES,
+} from './bridge/enrolmentCommands';
+export type { EnrolmentCommand } from './bridge/enrolmentCommands';
+export { activationState } from './sdk/activationState';
+export type { OobActivationState } from './sdk/activationState';

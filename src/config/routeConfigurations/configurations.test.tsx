@@ -1,8 +1,8 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Dimensions, Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { StackActions } from '@react-navigation/native';
+import { NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { NavigationHelper, ovSiteBaseUrl } from '@tarnix/foundation';
 import { Clicks, PROAnalyticsService, ScreensNonRoute } from '@tarnix/analytics';
 import webViewUrls from '../webViewUrls';
@@ -65,13 +65,12 @@ function shownTitle(options: StackNavigationOptions): string | undefined {
 
 // What the configuration does to the header: hides it, flattens it, draws
 // the app's header (with its background), or leaves the screen's and the
-// stack's own header untouched (stack, W).
+// stack's own header untouched (stack, W), but for the back's last step.
 function variantOf(options: StackNavigationOptions): string {
   if (options.headerShown === false) return 'none';
   if (options.headerBackground) return 'H';
   if (options.headerStyle) return 'flat';
-  expect(options.headerLeft).toBeUndefined();
-  return 'own';
+  return options.headerLeft ? 'own, back' : 'own';
 }
 
 const spec = (table: string, name: string): RouteConfigSpec => {
@@ -166,8 +165,20 @@ const ROWS: [string, string, string[], string | undefined, string][] = [
   ['others', 'WebViewComptesATerme', ['WebViewComptesATerme'], 'Comptes à terme', 'H'],
   ['others', 'WebViewSignatureElectronique', ['WebViewSignatureElectronique'], 'Signature électronique', 'H'],
   ['others', 'App2AppWebView', ['App2AppWebView'], undefined, 'own'],
-  ['securePhone', 'TelephoneSecuNonDeclare', ['TelephoneSecuNonDeclare'], 'Votre numéro de téléphone', 'own'],
-  ['securePhone', 'TelephoneSecuNonEnrole', ['TelephoneSecuNonEnrole'], 'Votre numéro de téléphone', 'own'],
+  [
+    'securePhone',
+    'TelephoneSecuNonDeclare',
+    ['TelephoneSecuNonDeclare'],
+    'Votre numéro de téléphone',
+    'own, back',
+  ],
+  [
+    'securePhone',
+    'TelephoneSecuNonEnrole',
+    ['TelephoneSecuNonEnrole'],
+    'Votre numéro de téléphone',
+    'own, back',
+  ],
   [
     'securePhone',
     'TelephoneSecuModification',
@@ -175,7 +186,13 @@ const ROWS: [string, string, string[], string | undefined, string][] = [
     'Changement numéro de téléphone',
     'own',
   ],
-  ['securePhone', 'TelephoneSecuNonActive', ['TelephoneSecuNonActive'], 'Votre numéro de téléphone', 'own'],
+  [
+    'securePhone',
+    'TelephoneSecuNonActive',
+    ['TelephoneSecuNonActive'],
+    'Votre numéro de téléphone',
+    'own, back',
+  ],
 ];
 
 beforeEach(() => setWindowWidth(400));
@@ -329,6 +346,27 @@ describe('back handlers', () => {
     pressBackAtRoot(table, name);
     expect(calls).toEqual(expected);
   });
+
+  it.each(['TelephoneSecuNonDeclare', 'TelephoneSecuNonEnrole', 'TelephoneSecuNonActive'])(
+    '%s: the page goes back in its history first, then the start-up router opens',
+    (name) => {
+      const left = optionsOf(spec('securePhone', name)).headerLeft;
+      if (!left) throw new Error('no back button');
+      let pageWentBack = true;
+      const handleBack = jest.fn(() => pageWentBack);
+      render(
+        <NavigationRouteContext.Provider value={{ key: 'k', name, params: { handleBack } }}>
+          {left({} as never) as ReactNode}
+        </NavigationRouteContext.Provider>,
+      );
+      fireEvent.press(screen.getByRole('button'));
+      expect(handleBack).toHaveBeenCalledTimes(1);
+      expect(calls).toEqual([]);
+      pageWentBack = false;
+      fireEvent.press(screen.getByRole('button'));
+      expect(calls).toEqual(['to AppEntryLoading']);
+    },
+  );
 
   it('tags the biometric back on its page and pops to the top with the stack action', () => {
     pressBackAtRoot('others', 'biometricEntryConfig');

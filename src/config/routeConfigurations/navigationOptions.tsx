@@ -1,6 +1,7 @@
 import React from 'react';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { StackHeaderLeftProps, StackNavigationOptions } from '@react-navigation/stack';
 import { Title } from '@tarnix/components';
+import { WebViewHeaderBackButton } from '@tarnix/webview/header';
 import { getHeaderNavigationOptions } from '../../navigation/headerOptions';
 import type { NavigationOptions, RouteInfo, ScreenComponent } from '../../navigation/routeRegistry';
 import { backHandlerOf } from './backHandlers';
@@ -14,10 +15,17 @@ function headerOptions(header: HeaderSpec): StackNavigationOptions {
     case 'none':
       return { headerShown: false };
     case 'stack':
-    case 'W':
-      // W keeps the web-view screen's own options (its back button among
-      // them); the configuration only adds the page title below.
       return {};
+    case 'W': {
+      // W keeps the web-view screen's own options (its back button among
+      // them); the configuration only adds the page title below, and the
+      // handler that replaces the navigator's back once the page has no history.
+      if (!header.back) return {};
+      const onBack = backHandlerOf(header.back);
+      return {
+        headerLeft: (props: StackHeaderLeftProps) => <WebViewHeaderBackButton {...props} onPress={onBack} />,
+      };
+    }
     case 'flat':
       return FLAT;
     case 'H': {

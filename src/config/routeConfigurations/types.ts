@@ -89,13 +89,15 @@ export type BackHandler =
   | { kind: 'popToTopThenAccueil' };
 
 // none: no header; stack: the stack's defaults only; flat: no border or
-// elevation over the defaults; W: the web-view screen's own options; H: the
-// app's header options, with or without a back handler.
+// elevation over the defaults; W: the web-view screen's own options, whose
+// back goes through the page's history first and then, when a handler is
+// given, to it instead of the navigator's back; H: the app's header options,
+// with or without a back handler.
 export type HeaderSpec =
   | { variant: 'none' }
   | { variant: 'stack' }
   | { variant: 'flat' }
-  | { variant: 'W' }
+  | { variant: 'W'; back?: BackHandler }
   | { variant: 'H'; back?: BackHandler; noBackButton?: boolean };
 
 export type TitleSpec =

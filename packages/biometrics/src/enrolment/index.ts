@@ -25,3 +25,12 @@ export type {
 } from './pdcServices';
 export { VigiloActivationModal, VIGILO_ACTIVATION_MODAL_ID } from './VigiloActivationModal';
 export type { VigiloActivationModalProps } from './VigiloActivationModal';
+export {
+  useAccepterConditionUtilisation,
+  enrolmentProfileId,
+  ENROLMENT_ERROR_MODAL_ID,
+  ENROLMENT_ERROR_MESSAGE,
+  OOB_SIGN_TECHNICAL_ERROR,
+} from './useAccepterConditionUtilisation';
+export { EnrolmentSignatureContext } from './enrolmentSignature';
+export type { EnrolmentSignRequest, EnrolmentStartSign } from './enrolmentSignature';

@@ -141,6 +141,8 @@ export function Button({
         <View style={styles.spinner} pointerEvents="none">
           <ActivityIndicator
             testID="Button_loading"
+            // a progress bar on web, which screen readers name
+            accessibilityLabel="Chargement en cours"
             size={loadingSize}
             color={row.icon?.tintColor ?? theme.components.button.icon.tintColor}
           />

@@ -100,6 +100,7 @@ describe('Button', () => {
     const spinner = screen.getByTestId('Button_loading');
     expect(spinner.props.color).toBe(palette.red500);
     expect(spinner.props.size).toBe('large');
+    expect(spinner.props.accessibilityLabel).toBe('Chargement en cours');
   });
 
   it('is not focusable and carries "not accessible" unless the screen says otherwise', () => {

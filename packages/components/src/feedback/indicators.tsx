@@ -20,7 +20,16 @@ export type SpinnerProps = { size?: 'small' | 'large'; kind?: 'primary' | 'secon
 export function Spinner({ size = 'small', kind = 'primary' }: SpinnerProps) {
   const { spinner } = useKitTheme().components;
   const row = pickRow(spinner, kind) ?? spinner.primary;
-  return <ActivityIndicator testID="Spinner" size={size} color={row.color} style={{ flex: 1 }} />;
+  // A progress bar needs a name for screen readers (it is one on web).
+  return (
+    <ActivityIndicator
+      testID="Spinner"
+      accessibilityLabel="Chargement en cours"
+      size={size}
+      color={row.color}
+      style={{ flex: 1 }}
+    />
+  );
 }
 
 const tileRow: ViewStyle = { height: 54, alignItems: 'center', justifyContent: 'space-between' };

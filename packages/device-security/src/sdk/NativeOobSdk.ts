@@ -5,6 +5,7 @@ import {
   isDeviceCompromised,
   isSdkSuccess,
 } from './predicates';
+import { activationState, SEA_ID_KEY } from './activationState';
 import { sdkRuntime } from './sdkRuntime';
 import type {
   OobKeyValue,
@@ -13,9 +14,6 @@ import type {
   OobSdkResponse,
   OobTransactionInfo,
 } from './types';
-
-const SEA_ID_KEY = 'seaId';
-const ACTIVATION_STATE_KEY = 'oobActivationState';
 
 const proxy = (): OobSdkNativeModule => sdkRuntime().proxy;
 
@@ -33,10 +31,8 @@ const runIntegrityCheck = (): Promise<OobSdkResponse | null> => {
   return check;
 };
 
-const removeEnrolment = async (): Promise<void> => {
-  await storage.User.removeItem(SEA_ID_KEY);
-  await storage.User.removeItem(ACTIVATION_STATE_KEY);
-};
+// Under the record's lock, so that no page command writes it back.
+const removeEnrolment = (): Promise<void> => activationState.remove();
 
 /** The facade of the device-security SDK: every native call goes through it. */
 export class NativeOobSdk {

@@ -333,6 +333,17 @@ describe('the command table', () => {
   });
 });
 
+describe('the address a handler gets', () => {
+  it('is the address of the page that sent the command', async () => {
+    const seen: unknown[] = [];
+    registerBridgeHandlers({ marquerClick: ({ url }) => void seen.push(url) });
+    await mount();
+    pageCall('marquerClick', {}, `${SITE}/swm/swm-enrolement-oob.html?x=1`);
+    pageCall('marquerClick', {});
+    expect(seen).toEqual([`${SITE}/swm/swm-enrolement-oob.html?x=1`, `${SITE}/page.html`]);
+  });
+});
+
 describe('the navigation a handler gets', () => {
   afterEach(() => NavigationHelper.setTopLevelNavigator(null));
 

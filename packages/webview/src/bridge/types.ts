@@ -48,6 +48,8 @@ export type BridgeState = {
 export type BridgeHandlerContext = {
   // a record of named members, or a list for "selectionnerImage"
   parameters: unknown;
+  // the address of the page that sent the command
+  url?: string;
   webview: WebViewHandle;
   dispatch: BridgeDispatch;
   state: BridgeState;

@@ -192,6 +192,7 @@ export function useBridge(
       recordBridgeCommand(call.command);
       const context: BridgeHandlerContext = {
         parameters: readParameters(call.parameters),
+        url: event.nativeEvent.url,
         webview: handleOf(page.current),
         dispatch,
         state: stateRef.current,

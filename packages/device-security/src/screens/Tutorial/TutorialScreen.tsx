@@ -60,7 +60,8 @@ export function TutorialScreen() {
     <View style={styles.screen} testID="OobTutorial">
       <Carousel ref={carousel} loop={false} index={0} onIndexChanged={onIndexChanged} style={styles.carousel}>
         {VIGILO_ACTIVATION_STEPS_CONFIG.map((item, index) => (
-          <ScrollView key={index} contentContainerStyle={styles.page}>
+          // Each page takes the focus, so a keyboard reaches the pager and scrolls a long page.
+          <ScrollView key={index} contentContainerStyle={styles.page} focusable>
             {item.texts.title !== undefined && (
               <Title kind="secondary" centered>
                 {item.texts.title}

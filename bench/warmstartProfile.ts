@@ -1,0 +1,104 @@
+// Where a returning customer's start spends its time: CPU profiles of reloads to the identified home
+// (as bench:warmstart measures them), read back to the sources through the build's hidden source
+// maps, in four stretches told apart by the page's own requests: until the app's module is asked
+// for, until the first screen's code is asked for, until the first bank call, until the home is
+// drawn. Run: npm run profile:warmstart (builds first unless BENCH_SKIP_BUILD=1; PROFILE_RUNS,
+// default 3; PROFILE_CPU_SLOWDOWN, default 1; PROFILE_AUDIENCE, PRO or ENT; PROFILE_DETAIL=<regexp>
+// splits the sources it matches by function).
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { startSandbox } from '../sandbox/src/server';
+import { chromiumPath } from '../e2e/chromium';
+import { ROOT, build } from './build';
+import { printTable, profileSources, type Profile } from './cpuProfile';
+import { CUSTOMERS, drawnAt, returningCustomer } from './returningCustomer';
+import { DEADLINE_MS } from './pageLoad';
+
+const RUNS = Number(process.env.PROFILE_RUNS ?? 3);
+const CPU_SLOWDOWN = Number(process.env.PROFILE_CPU_SLOWDOWN ?? 1);
+const WEB_ROOT = path.join(ROOT, 'dist', 'web');
+const DETAIL = process.env.PROFILE_DETAIL ? new RegExp(process.env.PROFILE_DETAIL) : undefined;
+// A page function whose samples tie the profile's clock to the page's.
+const CLOCK_MARKER = 'tarnixClockMarker';
+
+const STRETCHES = [
+  'until the app module is asked for',
+  "until the first screen's code is asked for",
+  'until the first bank call',
+  'until the home is drawn',
+];
+
+async function main(): Promise<void> {
+  if (process.env.BENCH_SKIP_BUILD !== '1') build('web/vite.config.ts');
+  const customer = CUSTOMERS.find((c) => c.audience === (process.env.PROFILE_AUDIENCE ?? 'PRO'));
+  if (!customer) throw new Error('PROFILE_AUDIENCE: PRO or ENT');
+  const { keyOf } = profileSources(WEB_ROOT);
+  const sandbox = await startSandbox({ webRoot: WEB_ROOT });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  const tables = STRETCHES.map(() => new Map<string, number>());
+  const bounds = STRETCHES.map(() => 0);
+  try {
+    const { context, page } = await returningCustomer(browser, sandbox, customer);
+    for (let run = 0; run <= RUNS; run += 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+      await page.reload({ waitUntil: 'commit', timeout: DEADLINE_MS });
+      const { at: drawn } = await drawnAt(page, customer);
+      const marks = (await page.evaluate(
+        `(function ${CLOCK_MARKER}() {
+          const s = performance.now();
+          while (performance.now() - s < 20);
+          const requests = performance.getEntriesByType('resource');
+          const first = (test) => (requests.find(test) || { startTime: ${Number.MAX_VALUE} }).startTime;
+          return {
+            markedAt: s,
+            app: first((r) => /\\/appModule-/.test(r.name)),
+            screen: first((r) => /\\/(GaugeHome|HomeScreen)-/.test(r.name)),
+            call: first((r) => r.initiatorType === 'fetch' && /\\.json$/.test(new URL(r.name).pathname) && !/remote-config/.test(r.name)),
+          };
+        })()`,
+      )) as { markedAt: number; app: number; screen: number; call: number };
+      const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+      await cdp.detach();
+      if (run === 0) continue; // a warm-up
+      const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+      const at: number[] = [];
+      let clock = profile.startTime;
+      for (const delta of profile.timeDeltas) {
+        clock += delta;
+        at.push(clock / 1000);
+      }
+      const first = profile.samples.findIndex((id) => byId.get(id)?.callFrame.functionName === CLOCK_MARKER);
+      if (first < 0) throw new Error('the clock marker is not in the profile');
+      const offset = at[first] - marks.markedAt;
+      const ends = [marks.app, marks.screen, marks.call, drawn];
+      ends.forEach((end, k) => (bounds[k] += end / RUNS));
+      profile.samples.forEach((id, k) => {
+        const time = at[k] - offset;
+        const node = byId.get(id);
+        const stretch = ends.findIndex((end) => time <= end);
+        if (!node || time < 0 || stretch < 0) return;
+        const key = keyOf(node, DETAIL);
+        const table = tables[stretch];
+        table.set(key, (table.get(key) ?? 0) + (profile.timeDeltas[k] ?? 0) / 1000 / RUNS);
+      });
+    }
+    await context.close();
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+  console.log(`${customer.audience} identified home drawn at ${bounds[3].toFixed(0)} ms (mean of ${RUNS})`);
+  STRETCHES.forEach((title, k) => {
+    console.log(`\n${title} (${bounds[k].toFixed(0)} ms):`);
+    printTable(tables[k], 14, '  ');
+  });
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
