@@ -93,31 +93,37 @@ async function openFramesPage(page: Page, control: Control, path: string): Promi
   return webView;
 }
 
-test('the foreign origin on show in the web view is served no command, even with the keys', async ({
-  page,
-  sandbox,
-  control,
-  pageErrors,
-}) => {
-  await acceptConsentAndSkipTour(page, sandbox.origins.site);
-  const opened: string[] = [];
-  page.context().on('page', (other) => opened.push(other.url()));
-  await openDeepLink(control, bankPage('/sandbox/pages/vers-attaque.html?lent=1'));
-  const webView = new WebViewScreen(page);
-  await expect(webView.content.locator('#origin')).toHaveText('Origine : étrangère');
-  await overlayStarted(page);
-  const keys = await bridgeKeys(page);
-  const before = await served(page);
+// The attacker's page with its own origin, and with none (run under a sandbox of its own).
+for (const [variant, query] of [
+  ['its origin', 'lent=1'],
+  ['no origin', 'lent=1&opaque=1'],
+] as const) {
+  test(`the foreign origin on show in the web view, with ${variant}, is served no command, even with the keys`, async ({
+    page,
+    sandbox,
+    control,
+    pageErrors,
+  }) => {
+    await acceptConsentAndSkipTour(page, sandbox.origins.site);
+    const opened: string[] = [];
+    page.context().on('page', (other) => opened.push(other.url()));
+    await openDeepLink(control, bankPage(`/sandbox/pages/vers-attaque.html?${query}`));
+    const webView = new WebViewScreen(page);
+    await expect(webView.content.locator('#origin')).toHaveText('Origine : étrangère');
+    await overlayStarted(page);
+    const keys = await bridgeKeys(page);
+    const before = await served(page);
 
-  const foreign = frameAt(page, (url) => url.origin === sandbox.origins.foreign);
-  await postToApp(foreign, everyCall(keys));
-  await expectNothingServed(page, before);
-  expect(opened).toEqual([]);
-  // What the frame's sandbox refused to the attacker's own attempts, and nothing else, is allowed.
-  for (let i = pageErrors.length - 1; i >= 0; i -= 1) {
-    if (/sandboxed|allow-popups|allow-top-navigation/.test(pageErrors[i])) pageErrors.splice(i, 1);
-  }
-});
+    const foreign = frameAt(page, (url) => url.origin === sandbox.origins.foreign);
+    await postToApp(foreign, everyCall(keys));
+    await expectNothingServed(page, before);
+    expect(opened).toEqual([]);
+    // What the frame's sandbox refused to the attacker's own attempts, and nothing else, is allowed.
+    for (let i = pageErrors.length - 1; i >= 0; i -= 1) {
+      if (/sandboxed|allow-popups|allow-top-navigation/.test(pageErrors[i])) pageErrors.splice(i, 1);
+    }
+  });
+}
 
 for (const path of ['/sandbox/pages/cadres.html', ENROLMENT_PAGE]) {
   test(`a frame inside the bank page ${path} is served no command, of either origin`, async ({
