@@ -1,9 +1,11 @@
-import type { Locator } from '@playwright/test';
-import { expectAccessible } from './a11y';
 import { expect, test, type Page } from './fixtures';
-import { lastConnectionToastGone, logInFromFreshDevice, type Control } from './journeys';
-import { WINDOWS, expectScreenLaidOut, expectTextsReadable } from './layout';
-import { KeypadPage, type KeypadLayout } from './pages/keypad';
+import {
+  lastConnectionToastGone,
+  logInFromFreshDevice,
+  typeOnDeviceSecurityKeypad,
+  type Control,
+} from './journeys';
+import { WINDOWS, laidOutAtEverySize as laidOut } from './layout';
 import { OthersHub } from './pages/othersHub';
 import { ValidateTransactionScreen } from './pages/validateTransaction';
 
@@ -22,17 +24,8 @@ interface SentCode {
 
 const outbox = async (control: Control) => (await control('oob/outbox')) as SentCode[];
 
-// A disabled kit button draws white on grey: the kit's own look, judged with the kit.
-async function laidOut(page: Page, name: string, except?: Locator): Promise<void> {
-  for (const size of WINDOWS) {
-    await page.setViewportSize(size);
-    await expectScreenLaidOut(page);
-    await expectTextsReadable(page, except ? { except } : undefined);
-    await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}x${size.height}.png`) });
-  }
-  await page.setViewportSize(WINDOWS[0]);
-  await expectAccessible(page, name);
-}
+// A disabled kit button draws white on grey: the kit's own look, judged with the kit, so the
+// screens that show one leave it to `laidOut`'s exception.
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -62,25 +55,18 @@ async function activateThePhone(page: Page, control: Control, origin: string): P
   return sent.seaId;
 }
 
-async function typeOnDeviceSecurityKeypad(page: Page, control: Control, code: string): Promise<void> {
-  const keypad = new KeypadPage(page);
-  await keypad.pictureLoaded();
-  const layout = (await control('keypad/layout')) as KeypadLayout & { origin: string };
-  expect(layout.origin).toBe('oob');
-  await keypad.type(code, layout);
-  await keypad.validate.click();
-}
-
 test.describe('enrolling the phone', () => {
   test.use({ webBuild: 'release' });
+  test.describe.configure({ timeout: 120_000 });
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize(WINDOWS[0]);
+  });
 
   test('a PRO customer activates the phone: tutorial, name, code from the outbox, progress, success', async ({
     page,
     sandbox,
     control,
   }) => {
-    test.setTimeout(120_000);
-    await page.setViewportSize(WINDOWS[0]);
     await logInFromFreshDevice(page, control, sandbox.origins.site, CUSTOMER, CODE);
     await lastConnectionToastGone(page);
     const hub = new OthersHub(page);
@@ -197,8 +183,6 @@ test.describe('enrolling the phone', () => {
     sandbox,
     control,
   }) => {
-    test.setTimeout(120_000);
-    await page.setViewportSize(WINDOWS[0]);
     const seaId = await activateThePhone(page, control, sandbox.origins.site);
     const created = (await control('oob/transactions', { kind: '3DS', seaId })) as { transactionId: string };
     // Back at the identified home, as at the next start.
@@ -229,8 +213,6 @@ test.describe('enrolling the phone', () => {
     sandbox,
     control,
   }) => {
-    test.setTimeout(120_000);
-    await page.setViewportSize(WINDOWS[0]);
     const seaId = await activateThePhone(page, control, sandbox.origins.site);
     await control('oob/profile', { seaId, status: 'REVOKED' });
     await page.reload();

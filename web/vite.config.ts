@@ -137,6 +137,23 @@ function preloadFirstScreenFonts(names: readonly string[]): Plugin {
 
 const SHIM = path.join(here, 'react-native-shim.ts');
 
+/** react-native-web's UIManager, wherever it is imported, is the one that reads layouts together. */
+function batchedLayoutReads(): Plugin {
+  const target = path.join(here, 'batchedLayoutReads.ts');
+  return {
+    name: 'tarnix:batched-layout-reads',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer || importer === target || !/\/exports\/UIManager(\/index\.js)?$/.test(source))
+        return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved && /\/react-native-web\/dist\/exports\/UIManager\/index\.js$/.test(resolved.id)
+        ? target
+        : null;
+    },
+  };
+}
+
 /** styled-components' native build gets its own small "react-native" (see the module's comment). */
 function styledComponentsNative(): Plugin {
   const target = path.join(here, 'styledComponentsNative.ts');
@@ -190,6 +207,7 @@ export default defineConfig(({ mode }) => ({
   base: '/',
   publicDir: false,
   plugins: [
+    batchedLayoutReads(),
     styledComponentsNative(),
     reactNativeDirectImports(),
     jsxInReactNativeLibraries(),

@@ -29,8 +29,9 @@ import type { CustomerZone, OfferedProcedure } from './authSeed';
  * or empty.
  *
  * Control routes (under /__sandbox):
- * - POST auth/settings {procedures?: {"100"?: [...], "300"?: [...]}, prefix?}:
- *   the procedures each level offers and the level-change prefix;
+ * - POST auth/settings {procedures?: {"100"?: [...], "300"?: [...]}, prefix?, keepOlderTokens?}:
+ *   the procedures each level offers, the level-change prefix, and whether a new token leaves
+ *   the customer's older ones valid;
  * - POST auth/zone {customerId, zone (null clears it), withPage?, success?};
  * - POST auth/token {customerId}: issues a login token, as a login would;
  * - POST auth/token/expire and auth/token/revoke {token}: the next token
@@ -97,10 +98,11 @@ export const requireLevel: LevelGuard = async (ctx, request, reply, level) => {
 /** Issues a login token for the customer, replacing the older ones; tokens live until revoked. */
 export function issueToken(state: SandboxState, customerId: string): string {
   for (const [older, issued] of state.auth.tokens) {
-    if (issued.customerId === customerId) state.auth.tokens.delete(older);
+    if (issued.customerId === customerId && !state.auth.keepOlderTokens) state.auth.tokens.delete(older);
   }
   const token = randomBytes(24).toString('base64url');
   state.auth.tokens.set(token, { customerId, expired: false });
+  state.recordSecret('login token', token);
   return token;
 }
 
@@ -139,6 +141,8 @@ export function loginAnswer(
     id_notif_client: `NOTIF-${customer.id}`,
     ...extra,
   };
+  ctx.state.recordSecret('session key', donnees.clesession);
+  ctx.state.recordSecret('key id', donnees.id_cle);
   return ok(donnees, { origine: 'SAS', ...blockOf(ctx.state, customer.id) });
 }
 
@@ -224,21 +228,23 @@ const isProcedureList = (value: unknown): value is OfferedProcedure[] =>
 
 export const authControlRoutes: RouteModule = (control, { state }) => {
   control.post('/auth/settings', async (request, reply) => {
-    const body = request.body as { procedures?: unknown; prefix?: unknown } | null;
+    const body = request.body as { procedures?: unknown; prefix?: unknown; keepOlderTokens?: unknown } | null;
     const procedures = body?.procedures;
     if (
       (procedures !== undefined &&
         (!isRecord(procedures) ||
           Object.entries(procedures).some(([k, v]) => !['100', '300'].includes(k) || !isProcedureList(v)))) ||
-      (body?.prefix !== undefined && !isPrefix(body.prefix))
+      (body?.prefix !== undefined && !isPrefix(body.prefix)) ||
+      (body?.keepOlderTokens !== undefined && typeof body.keepOlderTokens !== 'boolean')
     ) {
       return reply.code(400).send({
         error:
-          'auth/settings: {procedures?: {"100"|"300": [{priorite, type_proc}]}, prefix?: "" or "/segment"}',
+          'auth/settings: {procedures?: {"100"|"300": [{priorite, type_proc}]}, prefix?: "" or "/segment", keepOlderTokens?: boolean}',
       });
     }
     if (isRecord(procedures)) Object.assign(state.auth.procedures, structuredClone(procedures));
     if (typeof body?.prefix === 'string') state.auth.prefix = body.prefix;
+    if (typeof body?.keepOlderTokens === 'boolean') state.auth.keepOlderTokens = body.keepOlderTokens;
     return { procedures: state.auth.procedures, prefix: state.auth.prefix };
   });
 

@@ -29,6 +29,11 @@ export interface AuthState {
   /** A single plain path segment after "/", or "" for none. */
   prefix: string;
   tokens: Map<string, IssuedToken>;
+  /**
+   * A new token leaves the older ones valid: for tests whose answers the app never received, so
+   * that the token it still holds goes on working.
+   */
+  keepOlderTokens: boolean;
   zones: Map<string, CustomerZone>;
 }
 
@@ -46,5 +51,6 @@ export const seedAuthState = (): AuthState => ({
   procedures: defaultProcedures(),
   prefix: '',
   tokens: new Map(),
+  keepOlderTokens: false,
   zones: new Map(zoneSeed.zones.map(([id, zone]) => [id, { ...zone }])),
 });

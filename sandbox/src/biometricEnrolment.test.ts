@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { spawnedSandboxForTests } from './testClient';
+import { sessionClient, spawnedSandboxForTests, TEST_CUSTOMER as CUSTOMER } from './testClient';
 
-const { site, post } = spawnedSandboxForTests();
-type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+const client = spawnedSandboxForTests();
+const { site, post } = client;
+const { json, form, fullSession } = sessionClient(client);
 
-const CUSTOMER = '10000001';
 const CODE = '123456';
 const FIELDS = {
   oob_terminal: 'CHROMIUM WEB',
@@ -14,30 +14,6 @@ const FIELDS = {
   enrolment_date: '30/12/2026',
   bio_hash_database: 'hash-1',
 };
-
-const json = async (res: Response): Promise<Body> => (await res.json()) as Body;
-
-const form = async (p: string, fields: Record<string, string>, cookie?: string) => {
-  const res = await fetch(site(p), {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
-      ...(cookie ? { cookie } : {}),
-    },
-    body: new URLSearchParams(fields).toString(),
-  });
-  const session = /SESSIONID=([^;]+)/.exec(res.headers.get('set-cookie') ?? '')?.[1];
-  return { body: (await res.json()) as Body, cookie: session ? `SESSIONID=${session}` : cookie };
-};
-
-async function fullSession(): Promise<string> {
-  const { token } = await json(await post('/__sandbox/auth/token', { customerId: CUSTOMER }));
-  const { cookie } = await form('/sec/jeton/authent.json', { cible: '100', jeton: token });
-  await form('/sec/csa/send.json', { csa_op: 'auth' }, cookie);
-  const { messages } = await json(await fetch(site(`/__sandbox/csa/outbox?customerId=${CUSTOMER}`)));
-  await form('/sec/csa/check.json', { csa_op: 'auth', code: messages.at(-1).code }, cookie);
-  return cookie!;
-}
 
 /** The six values a customer reading the keypad would press for the code. */
 async function keypadSignature(cookie: string, code: string) {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Audience, Customer } from './seed';
 import type { RouteContext } from './server';
-import type { ForcedAnswer, RemoteFlag } from './state';
+import { RESHAPED_ANSWERS, type ForcedAnswer, type RemoteFlag, type ReshapedAnswer } from './state';
 
 // Test-only routes: tests drive scenarios through these, the app never calls them.
 
@@ -44,8 +44,14 @@ function parseForced(value: unknown): ForcedAnswer | undefined {
       return typeof a.ms === 'number' && a.ms >= 0 ? { kind: 'delay', ms: a.ms } : undefined;
     case 'json':
       return Object.hasOwn(a, 'body') ? { kind: 'json', body: a.body } : undefined;
+    case 'empty':
+      return { kind: 'empty' };
+    case 'timeout':
+      return typeof a.ms === 'number' && a.ms >= 0 ? { kind: 'timeout', ms: a.ms } : undefined;
     default:
-      return undefined;
+      return RESHAPED_ANSWERS.includes(a.kind as ReshapedAnswer)
+        ? { kind: a.kind as ReshapedAnswer }
+        : undefined;
   }
 }
 
@@ -76,6 +82,12 @@ export function registerControlRoutes(control: FastifyInstance, { state }: Route
       return reply.code(400).send({ error: 'force: {path, method?, answer: {kind, ...}}' });
     }
     state.force(typeof body.method === 'string' ? body.method : '*', body.path, answer);
+    return { ok: true };
+  });
+
+  // Drops every answer still queued: a test that queued more than its calls used.
+  control.post('/force/clear', async () => {
+    state.forced.clear();
     return { ok: true };
   });
 
@@ -110,6 +122,10 @@ export function registerControlRoutes(control: FastifyInstance, { state }: Route
   });
 
   control.get('/logs', async () => state.logs);
+
+  // Every secret of the run (tokens, session keys, cookies, keypads, codes), for the tests that
+  // look for them where they must not be.
+  control.get('/secrets', async () => state.secrets);
 
   control.get('/sessions', async () =>
     [...state.sessions.values()].map(({ id, customerId, level }) => ({ id, customerId, level })),

@@ -227,6 +227,73 @@ describe('forced answers', () => {
     expect((await res.json()).commun.statut).toBe('OK');
   });
 
+  it('answers an empty body, then drops the connection of a time-out', async () => {
+    await post('/__sandbox/force', { path: '/logout.json', answer: { kind: 'empty' } });
+    const empty = await fetch(site('/logout.json'));
+    expect(empty.status).toBe(200);
+    expect(await empty.text()).toBe('');
+
+    await post('/__sandbox/force', { path: '/logout.json', answer: { kind: 'timeout', ms: 200 } });
+    const start = Date.now();
+    await expect(fetch(site('/logout.json')).then((res) => res.text())).rejects.toThrow();
+    expect(Date.now() - start).toBeGreaterThanOrEqual(190);
+    expect((await (await fetch(site('/logout.json'))).json()).commun.statut).toBe('OK');
+  });
+
+  describe('changes the real answer on its way out', () => {
+    const CRYPTO = '/sec/vk/gen_crypto.json';
+    const forcedText = async (kind: string) => {
+      await post('/__sandbox/force', { path: CRYPTO, answer: { kind } });
+      const res = await fetch(site(CRYPTO));
+      expect(res.status).toBe(200);
+      return res.text();
+    };
+
+    it('cuts it in half, so that it no longer parses', async () => {
+      const whole = await (await fetch(site(CRYPTO))).text();
+      const cut = await forcedText('truncated');
+      expect(cut.length).toBeGreaterThanOrEqual(Math.floor(whole.length / 2) - 1);
+      expect(cut.length).toBeLessThan(whole.length);
+      expect(() => JSON.parse(cut)).toThrow();
+    });
+
+    it('pads its data with megabytes, everything else kept', async () => {
+      const body = JSON.parse(await forcedText('huge'));
+      expect(body.donnees.remplissage.length).toBeGreaterThan(5_000_000);
+      expect(body.donnees.nbrows).toBe(2);
+      expect(body.commun.statut).toBe('OK');
+    });
+
+    it('gives every value of its data another type, the envelope kept', async () => {
+      const body = JSON.parse(await forcedText('retyped'));
+      expect(body.commun.statut).toBe('OK');
+      expect(body.donnees.crypto).toBe(true);
+      expect(body.donnees.nbrows).toBe('n/a');
+      expect(body.donnees.grid[0]).toBe(true);
+    });
+
+    it('answers its data without the envelope, or the envelope without its data', async () => {
+      const bare = JSON.parse(await forcedText('bare'));
+      expect(bare.commun).toBeUndefined();
+      expect(bare.nbrows).toBe(2);
+      const envelopeOnly = JSON.parse(await forcedText('nodonnees'));
+      expect(envelopeOnly.commun.statut).toBe('OK');
+      expect(Object.hasOwn(envelopeOnly, 'donnees')).toBe(false);
+    });
+
+    it('changes one answer only', async () => {
+      await post('/__sandbox/force', { path: CRYPTO, answer: { kind: 'truncated' } });
+      await fetch(site(CRYPTO));
+      expect((await (await fetch(site(CRYPTO))).json()).commun.statut).toBe('OK');
+    });
+  });
+
+  it('drops the answers still queued', async () => {
+    await post('/__sandbox/force', { path: '/logout.json', answer: { kind: 'http', status: 500 } });
+    await post('/__sandbox/force/clear', {});
+    expect((await fetch(site('/logout.json'))).status).toBe(200);
+  });
+
   it('forces only the method asked for', async () => {
     await post('/__sandbox/force', {
       method: 'POST',

@@ -20,7 +20,29 @@ export type ForcedAnswer =
   | { kind: 'nonjson'; body?: string }
   | { kind: 'delay'; ms: number }
   // A JSON body answered as it is, with HTTP 200: for answers that do not fit what the app reads.
-  | { kind: 'json'; body: unknown };
+  | { kind: 'json'; body: unknown }
+  // HTTP 200 with an empty body.
+  | { kind: 'empty' }
+  // An answer that stalls: its connection is dropped after `ms`, as a platform time-out ends a call.
+  | { kind: 'timeout'; ms: number }
+  // The path's own answer, changed on its way out (see `ReshapedAnswer`).
+  | { kind: ReshapedAnswer };
+
+/**
+ * Changes made to a path's real answer: `truncated` cuts it at half its length; `huge` adds a
+ * field of several megabytes to its `donnees` (to the page, for a page); `retyped` gives every value
+ * inside `donnees` another type; `bare` answers `donnees` without its envelope; `nodonnees` keeps
+ * the envelope without `donnees`.
+ */
+export type ReshapedAnswer = 'truncated' | 'huge' | 'retyped' | 'bare' | 'nodonnees';
+
+export const RESHAPED_ANSWERS: readonly ReshapedAnswer[] = [
+  'truncated',
+  'huge',
+  'retyped',
+  'bare',
+  'nodonnees',
+];
 
 export interface ReceivedRequest {
   origin: 'site' | 'oob';
@@ -39,6 +61,12 @@ export interface ReceivedRequest {
 
 export type RemoteFlag = string | number | boolean;
 
+/** A secret the sandbox handed out or was handed, by what it is ("token", "cryptogram", ...). */
+export interface IssuedSecret {
+  kind: string;
+  value: string;
+}
+
 export interface ReceivedLog {
   level: string;
   log: string;
@@ -46,6 +74,7 @@ export interface ReceivedLog {
 }
 
 const MAX_RECORDS = 1000;
+const MAX_SECRETS = 10_000;
 
 function pushBounded<T>(list: T[], item: T): void {
   list.push(item);
@@ -66,6 +95,8 @@ export class SandboxState {
   forced = new Map<string, ForcedAnswer[]>();
   requests: ReceivedRequest[] = [];
   logs: ReceivedLog[] = [];
+  /** Every secret of the run, kept for the tests that look for them where they must not be. */
+  secrets: IssuedSecret[] = [];
   private readonly resetHooks: Array<() => void> = [];
 
   constructor() {
@@ -88,6 +119,13 @@ export class SandboxState {
     this.forced.clear();
     this.requests = [];
     this.logs = [];
+    this.secrets = [];
+  }
+
+  recordSecret(kind: string, value: string): void {
+    if (value === '' || this.secrets.some((s) => s.kind === kind && s.value === value)) return;
+    this.secrets.push({ kind, value });
+    if (this.secrets.length > MAX_SECRETS) this.secrets.splice(0, this.secrets.length - MAX_SECRETS);
   }
 
   seed(customers: Customer[]): void {
@@ -102,6 +140,7 @@ export class SandboxState {
       createdAt: Date.now(),
     };
     this.sessions.set(session.id, session);
+    this.recordSecret('cookie', session.id);
     return session;
   }
 

@@ -1,0 +1,377 @@
+import type { Locator } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import {
+  acceptConsentAndSkipTour,
+  keypadLayoutOf,
+  lastConnectionToastGone,
+  logInFromFreshDevice,
+  logInOnKeypad,
+  type Control,
+} from './journeys';
+import { AccountDetailScreen } from './pages/accountDetail';
+import { CardDetailScreen } from './pages/cardDetail';
+import { CardListScreen } from './pages/cardList';
+import { bankPage, openDeepLink } from './pages/deepLink';
+import { FirstAccessScreen } from './pages/firstAccess';
+import { HomeScreen } from './pages/home';
+import { LoginScreen } from './pages/login';
+import { OperationSearch } from './pages/operationSearch';
+import { WebViewScreen } from './pages/webViewScreen';
+import {
+  ANSWER_KINDS,
+  Corpus,
+  PAGE_KINDS,
+  calling,
+  closeConnectionMessage,
+  force,
+  kindNamed,
+  type AnswerKind,
+} from './reliability';
+
+// Every kind of failing answer against each family of endpoints the app calls, through the
+// screens that call them. Each family runs in one page; its table goes to reports/reliability/.
+
+test.describe.configure({ mode: 'parallel' });
+
+const CORPUS_TIME = 200_000;
+
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+const TECHNICAL = 'Service momentanément indisponible. Merci de réessayer ultérieurement.';
+
+/** The kinds a screen must show as a failure first, the large answer (which must work) last. */
+const failingKinds = ANSWER_KINDS.filter((k) => k.name !== 'huge');
+const huge = ANSWER_KINDS.find((k) => k.name === 'huge') as AnswerKind;
+
+test('login: the keypad login shows the technical error and logs nobody in', async ({
+  page,
+  sandbox,
+  control,
+  pageErrors,
+}) => {
+  test.setTimeout(CORPUS_TIME);
+  const corpus = new Corpus('login', page, pageErrors);
+  const AUTHENT = '/sec/vk/authent.json';
+  await acceptConsentAndSkipTour(page, sandbox.origins.site);
+  await new FirstAccessScreen(page).openAccounts();
+  const login = new LoginScreen(page, keypadLayoutOf(control));
+  await login.enterCustomerNumber('10000001');
+
+  for (const kind of failingKinds) {
+    await corpus.run(AUTHENT, kind, async () => {
+      await force(control, 'POST', AUTHENT, kind);
+      await calling(control, AUTHENT, () => login.enterCode('123456'));
+      if (kind.name === 'time-out') {
+        await closeConnectionMessage(page);
+      } else {
+        await expect(visibleText(page, TECHNICAL)).toBeVisible();
+        await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+        await expect(visibleText(page, TECHNICAL)).toHaveCount(0);
+      }
+      await expect(login.keypad.root).toBeVisible();
+      return kind.name === 'time-out' ? 'connection message, keypad again' : 'technical error, keypad again';
+    });
+  }
+  await corpus.run(
+    AUTHENT,
+    huge,
+    async () => {
+      await force(control, 'POST', AUTHENT, huge);
+      await login.enterCode('123456');
+      await new HomeScreen(page).waitForAccounts();
+      return 'logged in, accounts shown';
+    },
+    { mayChange: '*' },
+  );
+  corpus.finish();
+});
+
+test('banking data: the home offers to retry, and the retry shows the accounts', async ({
+  page,
+  sandbox,
+  control,
+  pageErrors,
+}) => {
+  test.setTimeout(CORPUS_TIME);
+  const corpus = new Corpus('banking data', page, pageErrors);
+  const ACCOUNTS = '/icd/syd-front/data/syd-comptes-accederDepuisMenu.json';
+  const home = new HomeScreen(page);
+  const failed = home.list.getByText("L'accès au service a échoué");
+  const retry = home.list.getByRole('button', { name: 'Réessayer' });
+
+  await acceptConsentAndSkipTour(page, sandbox.origins.site);
+  await new FirstAccessScreen(page).openAccounts();
+  let first = true;
+  for (const kind of failingKinds) {
+    await corpus.run(
+      ACCOUNTS,
+      kind,
+      async () => {
+        await force(control, 'GET', ACCOUNTS, kind);
+        if (first) {
+          first = false;
+          await logInOnKeypad(page, control, '10000001', '123456');
+          await lastConnectionToastGone(page);
+        } else {
+          await calling(control, ACCOUNTS, () => retry.click());
+        }
+        if (kind.name === 'time-out') await closeConnectionMessage(page);
+        await expect(failed).toBeVisible();
+        expect(await home.rows()).toEqual([]);
+        return kind.name === 'time-out'
+          ? 'connection message, then "Réessayer"'
+          : 'failure block with "Réessayer"';
+      },
+      first ? { mayChange: '*' } : {},
+    );
+  }
+  await corpus.run(ACCOUNTS, huge, async () => {
+    await force(control, 'GET', ACCOUNTS, huge);
+    await retry.click();
+    await expect(home.account('10000001-001')).toBeVisible();
+    return 'accounts shown';
+  });
+  corpus.finish();
+});
+
+const ACCOUNT = '10000001-001';
+const ACCOUNT_DETAIL = '/icd/syd-front/data/syd-comptes-chargerReleve.json';
+
+interface RetryChain {
+  method: 'GET' | 'POST';
+  endpoint: string;
+  /** Makes the screen call the endpoint the first time. */
+  open: () => Promise<void>;
+  /** The screen's failure form (its message). */
+  failure: Locator;
+  /** Its "Réessayer": the one on show unless given. */
+  retry?: Locator;
+  /** What the screen shows once the answer is right. */
+  shown: () => Promise<void>;
+  /** The answer forced on the first call: some screens call twice (a level demand first). */
+  firstForce?: (kind: AnswerKind) => Promise<void>;
+  /** What a first opening may store (the procedures it ran on the way). */
+  firstMayChange?: '*';
+}
+
+/**
+ * A screen whose failure form offers "Réessayer": the first failing kind meets it on opening, each
+ * next kind on the retry; the large answer, last, must bring the data.
+ */
+async function retryChain(corpus: Corpus, control: Control, chain: RetryChain): Promise<void> {
+  const retry =
+    chain.retry ?? chain.failure.page().getByRole('button', { name: 'Réessayer' }).filter({ visible: true });
+  let first = true;
+  for (const kind of failingKinds) {
+    const opening = first;
+    first = false;
+    await corpus.run(
+      chain.endpoint,
+      kind,
+      async () => {
+        if (opening) {
+          await (chain.firstForce ?? ((k) => force(control, chain.method, chain.endpoint, k)))(kind);
+          await chain.open();
+        } else {
+          await force(control, chain.method, chain.endpoint, kind);
+          await calling(control, chain.endpoint, () => retry.click());
+        }
+        if (kind.name === 'time-out') await closeConnectionMessage(chain.failure.page());
+        await expect(chain.failure).toBeVisible();
+        await expect(retry).toBeVisible();
+        return kind.name === 'time-out' ? 'connection message, then "Réessayer"' : '"Réessayer" block';
+      },
+      opening && chain.firstMayChange ? { mayChange: chain.firstMayChange } : {},
+    );
+  }
+  await corpus.run(chain.endpoint, huge, async () => {
+    await force(control, chain.method, chain.endpoint, huge);
+    await calling(control, chain.endpoint, () => retry.click());
+    await chain.shown();
+    await expect(chain.failure).toHaveCount(0);
+    return 'data shown';
+  });
+}
+
+test('account detail: the detail offers to retry, and the retry shows the entries', async ({
+  page,
+  sandbox,
+  control,
+  pageErrors,
+}) => {
+  test.setTimeout(CORPUS_TIME);
+  const corpus = new Corpus('account detail', page, pageErrors);
+  const home = await logInFromFreshDevice(page, control, sandbox.origins.site);
+  await lastConnectionToastGone(page);
+  const detail = new AccountDetailScreen(page);
+  await retryChain(corpus, control, {
+    method: 'POST',
+    endpoint: ACCOUNT_DETAIL,
+    open: () => home.account(ACCOUNT).click(),
+    failure: visibleText(page, "L'accès au service a échoué"),
+    shown: () => detail.waitForEntries(),
+  });
+  corpus.finish();
+});
+
+test('search: the filtered results offer to retry, and the retry shows the results', async ({
+  page,
+  sandbox,
+  control,
+  pageErrors,
+}) => {
+  test.setTimeout(CORPUS_TIME);
+  const corpus = new Corpus('search', page, pageErrors);
+  const SEARCH = '/icd/syd-front/data/syd-recherche-filtrerEcriture.json';
+  const home = await logInFromFreshDevice(page, control, sandbox.origins.site);
+  await lastConnectionToastGone(page);
+  await home.account(ACCOUNT).click();
+  const detail = new AccountDetailScreen(page);
+  await detail.waitForEntries();
+  await detail.openSearch();
+  const search = new OperationSearch(page);
+  await expect(search.searchField).toBeVisible();
+  await search.openFilters();
+  await retryChain(corpus, control, {
+    method: 'POST',
+    endpoint: SEARCH,
+    open: () => search.apply(),
+    failure: visibleText(page, "L'accès au service a échoué"),
+    shown: async () => {
+      await expect.poll(async () => (await search.resultRows()).length).toBeGreaterThan(0);
+    },
+  });
+  corpus.finish();
+});
+
+test('cards: the card detail offers to retry, and the retry shows the card', async ({
+  page,
+  sandbox,
+  control,
+  pageErrors,
+}) => {
+  test.setTimeout(CORPUS_TIME);
+  const corpus = new Corpus('cards', page, pageErrors);
+  const CARD_DETAIL = '/icd/gkb/data/caracteristiques/getDetailsCartePourPm-authsec.json';
+  await logInFromFreshDevice(page, control, sandbox.origins.site);
+  await lastConnectionToastGone(page);
+  await page.getByRole('tab', { name: 'Cartes' }).click();
+  const detail = new CardDetailScreen(page);
+  await retryChain(corpus, control, {
+    method: 'GET',
+    endpoint: CARD_DETAIL,
+    open: () => new CardListScreen(page).row('1001').click(),
+    failure: detail.failure,
+    retry: detail.failure.getByRole('button', { name: 'Réessayer' }),
+    shown: () => detail.expectCard('1001'),
+  });
+  corpus.finish();
+});
+
+test('banking data: after a restart the gauge offers to retry, and the retry shows it', async ({
+  page,
+  sandbox,
+  control,
+  pageErrors,
+}) => {
+  test.setTimeout(CORPUS_TIME);
+  const corpus = new Corpus('banking data', page, pageErrors);
+  const GAUGE = '/res-mob/mob/res-donnees-jauges.json';
+  await logInFromFreshDevice(page, control, sandbox.origins.site);
+  await lastConnectionToastGone(page);
+  const gauge = page.getByTestId('GaugeHome').filter({ visible: true });
+  await retryChain(corpus, control, {
+    method: 'GET',
+    endpoint: GAUGE,
+    // After the restart the gauge is asked twice: the level demand, then again after the token login.
+    firstForce: async (kind) => {
+      await control('force', { method: 'GET', path: GAUGE, answer: { kind: 'delay', ms: 0 } });
+      await force(control, 'GET', GAUGE, kind);
+    },
+    open: () => page.reload().then(() => undefined),
+    failure: gauge.getByText(/^Jauge momentanément indisponible\./),
+    shown: () => expect(gauge.getByTestId('SuccessGauge')).toBeVisible(),
+    firstMayChange: '*',
+  });
+  corpus.finish();
+});
+
+test('token: a failed silent login keeps the token and leaves the home to retry', async ({
+  page,
+  sandbox,
+  control,
+  pageErrors,
+}) => {
+  test.setTimeout(CORPUS_TIME);
+  const corpus = new Corpus('login token', page, pageErrors);
+  const TOKEN = '/sec/jeton/authent.json';
+  // An answer changed on its way out was still given by the bank, which renewed the token there;
+  // the app never received the new one and goes on with the one it holds.
+  await control('auth/settings', { keepOlderTokens: true });
+  await logInFromFreshDevice(page, control, sandbox.origins.site);
+  await lastConnectionToastGone(page);
+  const gauge = page.getByTestId('GaugeHome').filter({ visible: true });
+  for (const kind of [...failingKinds, huge]) {
+    await corpus.run(
+      TOKEN,
+      kind,
+      async () => {
+        // Every silent login of this start meets the answer: the start's calls may each ask for one.
+        await control('force/clear', {});
+        for (let i = 0; i < 3; i += 1) await force(control, 'POST', TOKEN, kind);
+        await calling(control, TOKEN, () => page.reload().then(() => undefined));
+        if (kind === huge) {
+          await expect(gauge.getByTestId('SuccessGauge')).toBeVisible();
+          return 'logged in, gauge shown';
+        }
+        if (kind.name === 'time-out') await closeConnectionMessage(page);
+        await expect(gauge.getByText(/^Jauge momentanément indisponible\./)).toBeVisible();
+        return kind.name === 'time-out' ? 'connection message, gauge to retry' : 'gauge to retry';
+      },
+      // A restart renews what every start writes; a login stores its data.
+      kind === huge ? { mayChange: '*' } : { mayChange: RESTART_WRITES },
+    );
+  }
+  await control('force/clear', {});
+  corpus.finish();
+});
+
+/** What a start writes whatever its calls answer: the time the page went away. */
+const RESTART_WRITES: readonly string[] = ['@SessionManager:timeWhenAppGoToBackgroundState'];
+
+test("web-view pages: a page that fails shows what came or the web view's error, and back leaves it", async ({
+  page,
+  sandbox,
+  control,
+  pageErrors,
+}) => {
+  test.setTimeout(CORPUS_TIME);
+  const corpus = new Corpus('web-view pages', page, pageErrors);
+  const PAGE = '/res-mob/mob/res-icc.html';
+  await acceptConsentAndSkipTour(page, sandbox.origins.site);
+  const webView = new WebViewScreen(page);
+  for (const name of PAGE_KINDS) {
+    const kind = kindNamed(name);
+    await corpus.run(PAGE, kind, async () => {
+      await force(control, 'GET', PAGE, kind);
+      await calling(control, PAGE, () => openDeepLink(control, bankPage(PAGE)));
+      await webView.expectShown();
+      let outcome: string;
+      if (kind.name === 'huge') {
+        await expect(webView.content.locator('#path')).toHaveText(PAGE);
+        outcome = 'page shown';
+      } else {
+        // The iframe shows what the server sent, or the web view's error when the load failed.
+        await expect
+          .poll(async () => (await webView.error.count()) + (await webView.content.locator('body').count()))
+          .toBeGreaterThan(0);
+        outcome = (await webView.error.count()) > 0 ? 'web view error' : 'served page as it came';
+      }
+      await webView.back();
+      await expect(webView.frameElement).toHaveCount(0);
+      return outcome + ', back leaves';
+    });
+  }
+  corpus.finish();
+});

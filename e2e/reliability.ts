@@ -1,0 +1,258 @@
+import { mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { expect, type Page } from './fixtures';
+import type { Control } from './journeys';
+
+// The corpus of failing back-end answers, and what each case of it checks in the page: no root
+// fallback, no uncaught or console error, the screen's own failure form (or, for an answer that is
+// only large, the data), and nothing stored changed but what the failure itself must delete.
+
+export const ANSWER_KINDS = [
+  { name: 'wrong types', answer: { kind: 'retyped' } },
+  { name: 'no envelope', answer: { kind: 'bare' } },
+  { name: 'no donnees', answer: { kind: 'nodonnees' } },
+  { name: 'not JSON', answer: { kind: 'nonjson' } },
+  { name: 'empty body', answer: { kind: 'empty' } },
+  { name: 'HTTP 4xx', answer: { kind: 'http', status: 404 } },
+  { name: 'HTTP 5xx', answer: { kind: 'http', status: 503 } },
+  { name: 'time-out', answer: { kind: 'timeout', ms: 800 } },
+  { name: 'truncated', answer: { kind: 'truncated' } },
+  { name: 'huge', answer: { kind: 'huge' } },
+] as const;
+
+export type AnswerKind = (typeof ANSWER_KINDS)[number];
+export type AnswerKindName = AnswerKind['name'];
+
+/** The answer kinds a page (not a JSON service) can meet. */
+export const PAGE_KINDS: readonly AnswerKindName[] = [
+  'not JSON',
+  'empty body',
+  'HTTP 4xx',
+  'HTTP 5xx',
+  'truncated',
+  'huge',
+];
+
+export const kindNamed = (name: AnswerKindName): AnswerKind => {
+  const kind = ANSWER_KINDS.find((k) => k.name === name);
+  if (!kind) throw new Error(`no answer kind ${name}`);
+  return kind;
+};
+
+export const force = (control: Control, method: 'GET' | 'POST', path: string, kind: AnswerKind) =>
+  control('force', { method, path, answer: kind.answer });
+
+/** How many requests of a path the sandbox received. */
+export const asked = async (control: Control, path: string): Promise<number> =>
+  ((await control(`requests?path=${encodeURIComponent(path)}`)) as unknown[]).length;
+
+/** Does something that must call a path, and waits until the sandbox received that call. */
+export async function calling(control: Control, path: string, action: () => Promise<void>): Promise<void> {
+  const before = await asked(control, path);
+  await action();
+  await expect.poll(() => asked(control, path), { message: `a call of ${path}` }).toBeGreaterThan(before);
+}
+
+export const CONNECTION_LOST =
+  'Connexion interrompue. Merci de vérifier votre connexion internet avant de réessayer.';
+
+/** A call that the transport could not end (the time-out) is announced by the connection message. */
+export async function closeConnectionMessage(page: Page): Promise<void> {
+  const message = page.getByText(CONNECTION_LOST, { exact: true }).filter({ visible: true });
+  await expect(message).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'Fermer', exact: true }).click();
+  await expect(message).toHaveCount(0);
+}
+
+/** What the browser itself logs for a failed load; the app's own errors are anything else. */
+const BROWSER_NETWORK_LINE = /Failed to load resource|net::ERR_/;
+
+export type Stored = Record<string, string>;
+
+/** The plain key-value store and the secure store's ciphertexts (a rewrite changes them). */
+export async function storedItems(page: Page): Promise<Stored> {
+  return page.evaluate(async () => {
+    const items: Record<string, string> = {};
+    for (let i = 0; i < window.localStorage.length; i += 1) {
+      const key = window.localStorage.key(i);
+      if (key !== null) items[key] = window.localStorage.getItem(key) ?? '';
+    }
+    const known = await indexedDB.databases();
+    if (!known.some((d) => d.name === 'tarnix-secure-store')) return items;
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('tarnix-secure-store');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    try {
+      if (!db.objectStoreNames.contains('values')) return items;
+      const store = db.transaction('values').objectStore('values');
+      const [keys, values] = await Promise.all(
+        [store.getAllKeys(), store.getAll()].map(
+          (request) =>
+            new Promise<unknown[]>((resolve, reject) => {
+              request.onsuccess = () => resolve(request.result as unknown[]);
+              request.onerror = () => reject(request.error);
+            }),
+        ),
+      );
+      const hex = (bytes: ArrayBuffer | Uint8Array) =>
+        Array.from(new Uint8Array(bytes instanceof Uint8Array ? bytes.buffer : bytes))
+          .map((b) => b.toString(16).padStart(2, '0'))
+          .join('');
+      keys.forEach((key, i) => {
+        const value = values[i] as { iv: Uint8Array; data: ArrayBuffer };
+        items[`secure:${String(key)}`] = hex(value.iv) + ':' + hex(value.data);
+      });
+      return items;
+    } finally {
+      db.close();
+    }
+  });
+}
+
+/**
+ * The tag queue: each page shown and button pressed adds its hit, whatever the calls answered;
+ * it holds no data of the bank.
+ */
+const WRITTEN_BY_EVERY_SCREEN = new Set(['@TagCommander:hits']);
+
+/** The keys whose value differs, appeared or went. */
+export function changedKeys(before: Stored, after: Stored): string[] {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...keys].filter((key) => !WRITTEN_BY_EVERY_SCREEN.has(key) && before[key] !== after[key]).sort();
+}
+
+export interface CaseRow {
+  family: string;
+  endpoint: string;
+  kind: AnswerKindName;
+  outcome: string;
+  fault?: string;
+}
+
+export interface CaseOptions {
+  /**
+   * Stored keys this case may change: the deletions a failure must make, or every key ('*') for
+   * a case that ends in a success (a login stores its data).
+   */
+  mayChange?: readonly string[] | '*';
+}
+
+const ROOT_FALLBACK = 'Une erreur est survenue.';
+
+/** Longer than any wait of a case: a case past it hangs. */
+const CASE_LIMIT_MS = 25_000;
+
+/** One family's cases: each one run, checked and recorded; the table written at the end. */
+export class Corpus {
+  readonly rows: CaseRow[] = [];
+
+  constructor(
+    private readonly family: string,
+    private readonly page: Page,
+    private readonly pageErrors: string[],
+  ) {}
+
+  /**
+   * Runs one case: `drive` makes the call happen with the answer forced and waits for what the
+   * screen shows, naming it; a throw is the case's fault.
+   */
+  async run(
+    endpoint: string,
+    kind: AnswerKind,
+    drive: () => Promise<string>,
+    options: CaseOptions = {},
+  ): Promise<void> {
+    const before = await storedItems(this.page);
+    const errorsBefore = this.pageErrors.length;
+    const faults: string[] = [];
+    let outcome = '—';
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      // A case that hangs is a fault of its own, not the end of the family's table.
+      const hang = new Promise<never>((_resolve, reject) => {
+        timer = setTimeout(() => reject(new Error(`no outcome within ${CASE_LIMIT_MS} ms`)), CASE_LIMIT_MS);
+      });
+      outcome = await Promise.race([drive(), hang]);
+    } catch (error) {
+      faults.push(firstLine(error));
+    } finally {
+      clearTimeout(timer);
+    }
+    if ((await this.page.getByText(ROOT_FALLBACK, { exact: true }).count()) > 0) faults.push('root fallback');
+    const errors = this.pageErrors.splice(errorsBefore).filter((e) => !BROWSER_NETWORK_LINE.test(e));
+    if (errors.length > 0) faults.push(errors.join(' | ').slice(0, 300));
+    const allowed = options.mayChange ?? [];
+    const changed = changedKeys(before, await storedItems(this.page)).filter(
+      (key) => allowed !== '*' && !allowed.includes(key),
+    );
+    if (changed.length > 0) faults.push(`stored items changed: ${changed.join(', ')}`);
+    const row: CaseRow = {
+      family: this.family,
+      endpoint,
+      kind: kind.name,
+      outcome,
+      ...(faults.length > 0 ? { fault: faults.join('; ') } : {}),
+    };
+    this.rows.push(row);
+    console.log(`${row.family} × ${row.kind}: ${row.fault === undefined ? 'ok' : 'FAULT'}`);
+  }
+
+  /** Writes the family's rows and the whole table under reports/, prints it, then fails on any fault. */
+  finish(): void {
+    writeFamily(this.family, this.rows);
+    console.log(tableOf(this.rows));
+    const faults = this.rows.filter((row) => row.fault !== undefined);
+    expect(faults, `${this.family}: cases that failed`).toEqual([]);
+  }
+}
+
+const firstLine = (error: unknown): string =>
+  (error instanceof Error ? error.message : String(error))
+    // Playwright's messages carry colour codes and a call log.
+    // eslint-disable-next-line no-control-regex
+    .replace(/\u001b\[[0-9;]*m/g, '')
+    .split('\n')
+    .filter((line) => line.trim() !== '')
+    .slice(0, 2)
+    .join(' ')
+    .slice(0, 300);
+
+export const REPORT_DIR = path.resolve(__dirname, '..', 'reports', 'reliability');
+
+/** A family's rows in its own file; the table gathers every family found there. */
+export function writeFamily(family: string, rows: readonly CaseRow[]): void {
+  mkdirSync(REPORT_DIR, { recursive: true });
+  const file = path.join(REPORT_DIR, `${family.replace(/[^a-z0-9]+/gi, '-')}.json`);
+  writeFileSync(file, JSON.stringify(rows, null, 2) + '\n');
+  const all = readdirSync(REPORT_DIR)
+    .filter((name) => name.endsWith('.json'))
+    .flatMap((name) => JSON.parse(readFileSync(path.join(REPORT_DIR, name), 'utf8')) as CaseRow[]);
+  // Through a rename, so that two families finishing together never leave half a table.
+  const table = path.join(REPORT_DIR, 'table.md');
+  const temporary = `${table}.${process.pid}.${family.replace(/[^a-z0-9]+/gi, '-')}`;
+  writeFileSync(temporary, tableOf(all) + '\n');
+  renameSync(temporary, table);
+}
+
+/** Markdown: one line per family and endpoint, one column per answer kind. */
+export function tableOf(rows: readonly CaseRow[]): string {
+  const kinds = ANSWER_KINDS.map((k) => k.name);
+  const lines = new Map<string, Map<AnswerKindName, CaseRow>>();
+  for (const row of rows) {
+    const key = `${row.family} | \`${row.endpoint}\``;
+    const line = lines.get(key) ?? new Map<AnswerKindName, CaseRow>();
+    line.set(row.kind, row);
+    lines.set(key, line);
+  }
+  const cell = (row: CaseRow | undefined) =>
+    row === undefined ? '' : row.fault === undefined ? `ok: ${row.outcome}` : `FAULT: ${row.fault}`;
+  const head = `| family | endpoint | ${kinds.join(' | ')} |`;
+  const rule = `|${' --- |'.repeat(kinds.length + 2)}`;
+  const body = [...lines.entries()].map(
+    ([key, line]) => `| ${key} | ${kinds.map((k) => cell(line.get(k)).replace(/\|/g, '/')).join(' | ')} |`,
+  );
+  const faults = rows.filter((row) => row.fault !== undefined).length;
+  return [`Reliability corpus: ${rows.length} cases, ${faults} faults`, '', head, rule, ...body].join('\n');
+}
