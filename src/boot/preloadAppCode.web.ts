@@ -4,9 +4,8 @@ export const APP_CHUNKS_ELEMENT_ID = 'tarnix-app-chunks';
 let asked = false;
 
 /**
- * Asks for the app's code, and the identified home's, all at once: fetched and compiled off the
- * page's thread but not run, so the app still reads its code in its own order, each piece then
- * already there. Once per launch; a page without the list asks for nothing.
+ * Asks for the app's code, and the identified home's, all at once: fetched and compiled ahead but
+ * not run, so the app still reads its code in its own order, each piece then already there. Once per launch; a page without the list asks for nothing.
  */
 export function preloadAppCode(doc: Document | undefined = globalThis.document): void {
   if (asked || !doc) return;
