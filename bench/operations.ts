@@ -1,15 +1,14 @@
-// An account's statement at 100 entries against the same account at 10,000: the time from the press
-// on its row to the first entries shown (the median of several opens, the two sizes taking turns),
-// and the JavaScript heap once the whole statement has been scrolled through (after a garbage
-// collection). Each figure is a ratio measured in this run; exits non-zero past the limits.
-// Run: npm run bench:operations (builds the web app first unless BENCH_SKIP_BUILD=1).
+// An account of 10,000 entries scrolled through to its end, batch after batch: the time per batch
+// over the last fifty batches against the first fifty (what grows with the entries already shown),
+// and the JavaScript heap at its end (after a garbage collection) against an account of 100 entries
+// scrolled through the same way. Each figure is a ratio measured in this run; exits non-zero past
+// the limits. Run: npm run bench:operations (builds the web app first unless BENCH_SKIP_BUILD=1).
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import type { Page } from '@playwright/test';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
 import { chromiumPath } from '../e2e/chromium';
 import { ROOT, build } from './build';
-import { median } from './stats';
 import { controlClient } from '../e2e/control';
 import { ConsentScreen } from '../e2e/pages/consent';
 import { FirstAccessScreen } from '../e2e/pages/firstAccess';
@@ -23,10 +22,10 @@ const ACCOUNT = '10000001-001';
 const SIZES = { small: 100, large: 10_000 } as const;
 const BATCH_SIZE = 20;
 const NEXT_BATCH_PATH = '/icd/syd-front/data/syd-comptes-chargerProchainLotEcriture.json';
-const MAX_FIRST_ROWS_RATIO = 1.5;
+const MAX_BATCH_TIME_RATIO = 1.5;
+/** Batches compared at each end of the statement. */
+const BATCHES_COMPARED = 50;
 const MAX_HEAP_RATIO = 2;
-/** Opens of each account timed for the first rows; the last one of each is scrolled to its end. */
-const OPENS = Number(process.env.BENCH_OPERATIONS_OPENS ?? 5);
 const STEP_TIMEOUT_MS = 30_000;
 const SCROLL_DEADLINE_MS = 5 * 60_000;
 
@@ -45,6 +44,9 @@ interface Scrolled {
   heapBytes: number;
   batches: number;
   scrollMs: number;
+  /** When each batch was asked for, in order, and when the end of the statement was shown (page ms). */
+  askedAt: number[];
+  endAt: number;
 }
 
 /**
@@ -61,15 +63,10 @@ async function seed(sandbox: Sandbox, count: number): Promise<Statement> {
 }
 
 /**
- * One customer, on a fresh device, from the first screen to the press on the account: the time to
- * its first rows; with `scroll`, then down to the end of its statement and the heap there.
+ * One customer, on a fresh device, from the first screen to the press on the account, then down to
+ * the end of its statement: when each batch was asked for, and the heap there.
  */
-async function open(
-  browser: Browser,
-  sandbox: Sandbox,
-  count: number,
-  scroll: boolean,
-): Promise<{ firstRowsMs: number; scrolled?: Scrolled }> {
+async function scrollThrough(browser: Browser, sandbox: Sandbox, count: number): Promise<Scrolled> {
   const control = controlClient(sandbox.origins.site);
   const statement = await seed(sandbox, count);
   const batchesAsked = async () =>
@@ -98,40 +95,13 @@ async function open(
     const row = home.account(ACCOUNT);
     await row.waitFor();
 
-    // The press is timed in the page, from its first pointer event to the frame that shows a row.
     // The browser's own record of the page's requests keeps every batch from here on.
-    await page.evaluate(() => {
-      performance.setResourceTimingBufferSize(100_000);
-      const bench = window as unknown as { __pressedAt?: number };
-      delete bench.__pressedAt;
-      document.addEventListener(
-        'pointerdown',
-        () => {
-          bench.__pressedAt ??= performance.now();
-        },
-        { capture: true, once: true },
-      );
-    });
+    await page.evaluate(() => performance.setResourceTimingBufferSize(100_000));
     await row.click();
-    const firstRows = await page.waitForFunction(
-      () => {
-        const pressedAt = (window as unknown as { __pressedAt?: number }).__pressedAt;
-        const shown = [
-          ...document.querySelectorAll('[data-testid="OperationsList"] [data-testid="OperationTile"]'),
-        ].some((tile) => {
-          const box = tile.getBoundingClientRect();
-          return box.width > 0 && box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
-        });
-        return pressedAt !== undefined && shown ? performance.now() - pressedAt : false;
-      },
-      undefined,
-      { polling: 'raf', timeout: STEP_TIMEOUT_MS },
-    );
-    const firstRowsMs = (await firstRows.jsonValue()) as number;
-    if (!scroll) {
-      if (errors.length > 0) throw new Error(`errors in the page: ${errors.join('; ')}`);
-      return { firstRowsMs };
-    }
+    await page
+      .locator('[data-testid="OperationsList"] [data-testid="OperationTile"]')
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT_MS });
 
     // To the end of the statement, in the page: at every frame the list is held at its bottom, which
     // asks for the next batch as soon as the last one is drawn, until every batch has come, none is
@@ -166,7 +136,14 @@ async function open(
           ) {
             const tiles = list.querySelectorAll<HTMLElement>('[data-testid="OperationTile"]');
             const text = tiles[tiles.length - 1]?.innerText.replace(/\s+/g, ' ') ?? '';
-            if (wanted.every((part) => text.includes(part))) return 'end';
+            if (wanted.every((part) => text.includes(part))) {
+              const askedAt = performance
+                .getEntriesByType('resource')
+                .filter((entry) => entry.name.includes(path))
+                .map((entry) => entry.startTime)
+                .sort((a, b) => a - b);
+              return { askedAt, endAt: performance.now() };
+            }
           }
           if (performance.now() > deadline) return 'deadline';
           await new Promise((resolve) => requestAnimationFrame(resolve));
@@ -182,7 +159,7 @@ async function open(
     );
     const scrollMs = Date.now() - scrollStart;
     const batches = await batchesAsked();
-    if (outcome !== 'end') {
+    if (typeof outcome === 'string') {
       throw new Error(
         `${statement.count} entries: ${outcome} after ${batches} of ${statement.expectedBatches} batches`,
       );
@@ -196,51 +173,59 @@ async function open(
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     if (errors.length > 0) throw new Error(`errors in the page: ${errors.join('; ')}`);
-    return { firstRowsMs, scrolled: { heapBytes: usedSize, batches, scrollMs } };
+    return { heapBytes: usedSize, batches, scrollMs, ...outcome };
   } finally {
     await context.close();
   }
 }
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-const ms = (values: readonly number[]) => values.map((v) => v.toFixed(0)).join(', ');
+
+/**
+ * The time per batch at each end of the statement: a batch lasts from its request to the next one
+ * (asked for as soon as it is drawn), the last one to the end shown.
+ */
+function batchTimes(askedAt: readonly number[], endAt: number, compared: number) {
+  if (askedAt.length < 2 * compared) {
+    throw new Error(`${askedAt.length} batches: fewer than twice the ${compared} compared`);
+  }
+  const times = askedAt.map((at, i) => (i + 1 < askedAt.length ? askedAt[i + 1] : endAt) - at);
+  const mean = (values: number[]) => values.reduce((sum, v) => sum + v, 0) / values.length;
+  const first = mean(times.slice(0, compared));
+  const last = mean(times.slice(-compared));
+  return { first, last, ratio: last / first };
+}
 
 async function main(): Promise<void> {
-  if (!Number.isInteger(OPENS) || OPENS < 1) throw new Error('BENCH_OPERATIONS_OPENS: a whole number from 1');
   const started = Date.now();
   if (process.env.BENCH_SKIP_BUILD !== '1') build('web/vite.config.ts');
   const sandbox = await startSandbox({ webRoot: path.join(ROOT, 'dist', 'web') });
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   const failures: string[] = [];
   try {
-    // A first open warms the browser up, so that no measured one pays for its start.
-    await open(browser, sandbox, SIZES.small, false);
-    const firstRows = { small: [] as number[], large: [] as number[] };
-    const scrolled: Partial<Record<'small' | 'large', Scrolled>> = {};
-    for (let round = 0; round < OPENS; round += 1) {
-      const last = round === OPENS - 1;
-      // The sizes take turns, each going first in every other round.
-      const order = round % 2 === 0 ? (['small', 'large'] as const) : (['large', 'small'] as const);
-      for (const size of order) {
-        const result = await open(browser, sandbox, SIZES[size], last);
-        firstRows[size].push(result.firstRowsMs);
-        if (result.scrolled) scrolled[size] = result.scrolled;
-      }
-    }
-    for (const size of ['small', 'large'] as const) {
-      const figures = scrolled[size]!;
+    // A first run warms the browser up, so that no measured one pays for its start.
+    await scrollThrough(browser, sandbox, SIZES.small);
+    const small = await scrollThrough(browser, sandbox, SIZES.small);
+    const large = await scrollThrough(browser, sandbox, SIZES.large);
+    for (const [count, figures] of [
+      [SIZES.small, small],
+      [SIZES.large, large],
+    ] as const) {
       console.log(
-        `${SIZES[size]} entries: first rows ${median(firstRows[size]).toFixed(0)} ms ` +
-          `(median of ${ms(firstRows[size])}), heap after the full scroll ${mb(figures.heapBytes)} ` +
+        `${count} entries: heap after the full scroll ${mb(figures.heapBytes)} ` +
           `(${figures.batches} batches, scrolled through in ${(figures.scrollMs / 1000).toFixed(1)} s)`,
       );
     }
-    const firstRowsRatio = median(firstRows.large) / median(firstRows.small);
-    const heapRatio = scrolled.large!.heapBytes / scrolled.small!.heapBytes;
-    console.log(`time to first rows: ratio ${firstRowsRatio.toFixed(2)} (limit ${MAX_FIRST_ROWS_RATIO})`);
+    const batches = batchTimes(large.askedAt, large.endAt, BATCHES_COMPARED);
+    const heapRatio = large.heapBytes / small.heapBytes;
+    console.log(
+      `time per batch, last ${BATCHES_COMPARED} against first ${BATCHES_COMPARED}: ` +
+        `${batches.last.toFixed(0)} ms against ${batches.first.toFixed(0)} ms, ` +
+        `ratio ${batches.ratio.toFixed(2)} (limit ${MAX_BATCH_TIME_RATIO})`,
+    );
     console.log(`heap after the full scroll: ratio ${heapRatio.toFixed(2)} (limit ${MAX_HEAP_RATIO})`);
-    if (firstRowsRatio > MAX_FIRST_ROWS_RATIO) {
-      failures.push(`time to first rows ratio ${firstRowsRatio.toFixed(2)} > ${MAX_FIRST_ROWS_RATIO}`);
+    if (batches.ratio > MAX_BATCH_TIME_RATIO) {
+      failures.push(`time per batch ratio ${batches.ratio.toFixed(2)} > ${MAX_BATCH_TIME_RATIO}`);
     }
     if (heapRatio > MAX_HEAP_RATIO) failures.push(`heap ratio ${heapRatio.toFixed(2)} > ${MAX_HEAP_RATIO}`);
   } finally {

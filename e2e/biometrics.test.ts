@@ -1,16 +1,19 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './a11y';
 import {
+  ENROLLED_SEA_ID as SEA_ID,
+  holdEnrolledProfile,
   keypadLayoutOf,
   lastConnectionToastGone,
   logInFromFreshDevice,
+  openBiometricSettings,
+  requestsOf,
   showBiometricBuild,
   type Control,
 } from './journeys';
-import { WINDOWS, expectScreenLaidOut, expectTextsReadable } from './layout';
+import { laidOutAtEverySize } from './layout';
 import {
   BioActivationSuccessScreen,
-  BioConditionsScreen,
   BiometricLoginScreen,
   BiometricSettingsScreen,
 } from './pages/biometrics';
@@ -25,16 +28,10 @@ import { OthersHub } from './pages/othersHub';
 // subscription holds that profile once its storage has the profile's identifier.
 const CUSTOMER = '10000001';
 const CODE = '123456';
-const SEA_ID = 'SEA-10000001-WEB';
 const REAUTHENTICATE =
   'Par mesure de sécurité, nous vous demandons de vous ré-authentifier avec votre code secret.';
 
 test.setTimeout(180_000);
-
-type Received = { body: Record<string, string> | null };
-
-const requestsOf = async (control: Control, path: string) =>
-  (await control(`requests?path=${encodeURIComponent(path)}`)) as Received[];
 
 /** The names of the items in the browser's secure store (their values are encrypted). */
 const secureItems = (page: Page): Promise<string[]> =>
@@ -56,26 +53,13 @@ const storedProfileId = async (page: Page): Promise<string> =>
     (await page.evaluate(() => localStorage.getItem('@UserStore:idProfileBio'))) ?? 'null',
   ) as string;
 
-async function laidOutAtEverySize(page: Page, name: string): Promise<void> {
-  for (const size of WINDOWS) {
-    await page.setViewportSize(size);
-    await expectScreenLaidOut(page);
-    await expectTextsReadable(page);
-    await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}x${size.height}.png`) });
-  }
-  await page.setViewportSize(WINDOWS[0]);
-  await expectAccessible(page, name);
-}
-
 /** From biometric login's settings page: the switch, the consent, signed on the keypad. */
 async function switchOnAndSign(
   page: Page,
   control: Control,
   lookAtConditions = false,
 ): Promise<BioActivationSuccessScreen> {
-  await new BiometricSettingsScreen(page).switch.click();
-  const conditions = new BioConditionsScreen(page);
-  await conditions.expectShown();
+  const conditions = await new BiometricSettingsScreen(page).switchOn();
   if (lookAtConditions) await laidOutAtEverySize(page, 'biometric-conditions');
   await conditions.accept.click();
   const keypad = new KeypadPage(page);
@@ -107,16 +91,6 @@ async function logOutThenOpenAccounts(page: Page): Promise<void> {
   await new FirstAccessScreen(page).openAccounts();
 }
 
-async function openBiometricSettings(page: Page): Promise<BiometricSettingsScreen> {
-  await lastConnectionToastGone(page);
-  const hub = new OthersHub(page);
-  await hub.openFromTabBar();
-  await hub.tile('Biométrie').click();
-  const settings = new BiometricSettingsScreen(page);
-  await settings.expectShown();
-  return settings;
-}
-
 test('a PRO customer switches biometric login on from the Others hub, logs in with it, and is sent back to the keypad once the bank revokes the token', async ({
   page,
   sandbox,
@@ -130,7 +104,7 @@ test('a PRO customer switches biometric login on from the Others hub, logs in wi
     void dialog.accept();
   });
   await logInFromFreshDevice(page, control, sandbox.origins.site, CUSTOMER, CODE);
-  await page.evaluate((seaId) => localStorage.setItem('@UserStore:seaId', JSON.stringify(seaId)), SEA_ID);
+  await holdEnrolledProfile(page);
 
   const settings = await openBiometricSettings(page);
   await expect(settings.switch).not.toBeChecked();

@@ -17,6 +17,7 @@ const TOOL_MARKERS = [
   'dummySuccess',
   'tarnixSubmit',
   'bridge-tester.html',
+  '__tarnixPageRecords',
 ];
 
 function bundleText(root: string): string {

@@ -1,9 +1,11 @@
-import type { Locator } from '@playwright/test';
-import { expectAccessible } from './a11y';
 import { expect, test, type Page } from './fixtures';
-import { lastConnectionToastGone, logInFromFreshDevice, type Control } from './journeys';
-import { WINDOWS, expectScreenLaidOut, expectTextsReadable } from './layout';
-import { KeypadPage, type KeypadLayout } from './pages/keypad';
+import {
+  lastConnectionToastGone,
+  logInFromFreshDevice,
+  typeOnDeviceSecurityKeypad,
+  type Control,
+} from './journeys';
+import { WINDOWS, laidOutAtEverySize as laidOut } from './layout';
 import { OthersHub } from './pages/othersHub';
 import { ValidateTransactionScreen } from './pages/validateTransaction';
 
@@ -22,28 +24,21 @@ interface SentCode {
 
 const outbox = async (control: Control) => (await control('oob/outbox')) as SentCode[];
 
-// A disabled kit button draws white on grey: the kit's own look, judged with the kit.
-async function laidOut(page: Page, name: string, except?: Locator): Promise<void> {
-  for (const size of WINDOWS) {
-    await page.setViewportSize(size);
-    await expectScreenLaidOut(page);
-    await expectTextsReadable(page, except ? { except } : undefined);
-    await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}x${size.height}.png`) });
-  }
-  await page.setViewportSize(WINDOWS[0]);
-  await expectAccessible(page, name);
-}
-
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-/** The whole activation from the Others hub, without the looks: the new profile's id. */
-async function activateThePhone(page: Page, control: Control, origin: string): Promise<string> {
+/** Logged in, the device-security entry opened from the Others hub. */
+async function openTheEntry(page: Page, control: Control, origin: string): Promise<void> {
   await logInFromFreshDevice(page, control, origin, CUSTOMER, CODE);
   await lastConnectionToastGone(page);
   const hub = new OthersHub(page);
   await hub.openFromTabBar();
   await hub.tile('Vigilo PRO').click();
+}
+
+/** The whole activation from the Others hub, without the looks: the new profile's id. */
+async function activateThePhone(page: Page, control: Control, origin: string): Promise<string> {
+  await openTheEntry(page, control, origin);
   await button(page, 'Activer').click();
   await expect(page.getByTestId('OobTutorial').filter({ visible: true })).toBeVisible();
   await button(page, 'Activer').click();
@@ -62,30 +57,19 @@ async function activateThePhone(page: Page, control: Control, origin: string): P
   return sent.seaId;
 }
 
-async function typeOnDeviceSecurityKeypad(page: Page, control: Control, code: string): Promise<void> {
-  const keypad = new KeypadPage(page);
-  await keypad.pictureLoaded();
-  const layout = (await control('keypad/layout')) as KeypadLayout & { origin: string };
-  expect(layout.origin).toBe('oob');
-  await keypad.type(code, layout);
-  await keypad.validate.click();
-}
-
 test.describe('enrolling the phone', () => {
   test.use({ webBuild: 'release' });
+  test.describe.configure({ timeout: 120_000 });
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize(WINDOWS[0]);
+  });
 
   test('a PRO customer activates the phone: tutorial, name, code from the outbox, progress, success', async ({
     page,
     sandbox,
     control,
   }) => {
-    test.setTimeout(120_000);
-    await page.setViewportSize(WINDOWS[0]);
-    await logInFromFreshDevice(page, control, sandbox.origins.site, CUSTOMER, CODE);
-    await lastConnectionToastGone(page);
-    const hub = new OthersHub(page);
-    await hub.openFromTabBar();
-    await hub.tile('Vigilo PRO').click();
+    await openTheEntry(page, control, sandbox.origins.site);
 
     await expect(page.getByTestId('OobActivation').filter({ visible: true })).toBeVisible();
     await expect(
@@ -122,6 +106,7 @@ test.describe('enrolling the phone', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ customerId: CUSTOMER, phone: '0610000001' });
     expect(sent[0].code).toMatch(/^(?=.*[A-Z])[A-Z0-9]{6}$/);
+    // A disabled kit button draws white on grey: the kit's own look, judged with the kit.
     await laidOut(page, 'code-entry', button(page, "Valider le code d'activation"));
 
     // A wrong code: the message, and the customer types again.
@@ -197,8 +182,6 @@ test.describe('enrolling the phone', () => {
     sandbox,
     control,
   }) => {
-    test.setTimeout(120_000);
-    await page.setViewportSize(WINDOWS[0]);
     const seaId = await activateThePhone(page, control, sandbox.origins.site);
     const created = (await control('oob/transactions', { kind: '3DS', seaId })) as { transactionId: string };
     // Back at the identified home, as at the next start.
@@ -229,8 +212,6 @@ test.describe('enrolling the phone', () => {
     sandbox,
     control,
   }) => {
-    test.setTimeout(120_000);
-    await page.setViewportSize(WINDOWS[0]);
     const seaId = await activateThePhone(page, control, sandbox.origins.site);
     await control('oob/profile', { seaId, status: 'REVOKED' });
     await page.reload();

@@ -1,16 +1,17 @@
 import { expect, test, type Page } from './fixtures';
-import { expectAccessible } from './a11y';
-import { lastConnectionToastGone, logInFromFreshDevice, type Control } from './journeys';
-import { WINDOWS, expectScreenLaidOut, expectTextsReadable } from './layout';
+import {
+  latestKeypad,
+  logInWithEnrolledPhone as enrolledCustomerLoggedIn,
+  typeOnDeviceSecurityKeypad,
+  type Control,
+} from './journeys';
+import { laidOutAtEverySize } from './layout';
 import { openDeepLink } from './pages/deepLink';
-import { KeypadPage, type KeypadLayout } from './pages/keypad';
+import { KeypadPage } from './pages/keypad';
 import { ValidateTransactionScreen } from './pages/validateTransaction';
 
-// The PRO demo customer's phone is enrolled in the sandbox; the subscription holds its profile
-// once its storage has the profile's identifier, as an activation would have written it.
-const CUSTOMER = '10000001';
+// The PRO demo customer, whose phone is enrolled in the sandbox.
 const CODE = '123456';
-const SEA_ID = 'SEA-10000001-WEB';
 
 interface Created {
   transactionId: string;
@@ -25,27 +26,9 @@ const transactionsOf = async (control: Control) =>
   ((await control('oob/device')) as { transactions: { transactionId: string; status: string }[] })
     .transactions;
 
-async function holdEnrolledProfile(page: Page): Promise<void> {
-  await page.evaluate((seaId) => localStorage.setItem('@UserStore:seaId', JSON.stringify(seaId)), SEA_ID);
-}
-
-async function enrolledCustomerLoggedIn(page: Page, control: Control, origin: string): Promise<void> {
-  await logInFromFreshDevice(page, control, origin, CUSTOMER, CODE);
-  await holdEnrolledProfile(page);
-  await lastConnectionToastGone(page);
-}
-
-async function laidOutAtEverySize(page: Page, name: string): Promise<void> {
-  for (const size of WINDOWS) {
-    await page.setViewportSize(size);
-    await expectScreenLaidOut(page);
-    // The keypad's "Valider" stays blank until six keys are pressed: the keypad's own look, judged with it.
-    await expectTextsReadable(page, { except: page.getByTestId('VirtualKeyboard_validate') });
-    await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}x${size.height}.png`) });
-  }
-  await page.setViewportSize(WINDOWS[0]);
-  await expectAccessible(page, name);
-}
+// The keypad's "Valider" stays blank until six keys are pressed: the keypad's own look, judged with it.
+const laidOutWithKeypad = (page: Page, name: string) =>
+  laidOutAtEverySize(page, name, page.getByTestId('VirtualKeyboard_validate'));
 
 /** Opens a pending operation from its "OOBVO" deep link, as a tapped notification does. */
 async function openFromDeepLink(
@@ -61,17 +44,17 @@ async function openFromDeepLink(
   return new ValidateTransactionScreen(page);
 }
 
-const latestKeypad = (control: Control) =>
-  control('keypad/layout') as Promise<KeypadLayout & { origin: string }>;
-
-async function typeOnDeviceSecurityKeypad(page: Page, control: Control, code: string): Promise<void> {
-  const keypad = new KeypadPage(page);
-  await keypad.pictureLoaded();
-  const layout = await latestKeypad(control);
-  // The keypad is the device-security server's own.
-  expect(layout.origin).toBe('oob');
-  await keypad.type(code, layout);
-  await keypad.validate.click();
+/** Logged in with the enrolled phone, an operation of `kind` opened from its deep link and shown as `title`. */
+async function pendingOpened(
+  { page, sandbox, control }: { page: Page; sandbox: { origins: { site: string } }; control: Control },
+  kind: string,
+  title: string,
+): Promise<{ created: Created; screen: ValidateTransactionScreen }> {
+  await enrolledCustomerLoggedIn(page, control, sandbox.origins.site);
+  const created = await createPending(control, kind);
+  const screen = await openFromDeepLink(page, control, created);
+  await screen.expectShown(title, created.transactionId);
+  return { created, screen };
 }
 
 test('the enrolled customer: the identified home offers the operation that waits, the home counts them', async ({
@@ -96,7 +79,7 @@ test('the enrolled customer: the identified home offers the operation that waits
   await expect(
     page.getByText('Paiement en ligne', { exact: true }).filter({ visible: true }).first(),
   ).toBeVisible();
-  await laidOutAtEverySize(page, 'identified-home-pending');
+  await laidOutWithKeypad(page, 'identified-home-pending');
   await page.getByRole('button', { name: "Voir l'opération", exact: true }).click();
   await expect(new ValidateTransactionScreen(page).acceptButton).toBeVisible();
 });
@@ -114,14 +97,14 @@ test('the home after login counts the operations that wait on its device-securit
   await page.getByRole('tab', { name: 'Accueil' }).click();
   const strip = page.getByTestId('NotificationsStrip').filter({ visible: true });
   await expect(strip.getByText('2', { exact: true })).toBeVisible();
-  await laidOutAtEverySize(page, 'home-pending-count');
+  await laidOutWithKeypad(page, 'home-pending-count');
   // The tile opens the pending list, one row per operation with its deadline.
   await strip.getByText('2', { exact: true }).click();
   const list = page.getByTestId('OobPendingTransactions').filter({ visible: true });
   await expect(list.getByRole('button', { name: 'Paiement en ligne' })).toBeVisible();
   await expect(list.getByRole('button', { name: "Ajout d'un bénéficiaire" })).toBeVisible();
   await expect(list.getByText(/^À valider avant le \d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}$/)).toHaveCount(2);
-  await laidOutAtEverySize(page, 'pending-list');
+  await laidOutWithKeypad(page, 'pending-list');
   await list.getByRole('button', { name: "Ajout d'un bénéficiaire" }).click();
   await new ValidateTransactionScreen(page).expectDescriptionDrawn('Atelier Morel');
 });
@@ -131,20 +114,17 @@ test('a 3DS payment opened from its deep link: described, accepted with the devi
   sandbox,
   control,
 }) => {
-  await enrolledCustomerLoggedIn(page, control, sandbox.origins.site);
-  const created = await createPending(control, '3DS');
-  const screen = await openFromDeepLink(page, control, created);
-  await screen.expectShown('Paiement en ligne', created.transactionId);
+  const { created, screen } = await pendingOpened({ page, sandbox, control }, '3DS', 'Paiement en ligne');
   await screen.expectDescriptionDrawn('Librairie du Port');
   // The operation's page runs apart from the app: it reads neither its storage nor its cookies.
   expect(await screen.descriptionReach()).toEqual(['refused', 'refused', 'refused']);
   await expect(page.getByText('Vigilance fraude', { exact: true }).filter({ visible: true })).toBeVisible();
-  await laidOutAtEverySize(page, 'validate-3ds');
+  await laidOutWithKeypad(page, 'validate-3ds');
 
   await screen.acceptButton.click();
   const keypad = new KeypadPage(page);
   await keypad.pictureLoaded();
-  await laidOutAtEverySize(page, 'validate-3ds-keypad');
+  await laidOutWithKeypad(page, 'validate-3ds-keypad');
   await typeOnDeviceSecurityKeypad(page, control, CODE);
 
   await expect(screen.success.getByText('Authentification réussie.', { exact: true })).toBeVisible();
@@ -156,21 +136,18 @@ test('a 3DS payment opened from its deep link: described, accepted with the devi
       },
     ),
   ).toBeVisible();
-  await laidOutAtEverySize(page, 'validate-3ds-success');
+  await laidOutWithKeypad(page, 'validate-3ds-success');
   expect(await transactionsOf(control)).toEqual([
     expect.objectContaining({ transactionId: created.transactionId, status: 'ACCEPTED' }),
   ]);
 });
 
 test('a wrong code says so and opens the keypad again', async ({ page, sandbox, control }) => {
-  await enrolledCustomerLoggedIn(page, control, sandbox.origins.site);
-  const created = await createPending(control, 'PAYLIB');
-  const screen = await openFromDeepLink(page, control, created);
-  await screen.expectShown('Paiement Paylib', created.transactionId);
+  const { screen } = await pendingOpened({ page, sandbox, control }, 'PAYLIB', 'Paiement Paylib');
   await screen.acceptButton.click();
   await typeOnDeviceSecurityKeypad(page, control, '000000');
   await expect(screen.message('Saisie incorrecte, veuillez réessayer.')).toBeVisible();
-  await laidOutAtEverySize(page, 'validate-wrong-code');
+  await laidOutWithKeypad(page, 'validate-wrong-code');
   const first = (await latestKeypad(control)).crypto;
   await screen.closeMessage();
   // A new keypad, drawn for the new try.
@@ -186,15 +163,12 @@ test('a refusal the SDK confirms shows "Vous avez refusé l\'opération" with th
   sandbox,
   control,
 }) => {
-  await enrolledCustomerLoggedIn(page, control, sandbox.origins.site);
-  const created = await createPending(control, '3DS');
-  const screen = await openFromDeepLink(page, control, created);
-  await screen.expectShown('Paiement en ligne', created.transactionId);
+  const { created, screen } = await pendingOpened({ page, sandbox, control }, '3DS', 'Paiement en ligne');
   await screen.refuseButton.click();
   await expect(screen.status("Vous avez refusé l'opération")).toBeVisible();
   await expect(screen.backToOperations).toBeVisible();
   await expect(screen.acceptButton).toHaveCount(0);
-  await laidOutAtEverySize(page, 'validate-refused');
+  await laidOutWithKeypad(page, 'validate-refused');
   await page.getByText('Signalez la transaction', { exact: true }).click();
   await expect(
     page.getByText("L'information a bien été prise en compte par nos services", { exact: true }),
@@ -207,7 +181,7 @@ test('a refusal the SDK confirms shows "Vous avez refusé l\'opération" with th
   await expect(
     page.getByText("Vous n'avez aucune opération à valider.", { exact: true }).filter({ visible: true }),
   ).toBeVisible();
-  await laidOutAtEverySize(page, 'pending-list-empty');
+  await laidOutWithKeypad(page, 'pending-list-empty');
 });
 
 test('a refusal the SDK does not confirm shows its error and keeps the buttons, with no refused status', async ({
@@ -215,17 +189,18 @@ test('a refusal the SDK does not confirm shows its error and keeps the buttons, 
   sandbox,
   control,
 }) => {
-  await enrolledCustomerLoggedIn(page, control, sandbox.origins.site);
-  const created = await createPending(control, 'NEW_BENEFICIARY');
-  const screen = await openFromDeepLink(page, control, created);
-  await screen.expectShown("Ajout d'un bénéficiaire", created.transactionId);
+  const { created, screen } = await pendingOpened(
+    { page, sandbox, control },
+    'NEW_BENEFICIARY',
+    "Ajout d'un bénéficiaire",
+  );
   await control('oob/force-sdk', { operation: 'refuse', code: '99', label: 'ERROR_TECHNICAL' });
   await screen.refuseButton.click();
   await expect(screen.message('Le service est momentanément indisponible.')).toBeVisible();
   await expect(screen.acceptButton).toBeAttached();
   await expect(screen.refuseButton).toBeAttached();
   await expect(page.getByTestId('OobWarningMessage')).toHaveCount(0);
-  await laidOutAtEverySize(page, 'validate-refusal-failed');
+  await laidOutWithKeypad(page, 'validate-refusal-failed');
   expect(await transactionsOf(control)).toEqual([
     expect.objectContaining({ transactionId: created.transactionId, status: 'PENDING' }),
   ]);

@@ -1,8 +1,10 @@
 import { expect, type Page } from './fixtures';
+import { BiometricSettingsScreen } from './pages/biometrics';
 import { FirstAccessScreen } from './pages/firstAccess';
 import { HomeScreen } from './pages/home';
-import type { KeypadLayout } from './pages/keypad';
+import { KeypadPage, type KeypadLayout } from './pages/keypad';
 import { LoginScreen } from './pages/login';
+import { OthersHub } from './pages/othersHub';
 
 // Steps that several journeys share.
 
@@ -51,6 +53,26 @@ export async function acceptConsentAndSkipTour(page: Page, origin: string): Prom
 export const keypadLayoutOf = (control: Control) => async (): Promise<KeypadLayout> =>
   (await control('keypad/layout')) as KeypadLayout;
 
+// The latest keypad the sandbox drew, with the server that drew it ("oob": the device-security one).
+export const latestKeypad = (control: Control) =>
+  control('keypad/layout') as Promise<KeypadLayout & { origin: string }>;
+
+// The code typed on the device-security server's keypad, then "Valider".
+export async function typeOnDeviceSecurityKeypad(page: Page, control: Control, code: string): Promise<void> {
+  const keypad = new KeypadPage(page);
+  await keypad.pictureLoaded();
+  const layout = await latestKeypad(control);
+  expect(layout.origin).toBe('oob');
+  await keypad.type(code, layout);
+  await keypad.validate.click();
+}
+
+/** A request the sandbox received, as its control reports it. */
+export type Received = { body: Record<string, string> | null };
+
+export const requestsOf = async (control: Control, path: string): Promise<Received[]> =>
+  (await control(`requests?path=${encodeURIComponent(path)}`)) as Received[];
+
 // The customer number and the code typed on the login screens.
 export async function logInOnKeypad(
   page: Page,
@@ -75,6 +97,35 @@ export async function logInFromFreshDevice(
   const home = new HomeScreen(page);
   await home.waitForAccounts();
   return home;
+}
+
+// The PRO demo customer's phone is enrolled in the sandbox; the subscription holds its profile
+// once the storage has the profile's identifier, as an activation would have written it.
+export const ENROLLED_SEA_ID = 'SEA-10000001-WEB';
+
+export async function holdEnrolledProfile(page: Page): Promise<void> {
+  await page.evaluate(
+    (seaId) => localStorage.setItem('@UserStore:seaId', JSON.stringify(seaId)),
+    ENROLLED_SEA_ID,
+  );
+}
+
+// That customer logged in on a fresh device that holds the enrolled profile, the toast gone.
+export async function logInWithEnrolledPhone(page: Page, control: Control, origin: string): Promise<void> {
+  await logInFromFreshDevice(page, control, origin);
+  await holdEnrolledProfile(page);
+  await lastConnectionToastGone(page);
+}
+
+// Biometric login's settings page, from the Others hub's tile.
+export async function openBiometricSettings(page: Page): Promise<BiometricSettingsScreen> {
+  await lastConnectionToastGone(page);
+  const hub = new OthersHub(page);
+  await hub.openFromTabBar();
+  await hub.tile('Biométrie').click();
+  const settings = new BiometricSettingsScreen(page);
+  await settings.expectShown();
+  return settings;
 }
 
 // The last-connection toast lies over the bottom of the screen for a few seconds after a login.

@@ -1,5 +1,6 @@
 // What a person sees, checked in the browser: reusable on every screen.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 
 /** The two window sizes every screen is checked at. */
 export const WINDOWS = [
@@ -295,4 +296,20 @@ export async function expectTextsReadable(
     [minimum, ...skipped] as const,
   );
   expect(faint, 'texts too faint against what lies under them').toEqual([]);
+}
+
+/**
+ * The screen as it stands, at each of the window sizes: laid out, its texts readable (but for
+ * `except`, a block whose colours are a known exception), a screenshot named `name`; then, back
+ * at the first size, what a screen reader meets.
+ */
+export async function laidOutAtEverySize(page: Page, name: string, except?: Locator): Promise<void> {
+  for (const size of WINDOWS) {
+    await page.setViewportSize(size);
+    await expectScreenLaidOut(page);
+    await expectTextsReadable(page, except ? { except } : undefined);
+    await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}x${size.height}.png`) });
+  }
+  await page.setViewportSize(WINDOWS[0]);
+  await expectAccessible(page, name);
 }

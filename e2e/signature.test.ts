@@ -1,10 +1,16 @@
 import { expect, test, type Page } from './fixtures';
-import { expectAccessible } from './a11y';
-import { lastConnectionToastGone, logInFromFreshDevice, showBiometricBuild, type Control } from './journeys';
-import { WINDOWS, expectScreenLaidOut, expectTextsReadable } from './layout';
-import { BioActivationSuccessScreen, BioConditionsScreen, BiometricSettingsScreen } from './pages/biometrics';
-import { KeypadPage, type KeypadLayout } from './pages/keypad';
-import { OthersHub } from './pages/othersHub';
+import {
+  latestKeypad as keypadLayout,
+  logInWithEnrolledPhone,
+  openBiometricSettings,
+  requestsOf,
+  showBiometricBuild,
+  type Control,
+  type Received,
+} from './journeys';
+import { laidOutAtEverySize } from './layout';
+import { BioActivationSuccessScreen } from './pages/biometrics';
+import { KeypadPage } from './pages/keypad';
 import { ValidateTransactionScreen } from './pages/validateTransaction';
 
 // An operation signed as the bank asks for it: the consent to biometric login is the operation, and
@@ -13,48 +19,21 @@ import { ValidateTransactionScreen } from './pages/validateTransaction';
 
 const CUSTOMER = '10000001';
 const CODE = '123456';
-const SEA_ID = 'SEA-10000001-WEB';
 
 test.setTimeout(180_000);
 
-type Received = { body: Record<string, string> | null };
-
-const requestsOf = async (control: Control, path: string) =>
-  (await control(`requests?path=${encodeURIComponent(path)}`)) as Received[];
-
-const keypadLayout = (control: Control) =>
-  control('keypad/layout') as Promise<KeypadLayout & { origin: string }>;
-
-async function laidOutAtEverySize(page: Page, name: string): Promise<void> {
-  for (const size of WINDOWS) {
-    await page.setViewportSize(size);
-    await expectScreenLaidOut(page);
-    // The keypad's "Valider" stays blank until six keys are pressed: the keypad's own look.
-    await expectTextsReadable(page, { except: page.getByTestId('VirtualKeyboard_validate') });
-    await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}x${size.height}.png`) });
-  }
-  await page.setViewportSize(WINDOWS[0]);
-  await expectAccessible(page, name);
-}
+// The keypad's "Valider" stays blank until six keys are pressed: the keypad's own look.
+const laidOutWithKeypad = (page: Page, name: string) =>
+  laidOutAtEverySize(page, name, page.getByTestId('VirtualKeyboard_validate'));
 
 /** Logged in with the enrolled phone's profile, up to the consent's "Accepter" of the biometric login. */
 async function toTheConsent(page: Page, control: Control, origin: string, signProc: string): Promise<void> {
   await showBiometricBuild(page);
   // The simulated biometric module asks through the browser's confirmation.
   page.on('dialog', (dialog) => void dialog.accept());
-  await logInFromFreshDevice(page, control, origin, CUSTOMER, CODE);
-  await page.evaluate((seaId) => localStorage.setItem('@UserStore:seaId', JSON.stringify(seaId)), SEA_ID);
-  await lastConnectionToastGone(page);
+  await logInWithEnrolledPhone(page, control, origin);
   await control('bio/enrolment', { signProc });
-
-  const hub = new OthersHub(page);
-  await hub.openFromTabBar();
-  await hub.tile('Biométrie').click();
-  const settings = new BiometricSettingsScreen(page);
-  await settings.expectShown();
-  await settings.switch.click();
-  const conditions = new BioConditionsScreen(page);
-  await conditions.expectShown();
+  const conditions = await (await openBiometricSettings(page)).switchOn();
   await conditions.accept.click();
 }
 
@@ -71,7 +50,7 @@ test('an operation signed with the secret code on the keypad', async ({ page, sa
   await toTheConsent(page, control, sandbox.origins.site, 'VK');
   const keypad = new KeypadPage(page);
   await keypad.pictureLoaded();
-  await laidOutAtEverySize(page, 'signature-keypad');
+  await laidOutWithKeypad(page, 'signature-keypad');
   const layout = await keypadLayout(control);
   // The site's keypad, not the device-security server's.
   expect(layout.origin).not.toBe('oob');
@@ -91,7 +70,7 @@ test('an operation signed by its validation on the enrolled phone', async ({ pag
   const validation = new ValidateTransactionScreen(page);
   await expect(validation.acceptButton).toBeVisible();
   await expect(new KeypadPage(page).validate).toHaveCount(0);
-  await laidOutAtEverySize(page, 'signature-phone');
+  await laidOutWithKeypad(page, 'signature-phone');
 
   // The operation that the bank sent to the phone is the one on the screen.
   const [sent] = await requestsOf(control, '/sec/oob_send.json');
@@ -109,7 +88,7 @@ test('an operation signed by its validation on the enrolled phone', async ({ pag
   const layout = await keypadLayout(control);
   // The code goes to the device-security server's keypad.
   expect(layout.origin).toBe('oob');
-  await laidOutAtEverySize(page, 'signature-phone-keypad');
+  await laidOutWithKeypad(page, 'signature-phone-keypad');
   await keypad.type(CODE, layout);
   await keypad.validate.click();
 

@@ -1,116 +1,192 @@
-// The journey's own cost: from the keypad's "Valider" to the accounts drawn on the home, against
-// the time the sandbox took to answer the requests of that stretch, in one run.
-// `npm run bench:journey` (builds the web app, starts a sandbox on free ports, drives chromium).
+// The login's own cost: from the press on the keypad's "Valider" to the ENT customer's accounts
+// drawn on the home, against what the stretch cannot do without, in the same run: a blank React
+// Native for Web page's cold start plus the time the sandbox took to answer the stretch's calls.
+// At normal speed and with the CPU slowed four times; exits non-zero past the limit.
+// The blank page's cold start and the sandbox's record of its calls are read as the start benches
+// read them (bench/pageLoad.ts).
+// Run: npm run bench:journey (builds the app and the blank page first unless BENCH_SKIP_BUILD=1;
+// BENCH_JOURNEY_RUNS, default 5, journeys and blank loads at each speed, taking turns;
+// BENCH_JOURNEY_DETAIL=1 prints each journey's calls).
+import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Page as TestPage } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium';
-import { spawnSandbox, type SpawnedSandbox } from '../sandbox/src/spawn';
+import { controlClient } from '../e2e/control';
+import { ConsentScreen } from '../e2e/pages/consent';
+import { FirstAccessScreen } from '../e2e/pages/firstAccess';
+import type { KeypadLayout } from '../e2e/pages/keypad';
+import { LoginScreen } from '../e2e/pages/login';
+import { TourScreen } from '../e2e/pages/tour';
+import { startSandbox, type Sandbox } from '../sandbox/src/server';
+import { ROOT, build } from '../bench/build';
+import { coldLoad, sandboxTimeBetween, type BankCall, type Target } from '../bench/pageLoad';
+import { median } from '../bench/stats';
 
+/** The ENT customer with 22 accounts in four folders. */
 const CUSTOMER = { id: '20000001', code: '234567' };
-const root = path.resolve(__dirname, '..');
+const MAX_RATIO = 1.5;
+const RUNS = Number(process.env.BENCH_JOURNEY_RUNS ?? 5);
+const DETAIL = process.env.BENCH_JOURNEY_DETAIL === '1';
+const STEP_TIMEOUT_MS = 60_000;
 
-async function control<T>(sandbox: SpawnedSandbox, route: string): Promise<T> {
-  const res = await fetch(`${sandbox.origins.site}/__sandbox/${route}`);
-  if (!res.ok) throw new Error(`control ${route}: HTTP ${res.status}`);
-  return (await res.json()) as T;
+interface Journey {
+  accounts: number;
+  ms: number;
+  sandboxMs: number;
+  calls: BankCall[];
 }
 
-const click = (page: Page, name: string) =>
-  page.getByRole('button', { name }).filter({ visible: true }).first().click();
+async function freshPage(browser: Browser, cpuSlowdown: number) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fr-FR' });
+  const page = await context.newPage();
+  page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  const cdp = await context.newCDPSession(page);
+  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page };
+}
 
-async function toKeypad(page: Page, origin: string): Promise<void> {
-  await page.goto(origin + '/');
-  await page.getByText('Tout accepter', { exact: true }).filter({ visible: true }).click();
-  for (let n = 1; n <= 10; n += 1) {
-    const tourPage = page.getByTestId(`onboarding-page-${n}`);
-    await tourPage.getByRole('button').first().waitFor();
-    const finish = tourPage.getByRole('button', { name: 'Terminer' });
-    if ((await finish.count()) > 0) {
-      await finish.click();
-      break;
+/**
+ * A customer on a fresh device, from the first screen to the keypad with the code typed; then the
+ * press on "Valider", timed in the page from the press's own event to the frame that draws the
+ * last account row, and the sandbox's record of the calls answered in between.
+ */
+async function journey(browser: Browser, app: Sandbox, cpuSlowdown: number): Promise<Journey> {
+  const control = controlClient(app.origins.site);
+  await control('reset', {});
+  const profile = (await control(`banking/${CUSTOMER.id}`)) as { folders: { comptes: unknown[] }[] };
+  const accounts = profile.folders.reduce((n, f) => n + f.comptes.length, 0);
+  const { context, page: rawPage } = await freshPage(browser, cpuSlowdown);
+  try {
+    // The page objects are written against the test runner's Page, the same object at run time.
+    const page = rawPage as unknown as TestPage;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(app.origins.site + '/');
+    await new ConsentScreen(page).acceptAll();
+    await new TourScreen(page).playThrough();
+    const firstAccess = new FirstAccessScreen(page);
+    await firstAccess.welcome.waitFor();
+    await firstAccess.openAccounts();
+    const login = new LoginScreen(page, async () => (await control('keypad/layout')) as KeypadLayout);
+    await login.enterCustomerNumber(CUSTOMER.id);
+    await login.typeCode(CUSTOMER.code);
+    // A customer takes seconds over six digits: what the page does meanwhile is done by the press.
+    await settle(rawPage);
+
+    await page.evaluate((count) => {
+      const bench = window as unknown as { __pressedAt?: number; __drawnAt?: number };
+      document.addEventListener(
+        'pointerdown',
+        (event) => {
+          bench.__pressedAt ??= event.timeStamp;
+        },
+        { capture: true, once: true },
+      );
+      const observer = new MutationObserver(() => {
+        if (document.querySelectorAll('[data-testid^="HomeAccount_"]').length < count) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          bench.__drawnAt = performance.now();
+        });
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    }, accounts);
+    await login.keypad.validate.click();
+    await page.waitForFunction(
+      () => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined,
+      undefined,
+      { timeout: STEP_TIMEOUT_MS },
+    );
+    const { pressedAt, drawnAt, origin } = await page.evaluate(() => {
+      const bench = window as unknown as { __pressedAt: number; __drawnAt: number };
+      return { pressedAt: bench.__pressedAt, drawnAt: bench.__drawnAt, origin: performance.timeOrigin };
+    });
+    if (errors.length > 0) throw new Error(`errors in the page: ${errors.join('; ')}`);
+    // The page's instants on this process's clock, on which the sandbox records its calls: both
+    // clocks count from the same wall clock.
+    const here = (at: number) => origin + at - performance.timeOrigin;
+    const { calls, ms } = sandboxTimeBetween(app, here(pressedAt), here(drawnAt));
+    if (!calls.some((c) => c.path.endsWith('/sec/vk/authent.json'))) {
+      throw new Error(
+        `the login call is not among the stretch's calls: ${calls.map((c) => c.path).join(', ')}`,
+      );
     }
-    await tourPage.getByRole('button', { name: /Découvrir|Suivant/ }).click();
+    return { accounts, ms: drawnAt - pressedAt, sandboxMs: ms, calls };
+  } finally {
+    await context.close();
   }
-  await click(page, 'Accéder à mes comptes');
-  await page.getByTestId('IdentifiantForm_userId').fill(CUSTOMER.id);
-  await page.getByTestId('LoginControlStep1_next').click();
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="VirtualKeyboard"] img')].some(
-      (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
-    ),
-  );
 }
 
-type Interval = [number, number];
-
-/** The total time covered by the intervals (overlapping requests count once). */
-function covered(intervals: Interval[]): number {
-  const sorted = [...intervals].sort((a, b) => a[0] - b[0]);
-  let total = 0;
-  let end = -Infinity;
-  for (const [from, to] of sorted) {
-    if (to <= end) continue;
-    total += to - Math.max(from, end);
-    end = to;
-  }
-  return total;
+/** Until the page has fetched nothing new for half a second, then has a free moment. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    let seen = -1;
+    for (;;) {
+      const count = performance.getEntriesByType('resource').length;
+      if (count === seen) break;
+      seen = count;
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+    await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 }));
+  });
 }
 
 async function main(): Promise<void> {
-  const sandbox = await spawnSandbox({ webRoot: path.join(root, 'dist', 'web') });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('BENCH_JOURNEY_RUNS: a whole number from 1');
+  const skip = process.env.BENCH_SKIP_BUILD === '1';
+  for (const [config, out] of [
+    ['web/vite.config.ts', 'web'],
+    ['bench/blank/vite.config.ts', 'blank'],
+  ] as const) {
+    if (!skip || !existsSync(path.join(ROOT, 'dist', out, 'index.html'))) build(config);
+  }
+  const app = await startSandbox({ webRoot: path.join(ROOT, 'dist', 'web') });
+  const blank: Target = {
+    name: 'blank',
+    sandbox: await startSandbox({ webRoot: path.join(ROOT, 'dist', 'blank') }),
+    shown: 'Page vide',
+    needsHandler: false,
+  };
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  const failures: string[] = [];
   try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 860 }, locale: 'fr-FR' });
-    await toKeypad(page, sandbox.origins.site);
-    const layout = await control<{ digits: number[] }>(sandbox, 'keypad/layout');
-    for (const digit of CUSTOMER.code) {
-      await page.getByTestId(`VirtualKeyboard_key_${layout.digits.indexOf(Number(digit))}`).click();
-    }
-    const profile = await control<{ folders: { comptes: unknown[] }[] }>(sandbox, `banking/${CUSTOMER.id}`);
-    const accounts = profile.folders.reduce((n, f) => n + f.comptes.length, 0);
-
-    // The page notes when the last account row is drawn; the press and the clock are its own.
-    await page.evaluate((count) => {
-      const w = window as unknown as { __drawnAt?: number };
-      const observer = new MutationObserver(() => {
-        if (document.querySelectorAll('[data-testid^="HomeAccount_"]').length >= count) {
-          w.__drawnAt = performance.now();
-          observer.disconnect();
+    for (const slowdown of [1, 4]) {
+      // A warm-up of each, then the two taking turns so that load from elsewhere falls on both alike.
+      await journey(browser, app, slowdown);
+      await coldLoad(browser, blank, slowdown);
+      const journeys: Journey[] = [];
+      const blanks: number[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        journeys.push(await journey(browser, app, slowdown));
+        blanks.push((await coldLoad(browser, blank, slowdown)).ms);
+      }
+      const journeyMs = median(journeys.map((j) => j.ms));
+      const sandboxMs = median(journeys.map((j) => j.sandboxMs));
+      const blankMs = median(blanks);
+      const ratio = journeyMs / (blankMs + sandboxMs);
+      if (DETAIL) {
+        for (const j of journeys) {
+          console.log(`  journey ${j.ms.toFixed(0)} ms, sandbox ${j.sandboxMs.toFixed(1)} ms:`);
+          for (const c of j.calls) console.log(`    ${c.ms.toFixed(1).padStart(5)} ms  ${c.path}`);
         }
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-      performance.clearResourceTimings();
-    }, accounts);
-    const pressedAt = await page.evaluate(() => performance.now());
-    await page.getByTestId('VirtualKeyboard_validate').click();
-    await page.waitForFunction(
-      () => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined,
-      null,
-      {
-        timeout: 60_000,
-      },
-    );
-    const { drawnAt, calls } = await page.evaluate(() => ({
-      drawnAt: (window as unknown as { __drawnAt: number }).__drawnAt,
-      calls: performance
-        .getEntriesByType('resource')
-        .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'fetch')
-        .map((e) => {
-          const r = e as PerformanceResourceTiming;
-          return { name: new URL(r.name).pathname, from: r.requestStart || r.startTime, to: r.responseEnd };
-        }),
-    }));
-    const inStretch = calls.filter((c) => c.from >= pressedAt && c.to <= drawnAt);
-    const journey = drawnAt - pressedAt;
-    const sandboxTime = covered(inStretch.map((c) => [c.from, c.to]));
-    console.log(`calls answered by the sandbox in the stretch: ${inStretch.length}`);
-    for (const c of inStretch) console.log(`  ${(c.to - c.from).toFixed(1).padStart(7)} ms  ${c.name}`);
-    console.log(`"Valider" to ${accounts} accounts drawn: ${journey.toFixed(1)} ms`);
-    console.log(`sandbox answer time (overlaps counted once): ${sandboxTime.toFixed(1)} ms`);
-    console.log(`ratio: ${(journey / Math.max(sandboxTime, 0.001)).toFixed(2)}`);
+      }
+      console.log(
+        `"Valider" to ${journeys[0].accounts} accounts drawn (CPU ×${slowdown}): ${journeyMs.toFixed(0)} ms ` +
+          `(median of ${journeys.map((j) => j.ms.toFixed(0)).join(', ')}); blank page ${blankMs.toFixed(0)} ms; ` +
+          `sandbox ${sandboxMs.toFixed(1)} ms for ${journeys[0].calls.length} calls; ` +
+          `ratio ${ratio.toFixed(2)} (limit ${MAX_RATIO})`,
+      );
+      if (ratio > MAX_RATIO) failures.push(`journey ×${slowdown} ratio ${ratio.toFixed(2)} > ${MAX_RATIO}`);
+    }
   } finally {
     await browser.close();
-    await sandbox.close();
+    await app.close();
+    await blank.sandbox.close();
+  }
+  if (failures.length > 0) {
+    console.error(`bench:journey over its limits: ${failures.join('; ')}`);
+    process.exit(1);
   }
 }
 

@@ -6,12 +6,18 @@ const visibleText = (page: Page, text: string): Locator =>
 const heading = (page: Page, text: string): Locator =>
   page.getByRole('heading', { name: text, exact: true }).filter({ visible: true });
 
+// A screen left underneath in a stack stays in the page: only the shown one counts.
+const shownRoot = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+
+const button = (scope: Page | Locator, name: string): Locator =>
+  scope.getByRole('button', { name, exact: true });
+
 /** Biometric login's settings page (Others hub, "Biométrie"): its switch and conditions of use. */
 export class BiometricSettingsScreen {
   constructor(private readonly page: Page) {}
 
   get root(): Locator {
-    return this.page.getByTestId('BiometricActivationScreen').filter({ visible: true });
+    return shownRoot(this.page, 'BiometricActivationScreen');
   }
 
   get switch(): Locator {
@@ -26,6 +32,14 @@ export class BiometricSettingsScreen {
     await expect(this.conditionsTitle).toBeVisible();
     await expect(this.switch).toBeVisible();
   }
+
+  /** Turns the switch on: the consent to biometric login comes up. */
+  async switchOn(): Promise<BioConditionsScreen> {
+    await this.switch.click();
+    const conditions = new BioConditionsScreen(this.page);
+    await conditions.expectShown();
+    return conditions;
+  }
 }
 
 /** The consent to biometric login: "Refuser" or "Accepter", which runs the enrolment. */
@@ -33,15 +47,15 @@ export class BioConditionsScreen {
   constructor(private readonly page: Page) {}
 
   get root(): Locator {
-    return this.page.getByTestId('BioConditionsUtilisation').filter({ visible: true });
+    return shownRoot(this.page, 'BioConditionsUtilisation');
   }
 
   get accept(): Locator {
-    return this.root.getByRole('button', { name: 'Accepter', exact: true });
+    return button(this.root, 'Accepter');
   }
 
   get refuse(): Locator {
-    return this.root.getByRole('button', { name: 'Refuser', exact: true });
+    return button(this.root, 'Refuser');
   }
 
   async expectShown(): Promise<void> {
@@ -55,7 +69,7 @@ export class BioActivationSuccessScreen {
   constructor(private readonly page: Page) {}
 
   get root(): Locator {
-    return this.page.getByTestId('BioActivationReussie').filter({ visible: true });
+    return shownRoot(this.page, 'BioActivationReussie');
   }
 
   get title(): Locator {
@@ -63,7 +77,7 @@ export class BioActivationSuccessScreen {
   }
 
   get backHome(): Locator {
-    return this.root.getByRole('button', { name: "Retour à l'accueil", exact: true });
+    return button(this.root, "Retour à l'accueil");
   }
 }
 
@@ -80,6 +94,6 @@ export class BiometricLoginScreen {
   }
 
   async closeMessage(): Promise<void> {
-    await this.page.getByRole('button', { name: 'Fermer', exact: true }).filter({ visible: true }).click();
+    await button(this.page, 'Fermer').filter({ visible: true }).click();
   }
 }

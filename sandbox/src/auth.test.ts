@@ -1,29 +1,14 @@
 /**
  * @jest-environment node
  */
-import { spawnedSandboxForTests } from './testClient';
+import { sessionClient, spawnedSandboxForTests, type Body } from './testClient';
 
-const { site, post } = spawnedSandboxForTests();
-type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+const client = spawnedSandboxForTests();
+const { site, post } = client;
+const { form, tokenOf, identified } = sessionClient(client);
 
 const get = async (p: string, cookie?: string): Promise<Body> =>
   (await fetch(site(p), { headers: cookie ? { cookie } : {} })).json() as Promise<Body>;
-
-const form = async (p: string, fields: Record<string, string>, cookie?: string) => {
-  const res = await fetch(site(p), {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
-      ...(cookie ? { cookie } : {}),
-    },
-    body: new URLSearchParams(fields).toString(),
-  });
-  const session = /SESSIONID=([^;]+)/.exec(res.headers.get('set-cookie') ?? '')?.[1];
-  return { body: (await res.json()) as Body, cookie: session ? `SESSIONID=${session}` : cookie };
-};
-
-const tokenOf = async (customerId = '10000001'): Promise<string> =>
-  ((await (await post('/__sandbox/auth/token', { customerId })).json()) as { token: string }).token;
 
 const GAUGE = '/res-mob/mob/res-donnees-jauges.json';
 
@@ -125,11 +110,8 @@ describe('levels and level changes', () => {
 });
 
 describe('blocking zones', () => {
-  const loggedIn = async () =>
-    (await form('/sec/jeton/authent.json', { cible: '100', jeton: await tokenOf() })).cookie;
-
   it('reports the zone on every protected answer, with the block service and its page', async () => {
-    const cookie = await loggedIn();
+    const cookie = await identified();
     await post('/__sandbox/auth/zone', { customerId: '10000001', zone: 'blocage_cgu', withPage: true });
     const blocked = await get(GAUGE, cookie);
     expect(blocked.commun).toMatchObject({ statut: 'NOK', action: 'BLOCAGE', raison: 'blocage_cgu' });
@@ -145,7 +127,7 @@ describe('blocking zones', () => {
   });
 
   it('can block with a success body and no page', async () => {
-    const cookie = await loggedIn();
+    const cookie = await identified();
     await post('/__sandbox/auth/zone', { customerId: '10000001', zone: 'chgt_mdp_oblig', success: true });
     const blocked = await get(GAUGE, cookie);
     expect(blocked.commun).toMatchObject({

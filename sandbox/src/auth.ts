@@ -102,6 +102,7 @@ export function issueToken(state: SandboxState, customerId: string): string {
   }
   const token = randomBytes(24).toString('base64url');
   state.auth.tokens.set(token, { customerId, expired: false });
+  state.recordSecret('login token', token);
   return token;
 }
 
@@ -140,6 +141,8 @@ export function loginAnswer(
     id_notif_client: `NOTIF-${customer.id}`,
     ...extra,
   };
+  ctx.state.recordSecret('session key', donnees.clesession);
+  ctx.state.recordSecret('key id', donnees.id_cle);
   return ok(donnees, { origine: 'SAS', ...blockOf(ctx.state, customer.id) });
 }
 

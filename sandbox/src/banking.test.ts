@@ -1,21 +1,11 @@
 /**
  * @jest-environment node
  */
-import { siteClient, sandboxPerFile } from './testClient';
+import { sessionClient, spawnedSandboxForTests } from './testClient';
 
-const sandbox = sandboxPerFile();
-
-beforeEach(async () => {
-  await post('/__sandbox/reset', {});
-});
-
-const { site, post } = siteClient(sandbox);
-
-async function sessionOf(customerId: string, level: number): Promise<string> {
-  const res = await post('/__sandbox/banking/session', { customerId, level });
-  expect(res.status).toBe(200);
-  return `SESSIONID=${((await res.json()) as { id: string }).id}`;
-}
+const client = spawnedSandboxForTests();
+const { site, post } = client;
+const { bankingSession: sessionOf } = sessionClient(client);
 
 const get = async (p: string, cookie?: string) => {
   const res = await fetch(site(p), { headers: cookie ? { cookie } : {} });

@@ -107,6 +107,7 @@ export function issueBioToken(
   const now = Date.now();
   const expDate = now + TOKEN_LIFETIME_MS;
   tokens.set(token, { customerId, dpe, expired: false, revoked: false, expDate });
+  state.recordSecret('ktoken_bio', token);
   return { token, metadata: { exp_date: expDate, creation_date: now } };
 }
 
@@ -202,6 +203,7 @@ export const biometricEnrolmentRoutes: RouteModule = (api, ctx) => {
     }
     const proof = randomBytes(24).toString('base64url');
     held.consentProofs.push({ customerId, token: proof });
+    ctx.state.recordSecret('jetonPDC', proof);
     const forcedStatus = held.forcedBioStatus.shift();
     const bio =
       forcedStatus === undefined

@@ -1,10 +1,12 @@
 /**
  * @jest-environment node
  */
-import { spawnedSandboxForTests } from './testClient';
+import { sessionClient, spawnedSandboxForTests } from './testClient';
 import { CARD_DOCUMENTS } from './cardPages';
 
-const { sandbox, site, post } = spawnedSandboxForTests();
+const client = spawnedSandboxForTests();
+const { sandbox, site, post } = client;
+const { bankingSession: sessionOf } = sessionClient(client);
 
 type Card = Record<string, unknown> & {
   aliasCarte: string;
@@ -29,11 +31,6 @@ async function held(lastDigits: string): Promise<Held> {
   const res = await fetch(site(`/__sandbox/cards/card?lastDigits=${lastDigits}`));
   expect(res.status).toBe(200);
   return (await res.json()) as Held;
-}
-
-async function sessionOf(customerId: string, level = 300): Promise<string> {
-  const res = await post('/__sandbox/banking/session', { customerId, level });
-  return `SESSIONID=${((await res.json()) as { id: string }).id}`;
 }
 
 // The ids a page reads from its address, as the app writes them for each page.

@@ -1,32 +1,12 @@
 /**
  * @jest-environment node
  */
-import { spawnSandbox, type SpawnedSandbox } from './spawn';
-import { siteClient } from './testClient';
+import { sessionClient, spawnedSandboxForTests } from './testClient';
 import { OUTSTANDING_ACCOUNT, PRO_EMPTY, PRO_WORKS } from './cardsSeed';
 
-let sandbox: SpawnedSandbox;
-
-// Starting a process can be slow on a busy machine.
-beforeAll(async () => {
-  sandbox = await spawnSandbox();
-}, 30_000);
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await post('/__sandbox/reset', {});
-});
-
-const { site, post } = siteClient(() => sandbox);
-
-async function sessionOf(customerId: string, level = 300): Promise<string> {
-  const res = await post('/__sandbox/banking/session', { customerId, level });
-  expect(res.status).toBe(200);
-  return ((await res.json()) as { id: string }).id;
-}
+const client = spawnedSandboxForTests();
+const { site } = client;
+const { bankingSession: sessionOf } = sessionClient(client);
 
 // The answers as the tests read them.
 type Answer = {
@@ -36,7 +16,7 @@ type Answer = {
 };
 
 async function get(p: string, session?: string): Promise<Answer> {
-  const res = await fetch(site(p), { headers: session ? { Cookie: `SESSIONID=${session}` } : {} });
+  const res = await fetch(site(p), { headers: session ? { Cookie: session } : {} });
   return (await res.json()) as Answer;
 }
 

@@ -123,6 +123,10 @@ export function registerControlRoutes(control: FastifyInstance, { state }: Route
 
   control.get('/logs', async () => state.logs);
 
+  // Every secret of the run (tokens, session keys, cookies, keypads, codes), for the tests that
+  // look for them where they must not be.
+  control.get('/secrets', async () => state.secrets);
+
   control.get('/sessions', async () =>
     [...state.sessions.values()].map(({ id, customerId, level }) => ({ id, customerId, level })),
   );

@@ -2,35 +2,11 @@
  * @jest-environment node
  */
 import { drawCsaCode } from './csa';
-import { spawnedSandboxForTests } from './testClient';
+import { sessionClient, spawnedSandboxForTests } from './testClient';
 
-const { site, post } = spawnedSandboxForTests();
-type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-const form = async (p: string, fields: Record<string, string>, cookie?: string) => {
-  const res = await fetch(site(p), {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
-      ...(cookie ? { cookie } : {}),
-    },
-    body: new URLSearchParams(fields).toString(),
-  });
-  const session = /SESSIONID=([^;]+)/.exec(res.headers.get('set-cookie') ?? '')?.[1];
-  return { body: (await res.json()) as Body, cookie: session ? `SESSIONID=${session}` : cookie };
-};
-
-// A session of the customer at level 100, as a stored token gives it.
-async function identified(): Promise<string> {
-  const { token } = (await (await post('/__sandbox/auth/token', { customerId: '10000001' })).json()) as {
-    token: string;
-  };
-  const login = await form('/sec/jeton/authent.json', { cible: '100', jeton: token });
-  return login.cookie!;
-}
-
-const outbox = async (): Promise<{ code: string }[]> =>
-  ((await (await fetch(site('/__sandbox/csa/outbox?customerId=10000001'))).json()) as Body).messages;
+const client = spawnedSandboxForTests();
+const { post } = client;
+const { form, identified, csaOutbox: outbox } = sessionClient(client);
 
 describe('the security code by phone', () => {
   it('draws codes of six letters and digits with at least one letter', () => {

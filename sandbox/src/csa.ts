@@ -70,6 +70,7 @@ export const csaSiteRoutes: RouteModule = (api, ctx) => {
       const held = csaStateOf(ctx.state);
       const sent = { customerId, code: drawCsaCode(), sentAt: Date.now() };
       held.outbox.push(sent);
+      ctx.state.recordSecret('security code', sent.code);
       held.current.set(customerId, { code: sent.code, sentAt: sent.sentAt, wrong: 0 });
       return ok({});
     });

@@ -2,14 +2,11 @@
  * @jest-environment node
  */
 import { newActivationCode, phoneOf } from './deviceEnrolment';
-import { spawnedSandboxForTests } from './testClient';
+import { sessionClient, spawnedSandboxForTests } from './testClient';
 
-const { sandbox, site, post } = spawnedSandboxForTests();
-
-async function sessionOf(customerId: string): Promise<string> {
-  const res = await post('/__sandbox/banking/session', { customerId, level: 300 });
-  return `SESSIONID=${((await res.json()) as { id: string }).id}`;
-}
+const client = spawnedSandboxForTests();
+const { sandbox, site, post } = client;
+const { bankingSession: sessionOf } = sessionClient(client);
 
 const form = async (path: string, cookie: string, body: Record<string, string>) => {
   const res = await fetch(site(path), {

@@ -120,6 +120,8 @@ export function deviceEnrolmentSiteRoutes(guard: LevelGuard): RouteModule {
         };
         const { outbox } = enrolmentOf(ctx.state);
         outbox.push(sent);
+        ctx.state.recordSecret('activation code', sent.code);
+        ctx.state.recordSecret('jeton_ca', sent.jetonCa);
         if (outbox.length > 100) outbox.shift();
         return ok({ jeton_ca: sent.jetonCa });
       });

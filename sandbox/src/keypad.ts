@@ -104,6 +104,8 @@ export function issueKeypad(state: SandboxState, origin: KeypadOrigin): Keypad {
   store.recent.set(keypad.crypto, keypad);
   if (store.recent.size > RECENT_KEPT) store.recent.delete(store.recent.keys().next().value as string);
   store.latest = keypad;
+  state.recordSecret('cryptogram', keypad.crypto);
+  for (const value of keypad.grid) state.recordSecret('keypad value', value);
   return keypad;
 }
 

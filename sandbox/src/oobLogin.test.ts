@@ -1,19 +1,12 @@
 /**
  * @jest-environment node
  */
-import { spawnedSandboxForTests } from './testClient';
+import { sessionClient, spawnedSandboxForTests, type Body } from './testClient';
 
-const { site } = spawnedSandboxForTests();
-type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
+const forms = sessionClient(spawnedSandboxForTests());
+// No session: the phone's validation is the login.
 const form = async (p: string, fields: Record<string, string>): Promise<Body> =>
-  (await (
-    await fetch(site(p), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-      body: new URLSearchParams(fields).toString(),
-    })
-  ).json()) as Body;
+  (await forms.form(p, fields)).body;
 
 describe('the login by validation on the phone', () => {
   it.each([['/sec/oob_sendooba.json'], ['/sec/oob_sendooba_inapp.json']])(

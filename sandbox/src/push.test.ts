@@ -1,16 +1,13 @@
 /**
  * @jest-environment node
  */
-import { siteClient, sandboxPerFile } from './testClient';
+import { spawnedSandboxForTests } from './testClient';
 
-const sandbox = sandboxPerFile();
+const { site, post } = spawnedSandboxForTests();
 
 beforeEach(async () => {
-  await post('/__sandbox/reset', {});
   await post('/__sandbox/push/reset', {});
 });
-
-const { site, post } = siteClient(sandbox);
 
 const postForm = (p: string, body: string): Promise<Response> =>
   fetch(site(p), {

@@ -7,6 +7,8 @@ export const SESSION_COOKIE = 'SESSIONID';
 /** Sticky-server cookie, one of the session cookies that subscriptions keep. */
 export const SERVER_COOKIE = 'SERVERID';
 
+const SERVER_ID = 'sandbox-1';
+
 const cookieOptions = { path: '/', httpOnly: false, sameSite: 'lax' as const };
 
 /** The session of the request, or undefined when it carries none that is known. */
@@ -21,7 +23,8 @@ export function ensureSession(state: SandboxState, request: FastifyRequest, repl
   if (known) return known;
   const session = state.newSession();
   reply.setCookie(SESSION_COOKIE, session.id, cookieOptions);
-  reply.setCookie(SERVER_COOKIE, 'sandbox-1', cookieOptions);
+  reply.setCookie(SERVER_COOKIE, SERVER_ID, cookieOptions);
+  state.recordSecret('cookie', SERVER_ID);
   return session;
 }
 

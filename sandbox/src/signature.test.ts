@@ -1,35 +1,11 @@
 /**
  * @jest-environment node
  */
-import { spawnedSandboxForTests } from './testClient';
+import { sessionClient, spawnedSandboxForTests } from './testClient';
 
-const { site, post } = spawnedSandboxForTests();
-type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-const form = async (p: string, fields: Record<string, string>, cookie?: string) => {
-  const res = await fetch(site(p), {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
-      ...(cookie ? { cookie } : {}),
-    },
-    body: new URLSearchParams(fields).toString(),
-  });
-  const session = /SESSIONID=([^;]+)/.exec(res.headers.get('set-cookie') ?? '')?.[1];
-  return { body: (await res.json()) as Body, cookie: session ? `SESSIONID=${session}` : cookie };
-};
-
-const json = async (res: Response): Promise<Body> => (await res.json()) as Body;
-
-// A full session of the customer: a stored token, then the security code.
-async function fullSession(customerId = '10000001'): Promise<string> {
-  const { token } = await json(await post('/__sandbox/auth/token', { customerId }));
-  const { cookie } = await form('/sec/jeton/authent.json', { cible: '100', jeton: token });
-  await form('/sec/csa/send.json', { csa_op: 'auth' }, cookie);
-  const { messages } = await json(await fetch(site(`/__sandbox/csa/outbox?customerId=${customerId}`)));
-  await form('/sec/csa/check.json', { csa_op: 'auth', code: messages.at(-1).code }, cookie);
-  return cookie!;
-}
+const client = spawnedSandboxForTests();
+const { site, post } = client;
+const { json, form, fullSession } = sessionClient(client);
 
 const operation = async (signProc?: string, customerId = '10000001'): Promise<string> =>
   (await json(await post('/__sandbox/sign/operation', { customerId, signProc }))).token;

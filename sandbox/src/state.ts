@@ -62,6 +62,12 @@ export interface ReceivedRequest {
 
 export type RemoteFlag = string | number | boolean;
 
+/** A secret the sandbox handed out or was handed, by what it is ("token", "cryptogram", ...). */
+export interface IssuedSecret {
+  kind: string;
+  value: string;
+}
+
 export interface ReceivedLog {
   level: string;
   log: string;
@@ -69,6 +75,7 @@ export interface ReceivedLog {
 }
 
 const MAX_RECORDS = 1000;
+const MAX_SECRETS = 10_000;
 
 function pushBounded<T>(list: T[], item: T): void {
   list.push(item);
@@ -89,6 +96,8 @@ export class SandboxState {
   forced = new Map<string, ForcedAnswer[]>();
   requests: ReceivedRequest[] = [];
   logs: ReceivedLog[] = [];
+  /** Every secret of the run, kept for the tests that look for them where they must not be. */
+  secrets: IssuedSecret[] = [];
   private readonly resetHooks: Array<() => void> = [];
 
   constructor() {
@@ -111,6 +120,13 @@ export class SandboxState {
     this.forced.clear();
     this.requests = [];
     this.logs = [];
+    this.secrets = [];
+  }
+
+  recordSecret(kind: string, value: string): void {
+    if (value === '' || this.secrets.some((s) => s.kind === kind && s.value === value)) return;
+    this.secrets.push({ kind, value });
+    if (this.secrets.length > MAX_SECRETS) this.secrets.splice(0, this.secrets.length - MAX_SECRETS);
   }
 
   seed(customers: Customer[]): void {
@@ -125,6 +141,7 @@ export class SandboxState {
       createdAt: Date.now(),
     };
     this.sessions.set(session.id, session);
+    this.recordSecret('cookie', session.id);
     return session;
   }
 

@@ -1,21 +1,18 @@
 /**
  * @jest-environment node
  */
-import { spawnedSandboxForTests } from './testClient';
+import { sessionClient, spawnedSandboxForTests } from './testClient';
 import { applyFilter, LABELS, seedEntries, type SeedEntry } from './statements';
 
-const { site, post } = spawnedSandboxForTests();
+const client = spawnedSandboxForTests();
+const { site, post } = client;
+const { bankingSession: sessionOf } = sessionClient(client);
 
 const ACCOUNT = '10000001-001';
 const DETAIL = '/icd/syd-front/data/syd-comptes-chargerReleve.json';
 const NEXT = '/icd/syd-front/data/syd-comptes-chargerProchainLotEcriture.json';
 const SEARCH = '/icd/syd-front/data/syd-recherche-filtrerEcriture.json';
 const MORE = '/icd/syd-front/data/syd-recherche-displayMoreOperation.json';
-
-async function sessionOf(customerId: string, level = 300): Promise<string> {
-  const res = await post('/__sandbox/banking/session', { customerId, level });
-  return `SESSIONID=${((await res.json()) as { id: string }).id}`;
-}
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- answers are read field by field */
 async function form(

@@ -41,6 +41,57 @@ export function siteClient(sandbox: () => SpawnedSandbox) {
   return { site, post };
 }
 
+/** A loosely read JSON answer of the sandbox, as the tests pick fields from it. */
+export type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** The customer every seed knows. */
+export const TEST_CUSTOMER = '10000001';
+
+/**
+ * The app's side of a login over HTTP: form posts that carry and pick up the
+ * session cookie, and the sessions the tests start from.
+ */
+export function sessionClient({ site, post }: ReturnType<typeof siteClient>) {
+  const json = async (res: Response): Promise<Body> => (await res.json()) as Body;
+  const form = async (p: string, fields: Record<string, string>, cookie?: string) => {
+    const res = await fetch(site(p), {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
+        ...(cookie ? { cookie } : {}),
+      },
+      body: new URLSearchParams(fields).toString(),
+    });
+    const session = /SESSIONID=([^;]+)/.exec(res.headers.get('set-cookie') ?? '')?.[1];
+    return { body: await json(res), cookie: session ? `SESSIONID=${session}` : cookie };
+  };
+  const tokenOf = async (customerId = TEST_CUSTOMER): Promise<string> =>
+    (await json(await post('/__sandbox/auth/token', { customerId }))).token as string;
+  const csaOutbox = async (customerId = TEST_CUSTOMER): Promise<{ code: string }[]> =>
+    (await json(await fetch(site(`/__sandbox/csa/outbox?customerId=${customerId}`)))).messages;
+  // Level 100, as a stored token gives it.
+  const identified = async (customerId = TEST_CUSTOMER): Promise<string> =>
+    (await form('/sec/jeton/authent.json', { cible: '100', jeton: await tokenOf(customerId) })).cookie!;
+  // The full level: a stored token, then the security code by phone.
+  const fullSession = async (customerId = TEST_CUSTOMER): Promise<string> => {
+    const cookie = await identified(customerId);
+    await form('/sec/csa/send.json', { csa_op: 'auth' }, cookie);
+    await form(
+      '/sec/csa/check.json',
+      { csa_op: 'auth', code: (await csaOutbox(customerId)).at(-1)!.code },
+      cookie,
+    );
+    return cookie;
+  };
+  // A banking session the sandbox opens at once at the given level, as its cookie.
+  const bankingSession = async (customerId = TEST_CUSTOMER, level = 300): Promise<string> => {
+    const res = await post('/__sandbox/banking/session', { customerId, level });
+    if (!res.ok) throw new Error(`no banking session for ${customerId}: ${res.status}`);
+    return `SESSIONID=${(await json(res)).id}`;
+  };
+  return { json, form, tokenOf, csaOutbox, identified, fullSession, bankingSession };
+}
+
 /**
  * A sandbox process for one Jest file, reset before each test; the client's
  * `sandbox()` gives it once started.

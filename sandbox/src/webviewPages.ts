@@ -270,6 +270,23 @@ function linksPage(ctx: RouteContext): string {
   );
 }
 
+// A bank page holding two frames: one of the foreign origin and one of the
+// site; a link leads to the next page at the same address.
+const framesPage = (ctx: RouteContext): string =>
+  page(
+    'Page avec cadres',
+    '<h1>Page avec cadres</h1><p id="origin">Origine : site</p>' +
+      `<iframe id="cadre-etranger" title="Cadre étranger" src="${ctx.origins.foreign}/cadre.html"></iframe>` +
+      '<iframe id="cadre-site" title="Cadre du site" src="/sandbox/pages/liens.html"></iframe>' +
+      '<a id="suivante" href="?cadres=1&amp;suite=1">Page suivante</a><pre id="answers"></pre>',
+    ['callback_getProfilTiers', 'estEnroleReussie']
+      .map(
+        (name) =>
+          `window.${name} = function () { document.getElementById('answers').textContent += '${name}\\n'; };`,
+      )
+      .join('\n'),
+  );
+
 /** The site's web-view pages and documents. */
 export const webviewSitePages: RouteModule = (api: FastifyInstance, ctx: RouteContext) => {
   api.get('/sandbox/pages/bridge-demo.html', async (request, reply) =>
@@ -279,6 +296,9 @@ export const webviewSitePages: RouteModule = (api: FastifyInstance, ctx: RouteCo
       .send(bridgeDemoPage('site', sessionText(ctx, request))),
   );
   api.get('/sandbox/pages/liens.html', async (_request, reply) => reply.type(html).send(linksPage(ctx)));
+  api.get('/sandbox/pages/cadres.html', async (_request, reply) =>
+    reply.type(html).header('Cache-Control', 'no-store').send(framesPage(ctx)),
+  );
   // A bank address that the server sends on to the foreign origin.
   api.get('/sandbox/pages/vers-etranger.html', async (_request, reply) =>
     reply.redirect(`${ctx.origins.foreign}/bridge-demo.html`, 302),
@@ -335,6 +355,10 @@ export const webviewSitePages: RouteModule = (api: FastifyInstance, ctx: RouteCo
     api.get(path, async (request, reply) => {
       const tester = testerPage(path, request.query);
       if (tester !== undefined) return reply.type(html).header('Cache-Control', 'no-store').send(tester);
+      // Any bank page may hold frames: "cadres=1" gives the page with its two frames at this address.
+      if ((request.query as { cadres?: unknown } | undefined)?.cadres === '1') {
+        return reply.type(html).header('Cache-Control', 'no-store').send(framesPage(ctx));
+      }
       const contactPage = contactSitePages.get(path) ?? (path === ENROLMENT_PAGE ? enrolmentPage : undefined);
       if (contactPage) return reply.type(html).send(contactPage(sessionText(ctx, request)));
       return reply.type(html).send(stubPage(path, sessionText(ctx, request), 'GET', request.query));
@@ -408,6 +432,10 @@ export const webviewForeignPages: RouteModule = (api, ctx) => {
       .header('Access-Control-Allow-Credentials', 'true')
       .header('Cache-Control', 'no-store')
       .send(Buffer.from(TINY_PDF, 'latin1')),
+  );
+  // The foreign frame that a bank page holds.
+  api.get('/cadre.html', async (_request, reply) =>
+    reply.type(html).send(page('Cadre étranger', '<p id="origin">Origine : étrangère</p>')),
   );
   for (const path of ['/ouvert.html', '/pris.html', '/fenetre.html']) {
     api.get(path, async (_request, reply) => reply.type(html).send(page('Pris', '<h1>Pris</h1>')));

@@ -1,8 +1,10 @@
 import { ENROLMENT_COMMAND_NAMES } from '@tarnix/device-security';
-import { BRIDGE_COMMANDS } from '@tarnix/webview';
+import { bridgeConfig } from '@tarnix/webview';
 import { ENROLMENT_PAGE_COMMANDS } from './registerDeviceSecurityRoutes';
 
-it("registers every one of the package's enrolment commands, each a command of the bridge", () => {
+it("registers every one of the package's enrolment commands in the bridge's table", () => {
   expect([...ENROLMENT_PAGE_COMMANDS].sort()).toEqual([...ENROLMENT_COMMAND_NAMES].sort());
-  for (const name of ENROLMENT_PAGE_COMMANDS) expect(BRIDGE_COMMANDS).toContain(name);
+  // The module registered them as it loaded; the table holds a handler for each.
+  const methods: Partial<Record<string, unknown>> = bridgeConfig.methods;
+  for (const name of ENROLMENT_COMMAND_NAMES) expect(typeof methods[name]).toBe('function');
 });

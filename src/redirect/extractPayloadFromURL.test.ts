@@ -1,5 +1,5 @@
 import { Base64 } from 'js-base64';
-import { extractPayloadFromURL } from './extractPayloadFromURL';
+import { extractPayloadFromURL, withoutSchemePrefixes } from './extractPayloadFromURL';
 import { isInAppWebUrl } from './urlSafety';
 
 const DOMAIN = 'banque-tarnix.fr';
@@ -84,5 +84,41 @@ describe('isInAppWebUrl', () => {
     ['https://www.localhost:99999/page', false],
   ])('%s → %s', (url, expected) => {
     expect(isInAppWebUrl(url)).toBe(expected);
+  });
+});
+
+describe('withoutSchemePrefixes', () => {
+  const byRegExp = (url: string) => url.replace(/[A-Za-z0-9_]+:\/\//g, '');
+
+  it.each([
+    'tarnix://eyJ9',
+    'a://b://c',
+    'a:///b://',
+    '://x',
+    'a::///x',
+    'x:////y',
+    'é://x',
+    'tarnix://',
+    'no scheme at all',
+    'https://www.example.com/a://b',
+  ])('takes out what a global replace takes out: %s', (url) => {
+    expect(withoutSchemePrefixes(url)).toBe(byRegExp(url));
+  });
+
+  it('agrees with it on every short mix of the signs that matter', () => {
+    const signs = ['a', '_', ':', '/', '!'];
+    const texts = [''];
+    for (let length = 1; length <= 6; length += 1) {
+      for (const text of texts.splice(0)) for (const sign of signs) texts.push(text + sign);
+      for (const text of texts) expect([text, withoutSchemePrefixes(text)]).toEqual([text, byRegExp(text)]);
+    }
+  });
+
+  it('reads a megabyte-long link at once', () => {
+    const started = Date.now();
+    expect(extractPayloadFromURL(`tarnix://${'A'.repeat(1_000_000)}`, DOMAIN)).toEqual({
+      DEB_idview: 'DEFAULT',
+    });
+    expect(Date.now() - started).toBeLessThan(1000);
   });
 });

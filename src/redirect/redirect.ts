@@ -26,10 +26,11 @@ export function registerSessionAwareRedirectRoute(route: string): void {
 
 // Payloads are outside input: a page address that is neither on the site
 // nor https on the bank's domain never opens in a bridged web view. A web
-// address goes to the browser instead; anything else goes nowhere.
+// address goes to the browser instead; anything else goes nowhere, a page
+// code without an address too (its web view would have nothing to show).
 function checked(payload: RedirectPayload): RedirectPayload | null {
   const url = payload.DEB_url;
-  if (!IN_APP_PAGE_CODES.has(payload.DEB_idview) || url === undefined || url === null) return payload;
+  if (!IN_APP_PAGE_CODES.has(payload.DEB_idview)) return payload;
   if (typeof url === 'string' && isInAppWebUrl(url)) return payload;
   return typeof url === 'string' && isExternalWebUrl(url) ? { DEB_idview: EXTERNAL_URL, DEB_url: url } : null;
 }

@@ -1,6 +1,7 @@
 import React, { useContext } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { HeaderBackButton } from '@tarnix/components';
+import { backThroughPage } from './backThroughPage';
 
 type Props = { onPress?: () => void; [prop: string]: unknown };
 
@@ -11,9 +12,7 @@ export function WebViewHeaderBackButton({ onPress, ...rest }: Props) {
     <HeaderBackButton
       {...rest}
       onPress={() => {
-        const handleBack = route?.params?.handleBack;
-        if (typeof handleBack === 'function' && handleBack() === true) return;
-        onPress?.();
+        backThroughPage(route?.params?.handleBack, onPress);
       }}
     />
   );

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { backFromFirstPageOf, backThroughPage } from './backThroughPage';
 import type { WebViewHandle, WebViewMessageEvent, WebViewNavigationState } from './platform/PlatformWebView';
 
 export const FAKE_EVENT = '__FAKE_EVENT__';
@@ -24,6 +25,8 @@ export function useNavigationAwareWebView(webViewRef: RefObject<WebViewHandle | 
   // parameters, which this hook itself sets: it is read when needed.
   const navigation = useRef<Navigation>(undefined as unknown as Navigation);
   navigation.current = useNavigation() as unknown as Navigation;
+  const route = useRef<{ params?: Record<string, unknown> } | undefined>(undefined);
+  route.current = useContext(NavigationRouteContext) as typeof route.current;
   const [canGoBack, setCanGoBack] = useState(false);
 
   const handleBack = useCallback((): boolean => {
@@ -34,8 +37,13 @@ export function useNavigationAwareWebView(webViewRef: RefObject<WebViewHandle | 
     return true;
   }, [webViewRef, canGoBack]);
 
+  // The hardware back follows the header's: from the first page, a route that
+  // names its own way out takes it; otherwise the navigator goes back.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBack);
+    const onHardwareBack = (): boolean =>
+      navigation.current.isFocused() &&
+      backThroughPage(handleBack, backFromFirstPageOf(route.current?.params));
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onHardwareBack);
     return () => subscription.remove();
   }, [handleBack]);
 

@@ -263,7 +263,11 @@ describe('back in a web-view screen', () => {
     setParams: jest.fn(),
     addListener: jest.fn(() => () => undefined),
   };
-  let route: { key: string; name: string; params: { handleBack?: () => boolean } };
+  let route: {
+    key: string;
+    name: string;
+    params: { handleBack?: () => boolean; backFromFirstPage?: () => void };
+  };
 
   beforeEach(() => {
     route = { key: 'r', name: 'WebViewTest', params: {} };
@@ -353,5 +357,30 @@ describe('back in a web-view screen', () => {
     expect(hardwareBack()).toBe(true);
     expect(lastFakeWebView().backs).toBe(1);
     expect(route.params.handleBack?.()).toBe(true);
+  });
+
+  it("takes the route's own way out of the first page on the hardware back, as the header does", () => {
+    const listeners: (() => boolean)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+      listeners.push(listener as () => boolean);
+      return { remove: () => undefined };
+    });
+    const out = jest.fn();
+    route.params.backFromFirstPage = out;
+    mount();
+    const hardwareBack = () => listeners[listeners.length - 1]();
+    moved(true);
+    expect(hardwareBack()).toBe(true);
+    expect(lastFakeWebView().backs).toBe(1);
+    expect(out).not.toHaveBeenCalled();
+    moved(false);
+    // another screen above has the focus: the navigator's back is left alone
+    navigation.isFocused.mockReturnValue(false);
+    expect(hardwareBack()).toBe(false);
+    expect(out).not.toHaveBeenCalled();
+    navigation.isFocused.mockReturnValue(true);
+    expect(hardwareBack()).toBe(true);
+    expect(out).toHaveBeenCalledTimes(1);
+    expect(lastFakeWebView().backs).toBe(1);
   });
 });

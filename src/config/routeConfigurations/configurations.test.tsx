@@ -1,16 +1,18 @@
-import React, { type ReactElement, type ReactNode } from 'react';
-import { Dimensions, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useRef, type ReactElement, type ReactNode } from 'react';
+import { BackHandler, Dimensions, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { NavigationRouteContext, StackActions } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { NavigationHelper, ovSiteBaseUrl } from '@tarnix/foundation';
 import { Clicks, PROAnalyticsService, ScreensNonRoute } from '@tarnix/analytics';
+import { useNavigationAwareWebView, type WebViewHandle } from '@tarnix/webview';
 import webViewUrls from '../webViewUrls';
 import { accountConfigurations } from './accounts';
 import { cardConfigurations } from './cards';
 import { buildOtherConfigurations, otherConfigurations } from './others';
 import { securePhoneConfigurations } from './securePhone';
 import { navigationOptionsOf } from './navigationOptions';
+import { routeTableOf } from './register';
 import type { RouteConfigSpec } from './types';
 import type { WebViewSourceBuilder } from './pages';
 import { developerConfigurations } from '../../ui/devTools/routes';
@@ -367,6 +369,86 @@ describe('back handlers', () => {
       expect(calls).toEqual(['to AppEntryLoading']);
     },
   );
+
+  describe('the hardware back of a registered web page', () => {
+    const pageBacks = jest.fn();
+    const focused = jest.fn(() => true);
+    let listeners: (() => boolean)[];
+    let aware: ReturnType<typeof useNavigationAwareWebView> | undefined;
+
+    beforeEach(() => {
+      listeners = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+        listeners.push(listener as () => boolean);
+        return { remove: () => undefined };
+      });
+      focused.mockReturnValue(true);
+    });
+
+    function Page() {
+      const handle = useRef<WebViewHandle | null>({
+        goBack: pageBacks,
+        injectJavaScript: () => undefined,
+        reload: () => undefined,
+      });
+      aware = useNavigationAwareWebView(handle);
+      return null;
+    }
+
+    // The page's web view, opened on the route as the configuration registers it.
+    const open = (table: string, name: string) => {
+      const route = spec(table, name).routes[0];
+      const config = routeTableOf(spec(table, name), { WebViewScreen: () => null })[route];
+      if (!config || !('screen' in config)) throw new Error(`${name} is not registered`);
+      const params: Record<string, unknown> = { ...config.params };
+      const navigation = { isFocused: focused, setParams: (p: object) => Object.assign(params, p) };
+      render(
+        <NavigationContext.Provider value={navigation as never}>
+          <NavigationRouteContext.Provider value={{ key: 'k', name: route, params }}>
+            <Page />
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>,
+      );
+    };
+    const pageCanGoBack = (canGoBack: boolean) =>
+      act(() =>
+        aware?.handleNavigationStateChange({
+          url: '',
+          title: '',
+          loading: false,
+          canGoBack,
+          canGoForward: false,
+        }),
+      );
+    const hardwareBack = () => listeners[listeners.length - 1]();
+
+    it.each([
+      ['securePhone', 'TelephoneSecuNonDeclare', ['to AppEntryLoading']],
+      ['securePhone', 'TelephoneSecuNonEnrole', ['to AppEntryLoading']],
+      ['securePhone', 'TelephoneSecuNonActive', ['to AppEntryLoading']],
+      // without a handler of their own, the navigator goes back
+      ['securePhone', 'TelephoneSecuModification', []],
+      ['others', 'rib', []],
+      ['others', 'credits', []],
+    ])('%s %s: the page goes back first, then %j', (table, name, expected) => {
+      open(table, name);
+      pageCanGoBack(true);
+      expect(hardwareBack()).toBe(true);
+      expect(pageBacks).toHaveBeenCalledTimes(1);
+      expect(calls).toEqual([]);
+      pageCanGoBack(false);
+      expect(hardwareBack()).toBe(expected.length > 0);
+      expect(calls).toEqual(expected);
+      expect(pageBacks).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves the back to the screen that has the focus', () => {
+      open('securePhone', 'TelephoneSecuNonActive');
+      focused.mockReturnValue(false);
+      expect(hardwareBack()).toBe(false);
+      expect(calls).toEqual([]);
+    });
+  });
 
   it('tags the biometric back on its page and pops to the top with the stack action', () => {
     pressBackAtRoot('others', 'biometricEntryConfig');

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StackHeaderLeftProps, StackNavigationOptions } from '@react-navigation/stack';
 import { Title } from '@tarnix/components';
-import { WebViewHeaderBackButton } from '@tarnix/webview/header';
+import { BACK_FROM_FIRST_PAGE, WebViewHeaderBackButton } from '@tarnix/webview/header';
 import { getHeaderNavigationOptions } from '../../navigation/headerOptions';
 import type { NavigationOptions, RouteInfo, ScreenComponent } from '../../navigation/routeRegistry';
 import { backHandlerOf } from './backHandlers';
@@ -75,6 +75,15 @@ function titleOptions(
       return Piece ? { headerTitle: () => <Piece /> } : {};
     }
   }
+}
+
+// The route's default parameters. A web page whose configuration names a back
+// handler hands it to the web view too, so that the hardware back leaves the
+// first page the way the header's back does.
+export function routeParamsOf(spec: RouteConfigSpec): Record<string, unknown> | undefined {
+  const { header } = spec;
+  if (header.variant !== 'W' || !header.back) return spec.params;
+  return { ...spec.params, [BACK_FROM_FIRST_PAGE]: backHandlerOf(header.back) };
 }
 
 function rightOptions(spec: RouteConfigSpec, slots: SlotComponents): StackNavigationOptions {

@@ -9,7 +9,7 @@ import {
   type StackSection,
 } from '../../navigation/routeRegistry';
 import { attachedSlots, onScreensAttached } from './attachedScreens';
-import { navigationOptionsOf } from './navigationOptions';
+import { navigationOptionsOf, routeParamsOf } from './navigationOptions';
 import { SECTION_PLACEMENTS, SECTION_SCREENS, tabPlacements, type Placement } from './placement';
 import type { RouteConfigSpec, ScreenSlot, SlotComponents } from './types';
 import { App2AppWebViewScreen, WebViewScreenWithKeyboardAvoiding } from './WebViewWrappers';
@@ -28,13 +28,14 @@ const screenOf = (slot: ScreenSlot, slots: SlotComponents): ScreenComponent | un
 export function routeTableOf(spec: RouteConfigSpec, slots: SlotComponents, as?: string): RouteTable {
   const table: RouteTable = {};
   const navigationOptions = navigationOptionsOf(spec, slots);
+  const params = routeParamsOf(spec);
   spec.routes.forEach((route, index) => {
     const screen = screenOf(spec.screens[index] ?? spec.screens[0], slots);
     if (!screen) return;
     const config: RouteConfig = {
       screen,
       navigationOptions,
-      ...(spec.params ? { params: spec.params } : {}),
+      ...(params ? { params } : {}),
     };
     table[as && spec.routes.length === 1 ? as : route] = config;
   });

@@ -10,7 +10,7 @@ import {
   type ServiceBuilder,
   type ServiceFunction,
 } from '@tarnix/foundation';
-import { optionalField, record, v, type ShapeType } from '@tarnix/foundation/shapes';
+import { droppedWhenWrong, optionalField, record, v, type ShapeType } from '@tarnix/foundation/shapes';
 import { codeChangeErrorOf } from './errors';
 
 /** The code-change form, in the order the server reads it. */
@@ -26,7 +26,7 @@ export interface ChangeSecretCodeParams {
 
 // The code is changed once the back end says so: login data of the wrong kind in its answer are
 // dropped (read as missing) rather than turning that success into a failure.
-const dropped = <S extends v.GenericSchema>(schema: S) => v.fallback(optionalField(schema), undefined);
+const dropped = droppedWhenWrong;
 
 export const changeSecretCodeShape = record({
   commun: dropped(record({ raison: optionalField(v.string()) })),

@@ -1,5 +1,6 @@
 import { Mutex } from 'async-mutex';
-import { storage } from '@tarnix/foundation';
+import { checkAnswer, storage } from '@tarnix/foundation';
+import { droppedWhenWrong, record, v } from '@tarnix/foundation/shapes';
 
 // What the bank's enrolment page keeps between its calls, in the current
 // subscription's user storage. Every field is optional; each writer merges
@@ -26,35 +27,36 @@ const lock = new Mutex();
 // Counts removals, so a writer that started before one can tell.
 let removals = 0;
 
-const textField = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+// The fields are read only in the types they may have; one of another type reads as missing.
+const activationStateShape = record({
+  jeton: droppedWhenWrong(v.string()),
+  nomTerminal: droppedWhenWrong(v.string()),
+  activated: droppedWhenWrong(v.boolean()),
+  activateCode: droppedWhenWrong(v.string()),
+  activateLabel: droppedWhenWrong(v.string()),
+});
 
 type Stored = Record<string, unknown>;
+
+const FIELDS = ['jeton', 'nomTerminal', 'activated', 'activateCode', 'activateLabel'] as const;
+
+async function stateOf(stored: unknown): Promise<OobActivationState | null> {
+  if (stored === null || stored === undefined) return null;
+  const checked = await checkAnswer(activationStateShape, stored, ACTIVATION_STATE_KEY);
+  if (!checked.ok) return null;
+  const state: Record<string, unknown> = {};
+  for (const field of FIELDS) if (checked.value[field] !== undefined) state[field] = checked.value[field];
+  return state as OobActivationState;
+}
 
 const recordOf = (value: unknown): Stored | null =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Stored) : null;
 
-// The fields are read only in the types they may have.
-function stateOf(stored: Stored | null): OobActivationState | null {
-  if (stored === null) return null;
-  const state: OobActivationState = {};
-  const jeton = Object.hasOwn(stored, 'jeton') ? textField(stored.jeton) : undefined;
-  const nomTerminal = Object.hasOwn(stored, 'nomTerminal') ? textField(stored.nomTerminal) : undefined;
-  const activateCode = Object.hasOwn(stored, 'activateCode') ? textField(stored.activateCode) : undefined;
-  const activateLabel = Object.hasOwn(stored, 'activateLabel') ? textField(stored.activateLabel) : undefined;
-  if (jeton !== undefined) state.jeton = jeton;
-  if (nomTerminal !== undefined) state.nomTerminal = nomTerminal;
-  if (Object.hasOwn(stored, 'activated') && typeof stored.activated === 'boolean') {
-    state.activated = stored.activated;
-  }
-  if (activateCode !== undefined) state.activateCode = activateCode;
-  if (activateLabel !== undefined) state.activateLabel = activateLabel;
-  return state;
-}
-
 const readRecord = async (): Promise<Stored | null> =>
   recordOf(await storage.User.getItem<unknown>(ACTIVATION_STATE_KEY));
 
-const readStored = async (): Promise<OobActivationState | null> => stateOf(await readRecord());
+const readStored = async (): Promise<OobActivationState | null> =>
+  stateOf(await storage.User.getItem<unknown>(ACTIVATION_STATE_KEY));
 
 export type ActivationStateSnapshot = { state: OobActivationState | null; removals: number };
 

@@ -142,6 +142,14 @@ describe('useFocusDataStore', () => {
         return () => listeners[type]?.delete(callback);
       },
       focus: () => act(() => ((focused = true), listeners.focus.forEach((callback) => callback()))),
+      /** Focuses and runs `check` once the focus callbacks are done, before React draws again. */
+      focusThen: (check: () => void) =>
+        act(async () => {
+          focused = true;
+          listeners.focus.forEach((callback) => callback());
+          await Promise.resolve();
+          check();
+        }),
       blur: () => act(() => ((focused = false), listeners.blur.forEach((callback) => callback()))),
     };
   };
@@ -189,6 +197,41 @@ describe('useFocusDataStore', () => {
     await navigation.focus();
     expect(screen.getByText('success:solde')).toBeTruthy();
     expect(service).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks on the first focus itself, not a render later', async () => {
+    const { service } = controlledService();
+    const store = new DataStore<unknown, Error, Body>(service);
+    const navigation = makeNavigation();
+    mount(navigation, <Screen store={store} params={{ id: 2 }} />);
+    let askedAtFocus = false;
+    await navigation.focusThen(() => {
+      askedAtFocus = service.mock.calls.length === 1;
+    });
+    expect(askedAtFocus).toBe(true);
+    expect(screen.getByText('RemotePending')).toBeTruthy();
+    expect(service).toHaveBeenCalledTimes(1);
+    expect(service).toHaveBeenCalledWith({ id: 2 });
+  });
+
+  it('asks nothing at focus when disabled or when the entry is already there', async () => {
+    const { service, calls } = controlledService();
+    const store = new DataStore<unknown, Error, Body>(service);
+    store.getData({ id: 3 });
+    calls[0].answer(Either.right({ donnees: 'there' }));
+    await flush();
+    const navigation = makeNavigation();
+    mount(
+      navigation,
+      <>
+        <Screen store={store} params={{ id: 3 }} />
+        <Screen store={store} params={{ id: 4 }} enabled={false} />
+      </>,
+    );
+    await navigation.focus();
+    expect(service).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('success:there')).toBeTruthy();
+    expect(screen.getByText('RemoteInitial')).toBeTruthy();
   });
 
   it('shows an entry already filled by another screen without focus', async () => {

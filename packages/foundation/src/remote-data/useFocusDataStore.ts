@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { TechnicalError } from '../result';
 import { tuple } from '../utils/tuple';
 import type { DataStore, DataStoreEntry } from './DataStore';
@@ -20,10 +20,26 @@ export function useFocusDataStore<P, E, B, S>(
   enabled = true,
 ): [RemoteData<E | TechnicalError, S>, () => void] {
   const [focused, setFocused] = useState(false);
+  // What the focus callback reads: the values of the latest render.
+  const latest = useRef({ store, params, enabled, focused: false });
+  useEffect(() => {
+    latest.current = { ...latest.current, store, params, enabled };
+  });
   useFocusEffect(
     useCallback(() => {
       setFocused(true);
-      return () => setFocused(false);
+      latest.current.focused = true;
+      // The first focus asks once the focus callbacks have run (one of them may clear the entry)
+      // rather than a render later: a screen that has just come forward, the home after the
+      // login, would otherwise wait for its next commit and effects.
+      queueMicrotask(() => {
+        const now = latest.current;
+        if (now.focused && now.enabled && !now.store.hasData(now.params)) now.store.getData(now.params);
+      });
+      return () => {
+        latest.current.focused = false;
+        setFocused(false);
+      };
     }, []),
   );
 

@@ -42,6 +42,10 @@ export const optionalField = <S extends v.GenericSchema>(schema: S) =>
     ),
   );
 
+/** A field that may be missing; one of another type reads as missing too, and its record's other fields are still read. */
+export const droppedWhenWrong = <S extends v.GenericSchema>(schema: S) =>
+  v.fallback(optionalField(schema), undefined);
+
 /** A list whose absence (or `null`) means an empty list. */
 export const listOrEmpty = <S extends v.GenericSchema>(item: S) =>
   v.optional(

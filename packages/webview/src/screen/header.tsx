@@ -3,9 +3,10 @@
 import React from 'react';
 import type { StackHeaderLeftProps } from '@react-navigation/stack';
 import { WebViewHeaderBackButton } from '../WebViewHeaderBackButton';
+import { BACK_FROM_FIRST_PAGE } from '../backThroughPage';
 import { cutWebViewTitle } from './webViewTitle';
 
-export { WebViewHeaderBackButton, cutWebViewTitle };
+export { WebViewHeaderBackButton, cutWebViewTitle, BACK_FROM_FIRST_PAGE };
 
 // The page-history back button and the page title, cut on narrow windows.
 export function webViewScreenHeaderOptions(route: { params?: { webViewTitle?: unknown } }) {

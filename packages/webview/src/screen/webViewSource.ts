@@ -11,6 +11,8 @@ export type WebViewScreenParams = {
   webViewSourceBuilder?: WebViewSourceBuilder;
   webViewTitle?: string;
   handleBack?: () => boolean;
+  // set by the route's configuration: what back does from the first page
+  backFromFirstPage?: () => void;
 };
 
 // Query form: percent-encoded pairs joined by "&", nested values in bracket

@@ -39,6 +39,13 @@ export type HomeScreenViewProps = {
 
 const PLACEHOLDER_RATIO = 138 / 401;
 
+/**
+ * Rows drawn in the list's first pass: a customer's accounts (with their folders' headings and
+ * spacers) all at once rather than ten now and the rest in later batches, which the list holds
+ * back while the screen's transition runs. Longer lists still draw the rest as they scroll.
+ */
+export const HOME_FIRST_ROWS = 64;
+
 function AccountsPlaceholder() {
   const { width } = useWindowDimensions();
   return (
@@ -98,6 +105,7 @@ export function HomeScreenView({
         sections={sections}
         keyExtractor={(account) => account.id}
         stickySectionHeadersEnabled={false}
+        initialNumToRender={HOME_FIRST_ROWS}
         ListHeaderComponent={
           <Header
             setTextToSearch={setTextToSearch}
