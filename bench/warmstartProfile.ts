@@ -1,8 +1,8 @@
 // Where a returning customer's start spends its time: CPU profiles of reloads to the identified home
 // (as bench:warmstart measures them), read back to the sources through the build's hidden source
 // maps, in four stretches told apart by the page's own requests: until the app's module is asked
-// for, until the first screen's code is asked for, until the first bank call, until the home is
-// drawn. Run: npm run profile:warmstart (builds first unless BENCH_SKIP_BUILD=1; PROFILE_RUNS,
+// for, until the start-up router asks for the remote settings, until the first bank call, until the
+// home is drawn. Run: npm run profile:warmstart (builds first unless BENCH_SKIP_BUILD=1; PROFILE_RUNS,
 // default 3; PROFILE_CPU_SLOWDOWN, default 1; PROFILE_AUDIENCE, PRO or ENT; PROFILE_DETAIL=<regexp>
 // splits the sources it matches by function).
 import path from 'node:path';
@@ -23,7 +23,7 @@ const CLOCK_MARKER = 'tarnixClockMarker';
 
 const STRETCHES = [
   'until the app module is asked for',
-  "until the first screen's code is asked for",
+  'until the start-up router asks for the remote settings',
   'until the first bank call',
   'until the home is drawn',
 ];
@@ -56,11 +56,11 @@ async function main(): Promise<void> {
           return {
             markedAt: s,
             app: first((r) => /\\/appModule-/.test(r.name)),
-            screen: first((r) => /\\/(GaugeHome|HomeScreen)-/.test(r.name)),
+            router: first((r) => /\\/remote-config\\.json$/.test(new URL(r.name).pathname)),
             call: first((r) => r.initiatorType === 'fetch' && /\\.json$/.test(new URL(r.name).pathname) && !/remote-config/.test(r.name)),
           };
         })()`,
-      )) as { markedAt: number; app: number; screen: number; call: number };
+      )) as { markedAt: number; app: number; router: number; call: number };
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
       await cdp.detach();
       if (run === 0) continue; // a warm-up
@@ -74,7 +74,7 @@ async function main(): Promise<void> {
       const first = profile.samples.findIndex((id) => byId.get(id)?.callFrame.functionName === CLOCK_MARKER);
       if (first < 0) throw new Error('the clock marker is not in the profile');
       const offset = at[first] - marks.markedAt;
-      const ends = [marks.app, marks.screen, marks.call, drawn];
+      const ends = [marks.app, marks.router, marks.call, drawn];
       ends.forEach((end, k) => (bounds[k] += end / RUNS));
       profile.samples.forEach((id, k) => {
         const time = at[k] - offset;

@@ -1,7 +1,14 @@
 import { expect, test, type Page } from './fixtures';
-import { lastConnectionToastGone, logInFromFreshDevice, showBiometricBuild, type Control } from './journeys';
+import {
+  lastConnectionToastGone,
+  logInFromFreshDevice,
+  openBiometricSettings,
+  requestsOf,
+  showBiometricBuild,
+  type Control,
+} from './journeys';
 import { AccountDetailScreen } from './pages/accountDetail';
-import { BioActivationSuccessScreen, BioConditionsScreen, BiometricSettingsScreen } from './pages/biometrics';
+import { BioActivationSuccessScreen, BioConditionsScreen } from './pages/biometrics';
 import { CardDetailScreen } from './pages/cardDetail';
 import { CardListScreen } from './pages/cardList';
 import { CsaScreen } from './pages/csa';
@@ -77,12 +84,7 @@ async function enrolBiometrics(page: Page, control: Control, code: string): Prom
   await lastConnectionToastGone(page);
   await page.getByRole('tab', { name: 'Accueil' }).click();
   await new HomeScreen(page).waitForAccounts();
-  const hub = new OthersHub(page);
-  await hub.openFromTabBar();
-  await hub.tile('Biométrie').click();
-  const settings = new BiometricSettingsScreen(page);
-  await settings.expectShown();
-  await settings.switch.click();
+  await (await openBiometricSettings(page)).switch.click();
   const conditions = new BioConditionsScreen(page);
   await conditions.expectShown();
   await conditions.accept.click();
@@ -113,7 +115,7 @@ async function logInByBiometrics(page: Page, control: Control): Promise<void> {
   await expect(new GaugeHomeScreen(page).root).toBeVisible();
   await new FirstAccessScreen(page).openAccounts();
   await new HomeScreen(page).waitForAccounts();
-  expect(((await control('requests?path=%2Fsec%2Fktoken%2Fauthent.json')) as unknown[]).length).toBe(1);
+  expect(await requestsOf(control, '/sec/ktoken/authent.json')).toHaveLength(1);
 }
 
 async function logInBySecurityCode(page: Page, control: Control): Promise<void> {

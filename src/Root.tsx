@@ -11,6 +11,7 @@ import { isConsentDue } from '@tarnix/consent';
 import { remoteConfig, remoteConfigDefaults } from '@tarnix/foundation';
 import { FirstConsentScreen } from './boot/FirstConsentScreen';
 import { isFirstRoutingDone, onFirstRouting, subscribeFirstRouting } from './boot/firstRouting';
+import { preloadAppCode } from './boot/preloadAppCode';
 import { readAppLibraries } from './boot/readAppLibraries';
 import { EntryFailure } from './ui/entry/EntryFeedback';
 import { splashScreen } from './ui/entry/splashScreen';
@@ -54,6 +55,8 @@ export function firstScreenIsConsent(): Promise<boolean> {
     } catch {
       decided = false;
     }
+    // This start waits for the whole app under the launch screen: its code is asked for at once.
+    if (!decided) preloadAppCode();
     return decided;
   })();
   return deciding;

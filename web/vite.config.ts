@@ -135,6 +135,59 @@ function preloadFirstScreenFonts(names: readonly string[]): Plugin {
   };
 }
 
+/**
+ * The chunks of the code that a start other than the first one reads under the launch screen (the
+ * app's libraries and module, and the identified home's screen), with the chunks they import, named
+ * in the page (`APP_CHUNKS_ELEMENT_ID` in src/boot/preloadAppCode.web.ts): such a start asks for them
+ * all at once, rather than each when the one before it has been read.
+ */
+function nameReturningStartChunks(modules: readonly RegExp[]): Plugin {
+  return {
+    name: 'tarnix:returning-start-chunks',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunks = new Map<string, { imports: string[] }>();
+        const roots: string[] = [];
+        for (const [file, output] of Object.entries(context.bundle ?? {})) {
+          if (output.type !== 'chunk') continue;
+          chunks.set(file, { imports: output.imports });
+          const id = (output.facadeModuleId ?? '').split(path.sep).join('/');
+          if (!output.isEntry && modules.some((module) => module.test(id))) roots.push(file);
+        }
+        const entries = new Set(
+          Object.values(context.bundle ?? {}).flatMap((o) =>
+            o.type === 'chunk' && o.isEntry ? [o.fileName] : [],
+          ),
+        );
+        const named = new Set<string>();
+        const visit = (file: string): void => {
+          if (named.has(file) || entries.has(file)) return;
+          named.add(file);
+          for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
+        };
+        roots.forEach(visit);
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: 'tarnix-app-chunks' },
+            children: JSON.stringify([...named].map((file) => `/${file}`)),
+            injectTo: 'body' as const,
+          },
+        ];
+      },
+    },
+  };
+}
+
+const RETURNING_START_MODULES = [
+  /\/src\/appModule\.ts$/,
+  /\/src\/boot\/appLibraries\/[^/]+\.ts$/,
+  /\/src\/ui\/gaugeHome\/GaugeHome\/index\.ts$/,
+];
+
 const SHIM = path.join(here, 'react-native-shim.ts');
 
 /** react-native-web's UIManager, wherever it is imported, is the one that reads layouts together. */
@@ -212,6 +265,7 @@ export default defineConfig(({ mode }) => ({
     reactNativeDirectImports(),
     jsxInReactNativeLibraries(),
     preloadFirstScreenFonts(FIRST_SCREEN_FONTS),
+    nameReturningStartChunks(RETURNING_START_MODULES),
     precompress(),
   ],
   resolve: {
