@@ -1,6 +1,6 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './a11y';
-import { logInFromFreshDevice } from './journeys';
+import { logInFromFreshDevice, type Control } from './journeys';
 import { WINDOWS, expectScreenLaidOut } from './layout';
 import { CsaScreen } from './pages/csa';
 import { FirstAccessScreen } from './pages/firstAccess';
@@ -16,35 +16,50 @@ const PHONE = '06 •• •• •• 42';
 
 test.setTimeout(120_000);
 
+/**
+ * Logged in once, so that a token is stored; the bank then asks for the security code (with the
+ * phone's `unavailability_reason`, if any) and a restart opens the accounts from the identified home.
+ */
+async function toTheCsaLogin(page: Page, control: Control, origin: string, unavailability_reason?: string) {
+  await logInFromFreshDevice(page, control, origin);
+  const procedure = { priorite: '1', type_proc: 'auth_csa', ts: PHONE };
+  await control('auth/settings', {
+    procedures: { '300': [unavailability_reason ? { ...procedure, unavailability_reason } : procedure] },
+  });
+  await page.reload();
+  await expect(new GaugeHomeScreen(page).root).toBeVisible();
+  await new FirstAccessScreen(page).openAccounts();
+}
+
+const csaOutbox = async (control: Control) =>
+  ((await control(`csa/outbox?customerId=${CUSTOMER}`)) as { messages: { code: string }[] }).messages;
+
+async function screenshotsAtEverySize(page: Page, name: string, shown?: () => Promise<void>): Promise<void> {
+  for (const size of WINDOWS) {
+    await page.setViewportSize(size);
+    await shown?.();
+    await expectScreenLaidOut(page);
+    await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}x${size.height}.png`) });
+  }
+}
+
 test('a login with the security code read from the outbox; a wrong code shows its text', async ({
   page,
   sandbox,
   control,
-}, testInfo) => {
-  await logInFromFreshDevice(page, control, sandbox.origins.site);
-  await control('auth/settings', {
-    procedures: { '300': [{ priorite: '1', type_proc: 'auth_csa', ts: PHONE }] },
-  });
+}) => {
   // A restart: the stored token opens the identified home; the accounts then need the code.
-  await page.reload();
-  await expect(new GaugeHomeScreen(page).root).toBeVisible();
-  await new FirstAccessScreen(page).openAccounts();
+  await toTheCsaLogin(page, control, sandbox.origins.site);
 
   const csa = new CsaScreen(page);
   await expect(csa.receive).toBeVisible();
   await expect(page.getByText(PHONE, { exact: true })).toBeVisible();
   await expectAccessible(page, 'the security-code login');
-  for (const size of WINDOWS) {
-    await page.setViewportSize(size);
-    await expectScreenLaidOut(page);
-    await page.screenshot({ path: testInfo.outputPath(`csa-step1-${size.width}x${size.height}.png`) });
-  }
+  await screenshotsAtEverySize(page, 'csa-step1');
   await csa.receive.click();
   await expect(csa.code).toBeVisible();
-  const outbox = async () =>
-    ((await control(`csa/outbox?customerId=${CUSTOMER}`)) as { messages: { code: string }[] }).messages;
-  await expect.poll(async () => (await outbox()).length).toBe(1);
-  const sent = (await outbox())[0].code;
+  await expect.poll(async () => (await csaOutbox(control)).length).toBe(1);
+  const sent = (await csaOutbox(control))[0].code;
   expect(sent).toMatch(/^(?=.*[A-Z])[A-Z0-9]{6}$/);
 
   // Typed in lower case, shown in capitals; "Valider" waits for a valid code.
@@ -54,11 +69,7 @@ test('a login with the security code read from the outbox; a wrong code shows it
   await csa.code.fill(wrong);
   await expect(csa.code).toHaveValue(wrong.toUpperCase());
   await expectAccessible(page, 'the security code typed');
-  for (const size of WINDOWS) {
-    await page.setViewportSize(size);
-    await expectScreenLaidOut(page);
-    await page.screenshot({ path: testInfo.outputPath(`csa-step2-${size.width}x${size.height}.png`) });
-  }
+  await screenshotsAtEverySize(page, 'csa-step2');
   await csa.validate.click();
   await expect(
     page.getByText('Le code de sécurité saisi est incorrect. Veuillez le saisir à nouveau.'),
@@ -78,13 +89,7 @@ test('a login with the security code read from the outbox; a wrong code shows it
 });
 
 test('a code asked for again after the bank dropped it', async ({ page, sandbox, control }) => {
-  await logInFromFreshDevice(page, control, sandbox.origins.site);
-  await control('auth/settings', {
-    procedures: { '300': [{ priorite: '1', type_proc: 'auth_csa', ts: PHONE }] },
-  });
-  await page.reload();
-  await expect(new GaugeHomeScreen(page).root).toBeVisible();
-  await new FirstAccessScreen(page).openAccounts();
+  await toTheCsaLogin(page, control, sandbox.origins.site);
   const csa = new CsaScreen(page);
   await csa.receive.click();
   await expect(csa.code).toBeVisible();
@@ -100,11 +105,9 @@ test('a code asked for again after the bank dropped it', async ({ page, sandbox,
   // Back at the first step: a new code is asked for, and that one logs in.
   await expect(csa.receive).toBeVisible();
   await csa.receive.click();
-  const messages = async () =>
-    ((await control(`csa/outbox?customerId=${CUSTOMER}`)) as { messages: { code: string }[] }).messages;
-  await expect.poll(async () => (await messages()).length).toBe(2);
+  await expect.poll(async () => (await csaOutbox(control)).length).toBe(2);
   await expect(csa.code).toHaveValue('');
-  await csa.code.fill((await messages())[1].code);
+  await csa.code.fill((await csaOutbox(control))[1].code);
   await csa.validate.click();
   await new HomeScreen(page).waitForAccounts();
 });
@@ -121,16 +124,8 @@ for (const { reason, query } of UNAVAILABLE) {
     page,
     sandbox,
     control,
-  }, testInfo) => {
-    await logInFromFreshDevice(page, control, sandbox.origins.site);
-    await control('auth/settings', {
-      procedures: {
-        '300': [{ priorite: '1', type_proc: 'auth_csa', ts: PHONE, unavailability_reason: reason }],
-      },
-    });
-    await page.reload();
-    await expect(new GaugeHomeScreen(page).root).toBeVisible();
-    await new FirstAccessScreen(page).openAccounts();
+  }) => {
+    await toTheCsaLogin(page, control, sandbox.origins.site, reason);
 
     const phonePage = new WebViewScreen(page);
     await phonePage.expectShown();
@@ -143,19 +138,10 @@ for (const { reason, query } of UNAVAILABLE) {
     await expect(phonePage.content.locator('#session')).toHaveText('Session reconnue');
     // Neither the code step nor a code sent: the page replaces them.
     await expect(new CsaScreen(page).receive).toHaveCount(0);
-    expect(
-      ((await control(`csa/outbox?customerId=${CUSTOMER}`)) as { messages: unknown[] }).messages,
-    ).toHaveLength(0);
+    expect(await csaOutbox(control)).toHaveLength(0);
 
     await expectAccessible(page, `the page of ${reason}`);
-    for (const size of WINDOWS) {
-      await page.setViewportSize(size);
-      await phonePage.expectShown();
-      await expectScreenLaidOut(page);
-      await page.screenshot({
-        path: testInfo.outputPath(`csa-${reason.toLowerCase()}-${size.width}x${size.height}.png`),
-      });
-    }
+    await screenshotsAtEverySize(page, `csa-${reason.toLowerCase()}`, () => phonePage.expectShown());
     // The page stays until the customer leaves it; leaving opens the start-up router, which brings
     // back the identified home, and the page does not come back by itself.
     await page.waitForTimeout(500);

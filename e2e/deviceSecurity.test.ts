@@ -44,6 +44,19 @@ async function openFromDeepLink(
   return new ValidateTransactionScreen(page);
 }
 
+/** Logged in with the enrolled phone, an operation of `kind` opened from its deep link and shown as `title`. */
+async function pendingOpened(
+  { page, sandbox, control }: { page: Page; sandbox: { origins: { site: string } }; control: Control },
+  kind: string,
+  title: string,
+): Promise<{ created: Created; screen: ValidateTransactionScreen }> {
+  await enrolledCustomerLoggedIn(page, control, sandbox.origins.site);
+  const created = await createPending(control, kind);
+  const screen = await openFromDeepLink(page, control, created);
+  await screen.expectShown(title, created.transactionId);
+  return { created, screen };
+}
+
 test('the enrolled customer: the identified home offers the operation that waits, the home counts them', async ({
   page,
   sandbox,
@@ -101,10 +114,7 @@ test('a 3DS payment opened from its deep link: described, accepted with the devi
   sandbox,
   control,
 }) => {
-  await enrolledCustomerLoggedIn(page, control, sandbox.origins.site);
-  const created = await createPending(control, '3DS');
-  const screen = await openFromDeepLink(page, control, created);
-  await screen.expectShown('Paiement en ligne', created.transactionId);
+  const { created, screen } = await pendingOpened({ page, sandbox, control }, '3DS', 'Paiement en ligne');
   await screen.expectDescriptionDrawn('Librairie du Port');
   // The operation's page runs apart from the app: it reads neither its storage nor its cookies.
   expect(await screen.descriptionReach()).toEqual(['refused', 'refused', 'refused']);
@@ -133,10 +143,7 @@ test('a 3DS payment opened from its deep link: described, accepted with the devi
 });
 
 test('a wrong code says so and opens the keypad again', async ({ page, sandbox, control }) => {
-  await enrolledCustomerLoggedIn(page, control, sandbox.origins.site);
-  const created = await createPending(control, 'PAYLIB');
-  const screen = await openFromDeepLink(page, control, created);
-  await screen.expectShown('Paiement Paylib', created.transactionId);
+  const { screen } = await pendingOpened({ page, sandbox, control }, 'PAYLIB', 'Paiement Paylib');
   await screen.acceptButton.click();
   await typeOnDeviceSecurityKeypad(page, control, '000000');
   await expect(screen.message('Saisie incorrecte, veuillez réessayer.')).toBeVisible();
@@ -156,10 +163,7 @@ test('a refusal the SDK confirms shows "Vous avez refusé l\'opération" with th
   sandbox,
   control,
 }) => {
-  await enrolledCustomerLoggedIn(page, control, sandbox.origins.site);
-  const created = await createPending(control, '3DS');
-  const screen = await openFromDeepLink(page, control, created);
-  await screen.expectShown('Paiement en ligne', created.transactionId);
+  const { created, screen } = await pendingOpened({ page, sandbox, control }, '3DS', 'Paiement en ligne');
   await screen.refuseButton.click();
   await expect(screen.status("Vous avez refusé l'opération")).toBeVisible();
   await expect(screen.backToOperations).toBeVisible();
@@ -185,10 +189,11 @@ test('a refusal the SDK does not confirm shows its error and keeps the buttons, 
   sandbox,
   control,
 }) => {
-  await enrolledCustomerLoggedIn(page, control, sandbox.origins.site);
-  const created = await createPending(control, 'NEW_BENEFICIARY');
-  const screen = await openFromDeepLink(page, control, created);
-  await screen.expectShown("Ajout d'un bénéficiaire", created.transactionId);
+  const { created, screen } = await pendingOpened(
+    { page, sandbox, control },
+    'NEW_BENEFICIARY',
+    "Ajout d'un bénéficiaire",
+  );
   await control('oob/force-sdk', { operation: 'refuse', code: '99', label: 'ERROR_TECHNICAL' });
   await screen.refuseButton.click();
   await expect(screen.message('Le service est momentanément indisponible.')).toBeVisible();

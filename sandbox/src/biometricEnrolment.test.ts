@@ -26,6 +26,14 @@ async function keypadSignature(cookie: string, code: string) {
   return { codsec: codsec.join(','), cryptocvcs: crypto, vk_op: 'sign' };
 }
 
+/** Closes the open transaction with a keypad signature of `code`. */
+const closeOnKeypad = async (cookie: string, code = CODE, fields: Record<string, string> = {}) =>
+  form('/sec/pdcsign.json', { ...(await keypadSignature(cookie, code)), ...FIELDS, ...fields }, cookie);
+
+/** The procedure the bank asks the open transaction to be signed with. */
+const signProcOf = async (cookie: string, b64_jeton_transaction: string, action_level: string) =>
+  (await form('/sec/sign/info.json', { action_level, b64_jeton_transaction }, cookie)).body.donnees.sign_proc;
+
 async function openTransaction(cookie: string) {
   const opened = await form('/sec/pdctrans.json', FIELDS, cookie);
   expect(opened.body.commun.statut).toBe('OK');
@@ -36,18 +44,9 @@ describe('biometric enrolment', () => {
   it('a keypad signature closes the transaction: a consent proof and a token the biometric login takes', async () => {
     const cookie = await fullSession();
     const { b64_jeton_transaction, sign_level } = await openTransaction(cookie);
-    const info = await form(
-      '/sec/sign/info.json',
-      { action_level: sign_level, b64_jeton_transaction },
-      cookie,
-    );
-    expect(info.body.donnees.sign_proc).toBe('VK');
+    expect(await signProcOf(cookie, b64_jeton_transaction, sign_level)).toBe('VK');
 
-    const closed = await form(
-      '/sec/pdcsign.json',
-      { ...(await keypadSignature(cookie, CODE)), ...FIELDS },
-      cookie,
-    );
+    const closed = await closeOnKeypad(cookie);
     expect(closed.body.commun.statut).toBe('OK');
     const { pdc, bio } = closed.body.donnees;
     expect(pdc).toEqual({ status: 'ok', token: expect.any(String) });
@@ -73,28 +72,16 @@ describe('biometric enrolment', () => {
   it('a wrong code is refused and spends the transaction', async () => {
     const cookie = await fullSession();
     await openTransaction(cookie);
-    const wrong = await form(
-      '/sec/pdcsign.json',
-      { ...(await keypadSignature(cookie, '000000')), ...FIELDS },
-      cookie,
-    );
+    const wrong = await closeOnKeypad(cookie, '000000');
     expect(wrong.body.commun).toMatchObject({ statut: 'NOK', raison: 'echec_authent' });
-    const again = await form(
-      '/sec/pdcsign.json',
-      { ...(await keypadSignature(cookie, CODE)), ...FIELDS },
-      cookie,
-    );
+    const again = await closeOnKeypad(cookie);
     expect(again.body.commun).toMatchObject({ statut: 'NOK', raison: 'err_tech' });
   });
 
   it('closing with other fields than the transaction was opened with is refused', async () => {
     const cookie = await fullSession();
     await openTransaction(cookie);
-    const other = await form(
-      '/sec/pdcsign.json',
-      { ...(await keypadSignature(cookie, CODE)), ...FIELDS, bio_hash_database: 'another' },
-      cookie,
-    );
+    const other = await closeOnKeypad(cookie, CODE, { bio_hash_database: 'another' });
     expect(other.body.commun.raison).toBe('err_tech');
   });
 
@@ -104,12 +91,7 @@ describe('biometric enrolment', () => {
     });
     const cookie = await fullSession();
     const { b64_jeton_transaction, sign_level } = await openTransaction(cookie);
-    const info = await form(
-      '/sec/sign/info.json',
-      { action_level: sign_level, b64_jeton_transaction },
-      cookie,
-    );
-    expect(info.body.donnees.sign_proc).toBe('OOB');
+    expect(await signProcOf(cookie, b64_jeton_transaction, sign_level)).toBe('OOB');
     const sent = await form('/sec/oob_send.json', { b64_jeton_transaction }, cookie);
     const id = sent.body.donnees['id-transaction'];
     const pending = await form(
@@ -120,11 +102,7 @@ describe('biometric enrolment', () => {
     expect(pending.body.commun).toMatchObject({ statut: 'NOK', raison: 'echec_authent' });
     // A keypad signature does not close a transaction opened for the phone.
     await openTransaction(cookie);
-    const keypad = await form(
-      '/sec/pdcsign.json',
-      { ...(await keypadSignature(cookie, CODE)), ...FIELDS },
-      cookie,
-    );
+    const keypad = await closeOnKeypad(cookie);
     expect(keypad.body.commun.raison).toBe('err_tech');
   });
 
@@ -132,21 +110,13 @@ describe('biometric enrolment', () => {
     await post('/__sandbox/bio/enrolment', { bioStatus: 'pdc_invalid' });
     const cookie = await fullSession();
     await openTransaction(cookie);
-    const forced = await form(
-      '/sec/pdcsign.json',
-      { ...(await keypadSignature(cookie, CODE)), ...FIELDS },
-      cookie,
-    );
+    const forced = await closeOnKeypad(cookie);
     expect(forced.body.donnees).toEqual({
       pdc: { status: 'ok', token: expect.any(String) },
       bio: { status: 'pdc_invalid' },
     });
     await openTransaction(cookie);
-    const next = await form(
-      '/sec/pdcsign.json',
-      { ...(await keypadSignature(cookie, CODE)), ...FIELDS },
-      cookie,
-    );
+    const next = await closeOnKeypad(cookie);
     expect(next.body.donnees.bio.status).toBe('ok');
   });
 

@@ -3,12 +3,7 @@
  * and device-wide key holding a value, cookies, the background time), and a flat look at what each
  * subscription and the device hold, to compare two devices leaf by leaf.
  */
-import {
-  globalStorageDefaults,
-  globalStorageKeys,
-  userStorageDefaults,
-  userStorageKeys,
-} from '@tarnix/foundation';
+import { globalStorageDefaults, globalStorageKeys, userStorageKeys } from '@tarnix/foundation';
 import {
   deviceContents,
   newDevice,
@@ -16,6 +11,7 @@ import {
   type DeviceContents,
   type LoadedApp,
 } from './restartableDevice';
+import { sampleValue } from './storedSamples';
 
 export const SESSION_ITEM = '@SessionManager:timeWhenAppGoToBackgroundState';
 
@@ -27,31 +23,7 @@ export const FIRST_SCREENS = [
   'OnboardingSection',
 ];
 
-const userDefaults: Record<string, unknown> = userStorageDefaults;
 const globalDefaults: Record<string, unknown> = globalStorageDefaults;
-
-/** A value of the key's kind, told apart by its owner; a key added to a list gets a text. */
-export function sampleValue(
-  key: string,
-  owner: string,
-  defaults: Record<string, unknown> = userDefaults,
-): unknown {
-  if (Object.hasOwn(defaults, key)) {
-    const fallback = defaults[key];
-    if (typeof fallback === 'boolean') return !fallback;
-    if (typeof fallback === 'number') return fallback + owner.length + 2;
-  }
-  switch (key) {
-    case 'oobActivationState':
-      return { jeton: `jeton-${owner}`, nomTerminal: `Terminal ${owner}`, activated: true };
-    case 'enrolledPushNotifProfiles':
-      return [{ notifClientId: `notif-${owner}`, versionCode: 12 }];
-    case 'activityPushNotifOfProfiles':
-      return [{ notifClientId: `notif-${owner}`, timestamp: 1_700_000_000_000 }];
-    default:
-      return `${key}-${owner}`;
-  }
-}
 
 /** Every user key and two session cookies, with the owner's values, into the live place. */
 export async function writeUserSamples(app: LoadedApp, owner: string): Promise<void> {

@@ -53,10 +53,28 @@ export async function restoreProfileFromOldFormatAndroid(record: LegacyProfileRe
   if (record.sseid !== null && record.sseid !== undefined) await user.setItemOrFail('seaId', record.sseid);
 }
 
-function decodeRecords(text: string): LegacyProfileRecord[] {
+/** A field the former app should have written as a text or null; anything else counts as null. */
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/**
+ * The records of the former app's text, each field of the wrong type read as null; an item that is
+ * no record at all stays in its place as null, so that positions (and the progress kept by them)
+ * do not move.
+ */
+function decodeRecords(text: string): (LegacyProfileRecord | null)[] {
   const list: unknown = JSON.parse(text);
   if (!Array.isArray(list)) throw new Error('ProfileMigration: the former profiles are not a list');
-  return list.map((item) => (typeof item === 'object' && item !== null ? (item as LegacyProfileRecord) : {}));
+  return list.map((item: unknown) => {
+    if (typeof item !== 'object' || item === null || Array.isArray(item)) return null;
+    const fields = item as Record<string, unknown>;
+    return {
+      profileName: textOrNull(fields.profileName),
+      firstLevelJeton: textOrNull(fields.firstLevelJeton),
+      notifClientId: textOrNull(fields.notifClientId),
+      profileId: textOrNull(fields.profileId),
+      sseid: textOrNull(fields.sseid),
+    };
+  });
 }
 
 async function readProgress(): Promise<string[]> {
@@ -87,6 +105,7 @@ export async function migrateOldProfiles(): Promise<void> {
   const records = decodeRecords(await ProfileMigration.getOldProfiles());
   const progress = await readProgress();
   for (const [index, record] of records.entries()) {
+    if (record === null) continue;
     const profile = await profileFor(record, progress[index]);
     if (progress[index] !== profile.localId) {
       progress[index] = profile.localId;

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { PROAnalyticsService, ScreensNonRoute } from '@tarnix/analytics';
 import { Biometrics, useBioAuthentication, type BiometricAuthenticationParams } from '@tarnix/biometrics';
@@ -12,6 +12,7 @@ import {
 } from '../../authentication';
 import { Routes } from '../../navigation/Routes';
 import { rootStore } from '../../stores';
+import { useLeaveLogin } from '../login/loginScreenHooks';
 import { profileImages } from '../profile/images';
 
 export const BIOMETRIC_AUTHENTICATION_MODAL_ID = 'TARNIX_biometricAuthentication';
@@ -86,20 +87,7 @@ export function BiometricAuthentication({
 
   useBioAuthentication({ onSuccess, onFailure, onCancel: cancel });
 
-  const onBack = useCallback(() => {
-    cancel();
-    NavigationHelper.navigate(Routes.AppEntryLoading);
-  }, [cancel]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        onBack();
-        return true;
-      });
-      return () => sub.remove();
-    }, [onBack]),
-  );
+  const onBack = useLeaveLogin(cancel);
 
   return (
     <Page kind="not-connected">

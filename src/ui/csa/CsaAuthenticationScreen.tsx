@@ -1,6 +1,4 @@
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { CsaAuthenticationSteps } from '@tarnix/authentication-csa';
 import { useModalContext } from '@tarnix/components';
 import { NavigationHelper, joinServicePrefix, ovSiteBaseUrl } from '@tarnix/foundation';
@@ -12,6 +10,7 @@ import {
 } from '../../authentication';
 import { Routes } from '../../navigation/Routes';
 import { rootStore } from '../../stores';
+import { useLeaveLogin } from '../login/loginScreenHooks';
 
 export type CsaAuthenticationRouteParams = {
   telephoneSecu?: unknown;
@@ -44,16 +43,7 @@ export function CsaAuthenticationScreen({ route }: { route?: { params?: CsaAuthe
     [],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        end(AuthenticationTaskCancelResult);
-        NavigationHelper.navigate(Routes.AppEntryLoading);
-        return true;
-      });
-      return () => sub.remove();
-    }, [end]),
-  );
+  useLeaveLogin(useCallback(() => end(AuthenticationTaskCancelResult), [end]));
 
   return (
     <CsaAuthenticationSteps

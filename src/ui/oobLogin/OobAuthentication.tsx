@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useReducer } from 'react';
+import { Keyboard } from 'react-native';
 import { increaseConnexionCount } from '@tarnix/biometrics';
 import { OobRoutes } from '@tarnix/device-security';
 import {
@@ -22,6 +21,7 @@ import {
   initialAuthenticationFormState,
   useInitializeAuthFormEffect,
 } from '../login/authenticationForm';
+import { useKeyboardShown, useLeaveLogin } from '../login/loginScreenHooks';
 import { useLoginModals } from '../login/VKAuthentication/useLoginModals';
 import { OobAuthenticationView } from './OobAuthenticationView';
 
@@ -48,19 +48,6 @@ export function useOobAuthentication(
     },
     [performAuthentication, onSuccess, onFailure],
   );
-}
-
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
 }
 
 /** Route `OOBAuthentication`: the "auth_oob" procedure for a customer without a stored token. */
@@ -108,22 +95,9 @@ export function OobAuthentication({ route }: { route?: { params?: OobAuthenticat
     }
   }, [login, form.userId, form.rememberMe]);
 
-  const onBack = useCallback(() => {
-    end(AuthenticationTaskCancelResult);
-    NavigationHelper.navigate(Routes.AppEntryLoading);
-  }, [end]);
+  const onBack = useLeaveLogin(useCallback(() => end(AuthenticationTaskCancelResult), [end]));
   // With several subscriptions the header's own back leaves; the procedure ends before it.
   const onHeaderGoBack = useCallback(() => end(AuthenticationTaskCancelResult), [end]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        onBack();
-        return true;
-      });
-      return () => sub.remove();
-    }, [onBack]),
-  );
 
   return (
     <OobAuthenticationView

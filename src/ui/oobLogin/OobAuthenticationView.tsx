@@ -1,13 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Button, ButtonLabel, Page, Paragraph, SharedStatusBar, TitleWithLine } from '@tarnix/components';
+import { Button, ButtonLabel, Paragraph, TitleWithLine } from '@tarnix/components';
 import { appType, getVigiloTitle } from '@tarnix/foundation';
-import { isUserIdLengthValid, isUserIdValid } from '../../authentication';
-import { ProfileAwareHeader } from '../profile';
-import type { AuthenticationFormState } from '../login/authenticationForm';
-import { IdentifiantForm } from '../login/components/IdentifiantForm';
-import { LoginControlStep1 } from '../login/components/LoginControlStep1';
+import { isUserIdLengthValid } from '../../authentication';
+import { LoginFrame, type LoginFrameProps } from '../login/components/LoginFrame';
 
 function ReinforcedSecurityIcon() {
   return (
@@ -54,89 +50,29 @@ export function OobStep2({
   );
 }
 
-export type OobAuthenticationViewProps = {
-  form: AuthenticationFormState;
-  keyboardShown: boolean;
-  onUserIdChange: (userId: string) => void;
-  onRememberMeChange: (rememberMe: boolean) => void;
-  onPressNext: () => void;
+export type OobAuthenticationViewProps = Omit<LoginFrameProps, 'title' | 'step2'> & {
   onPressContinue: () => void;
-  onBack: () => void;
-  onHeaderGoBack: () => void;
 };
 
 /** The login by customer number, then validation on the phone. */
-export function OobAuthenticationView({
-  form,
-  keyboardShown,
-  onUserIdChange,
-  onRememberMeChange,
-  onPressNext,
-  onPressContinue,
-  onBack,
-  onHeaderGoBack,
-}: OobAuthenticationViewProps) {
-  const { width, height } = useWindowDimensions();
+export function OobAuthenticationView({ onPressContinue, ...frame }: OobAuthenticationViewProps) {
   const title = getVigiloTitle();
-  const compact = keyboardShown || form.showStep2;
-  const small = height <= 640 || width > height;
-  const grow = useRef(new Animated.Value(form.showStep2 ? 1.8 : 1)).current;
-  useEffect(() => {
-    Animated.timing(grow, {
-      toValue: form.showStep2 ? 1.8 : 1,
-      duration: 300,
-      useNativeDriver: false,
-    }).start();
-  }, [form.showStep2, grow]);
-
+  const { form } = frame;
   return (
-    <Page kind="not-connected">
-      <SharedStatusBar />
-      <View style={{ flex: compact ? 0.4 : 1 }}>
-        <ProfileAwareHeader
-          titleMode="label"
-          origin="Auth"
-          showBackButton
-          onBackPress={onBack}
-          onGoBack={onHeaderGoBack}
+    <LoginFrame
+      {...frame}
+      title={
+        <TitleWithLine kind="primary" accessibilityLabel={`Authentification ${title}`}>
+          {`Authentification\n${title}`}
+        </TitleWithLine>
+      }
+      step2={
+        <OobStep2
+          nextBtnDisabled={!isUserIdLengthValid(form.userId)}
+          onPressNext={onPressContinue}
+          loading={form.isAuthenticationInProgress}
         />
-      </View>
-      {compact && small ? (
-        <View style={{ height: 32 }} />
-      ) : (
-        <View style={[styles.title, compact ? styles.centred : null]}>
-          <TitleWithLine kind="primary" accessibilityLabel={`Authentification ${title}`}>
-            {`Authentification\n${title}`}
-          </TitleWithLine>
-        </View>
-      )}
-      <View style={styles.identifiant}>
-        <IdentifiantForm
-          userId={form.userId}
-          rememberMe={form.rememberMe}
-          isUserIdValid={form.isUserIdEtoile || isUserIdValid(form.userId)}
-          onUserIdChange={onUserIdChange}
-          onRememberMeChange={onRememberMeChange}
-        />
-      </View>
-      <Animated.View style={[styles.step, { flexGrow: grow }]}>
-        {form.showStep2 && !keyboardShown ? (
-          <OobStep2
-            nextBtnDisabled={!isUserIdLengthValid(form.userId)}
-            onPressNext={onPressContinue}
-            loading={form.isAuthenticationInProgress}
-          />
-        ) : (
-          <LoginControlStep1 nextBtnDisabled={!isUserIdLengthValid(form.userId)} onPressNext={onPressNext} />
-        )}
-      </Animated.View>
-    </Page>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  title: { marginHorizontal: 24, flex: 1 },
-  centred: { justifyContent: 'center' },
-  identifiant: { marginHorizontal: 16 },
-  step: { flexBasis: 0, justifyContent: 'flex-end', paddingBottom: 8 },
-});

@@ -1,20 +1,9 @@
-import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ModalContextProvider, themeWrapper, useModalContext } from '@tarnix/components';
+import { modalProbe } from '../testModals';
 import { VIGILO_ACTIVATION_MODAL_ID, VigiloActivationModal } from './VigiloActivationModal';
 
-let modal: ReturnType<typeof useModalContext>;
-function ModalProbe() {
-  modal = useModalContext();
-  return null;
-}
-const wrapper = ({ children }: { children: ReactNode }) =>
-  themeWrapper(
-    <ModalContextProvider>
-      <ModalProbe />
-      {children}
-    </ModalContextProvider>,
-  );
+const modals = modalProbe();
+const { wrapper } = modals;
 
 const MESSAGE = "Pour vous connecter à l'Appli Orvane par la biométrie, activez dès maintenant le Vigilo";
 
@@ -30,7 +19,7 @@ it('hands nothing to the manager while hidden', () => {
       wrapper,
     },
   );
-  expect(modal.modalSettings.modalProps.isVisible).toBe(false);
+  expect(modals.settings().modalProps.isVisible).toBe(false);
 });
 
 it('shows its dialog without the close button, and calls back from "Activer", "Fermer" and any close', async () => {
@@ -47,7 +36,7 @@ it('shows its dialog without the close button, and calls back from "Activer", "F
       wrapper,
     },
   );
-  expect(modal.modalSettings).toMatchObject({
+  expect(modals.settings()).toMatchObject({
     uniqueID: VIGILO_ACTIVATION_MODAL_ID,
     modalKind: 'error',
     contentProps: { isCloseButtonHidden: true },
@@ -58,6 +47,6 @@ it('shows its dialog without the close button, and calls back from "Activer", "F
   expect(closeModal).not.toHaveBeenCalled();
   await act(async () => fireEvent.press(screen.getByLabelText('Fermer')));
   expect(closeModal).toHaveBeenCalledTimes(1);
-  act(() => modal.modalSettings.onUserClose?.());
+  act(() => modals.settings().onUserClose?.());
   expect(closeModal).toHaveBeenCalledTimes(2);
 });

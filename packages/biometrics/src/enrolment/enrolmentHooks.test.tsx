@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
 import { InteractionManager } from 'react-native';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { ModalContextProvider, themeWrapper, useModalContext } from '@tarnix/components';
 import { NavigationHelper, storage } from '@tarnix/foundation';
 import { Biometrics } from '../native/Biometrics';
 import { BiometricRoutes } from '../routes';
+import { modalProbe } from '../testModals';
 import { BiometricSwitch } from './BiometricSwitch';
 import { BIOMETRIC_SETUP_MODAL_ID, useBiometricAvailabilites } from './useBiometricAvailabilites';
 import { useToggleBiometric } from './useToggleBiometric';
@@ -17,18 +16,8 @@ jest.mock('@react-navigation/native', () => {
   return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
 
-let modal: ReturnType<typeof useModalContext>;
-function ModalProbe() {
-  modal = useModalContext();
-  return null;
-}
-const wrapper = ({ children }: { children: ReactNode }) =>
-  themeWrapper(
-    <ModalContextProvider>
-      <ModalProbe />
-      {children}
-    </ModalContextProvider>,
-  );
+const modals = modalProbe();
+const { wrapper } = modals;
 
 const PROFILE = 'profile-1';
 let navigate: jest.SpyInstance;
@@ -92,8 +81,8 @@ describe('the switch change, in its four cases', () => {
       const { result } = renderHook(() => useBiometricAvailabilites(PROFILE), { wrapper });
       await waitFor(() => expect(native.type).toHaveBeenCalled());
       await expect(toggle(result, true)).resolves.toBe(false);
-      expect(modal.modalSettings.uniqueID).toBe(BIOMETRIC_SETUP_MODAL_ID);
-      expect(modal.modalSettings.modalChildren).toBe(
+      expect(modals.settings().uniqueID).toBe(BIOMETRIC_SETUP_MODAL_ID);
+      expect(modals.settings().modalChildren).toBe(
         "Avant de pouvoir utiliser la connexion à l'Appli Orvane par la biométrie, vous devez le configurer dans les paramètres de votre terminal.",
       );
       expect(navigate).not.toHaveBeenCalled();
@@ -107,7 +96,7 @@ describe('the switch change, in its four cases', () => {
     expect(navigate).toHaveBeenCalledWith(BiometricRoutes.BIOMETRIC_CONDITIONS_OF_USE, {
       idProfileBio: PROFILE,
     });
-    expect(modal.modalSettings.modalProps.isVisible).toBe(false);
+    expect(modals.settings().modalProps.isVisible).toBe(false);
   });
 
   it('on, set up, out-of-band service inactive: the switch goes back off, nothing opens', async () => {
@@ -115,7 +104,7 @@ describe('the switch change, in its four cases', () => {
     const { result } = await toggleHook();
     await expect(toggle(result, true)).resolves.toBe(false);
     expect(navigate).not.toHaveBeenCalled();
-    expect(modal.modalSettings.modalProps.isVisible).toBe(false);
+    expect(modals.settings().modalProps.isVisible).toBe(false);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import { ModalContextProvider, themeWrapper, useModalContext } from '@tarnix/components';
+import { themeWrapper } from '@tarnix/components';
 import {
   ConsumedError,
   Fetcher,
@@ -13,6 +13,7 @@ import {
 } from '@tarnix/foundation';
 import { Biometrics } from '../native/Biometrics';
 import { BiometricRoutes } from '../routes';
+import { modalProbe, testSdkConfig } from '../testModals';
 import { EnrolmentSignatureContext, type EnrolmentStartSign } from './enrolmentSignature';
 import {
   ENROLMENT_ERROR_MESSAGE,
@@ -25,7 +26,6 @@ jest.mock('@tarnix/device-security', () => ({
   default: { getNomTerminal: async () => 'SAMSUNG SM-A546B' },
 }));
 
-const BASE = 'https://bank.test';
 const STORED_PROFILE = 'stored-profile';
 const VK = { codsec: ['a1', 'b2', 'c3', 'd4', 'e5', 'f6'], cryptocvcs: 'crypto', vk_op: 'sign' as const };
 
@@ -44,28 +44,13 @@ const native = {
 };
 let navigate: jest.SpyInstance;
 let startSign: jest.MockedFunction<EnrolmentStartSign>;
-let modal: ReturnType<typeof useModalContext>;
-
-function ModalProbe() {
-  modal = useModalContext();
-  return null;
-}
+const modals = modalProbe();
 const wrapper = ({ children }: { children: ReactNode }) =>
   themeWrapper(
-    <SDKProvider
-      config={{
-        appType: 'PRO',
-        ovSiteBaseUrl: BASE,
-        oobSiteBaseUrl: 'https://oob.test',
-        ovWebsiteBaseUrl: 'https://www.test',
-        userAgent: 'TarnixTest/1.0',
-        acceptLanguage: 'fr-FR',
-      }}
-    >
-      <ModalContextProvider>
-        <ModalProbe />
+    <SDKProvider config={testSdkConfig()}>
+      <modals.WithModals>
         <EnrolmentSignatureContext.Provider value={startSign}>{children}</EnrolmentSignatureContext.Provider>
-      </ModalContextProvider>
+      </modals.WithModals>
     </SDKProvider>,
   );
 
@@ -115,9 +100,9 @@ async function accept(idProfileBio?: string) {
 }
 
 const errorModalShown = () =>
-  modal.modalSettings.uniqueID === ENROLMENT_ERROR_MODAL_ID &&
-  modal.modalSettings.modalProps.isVisible &&
-  modal.modalSettings.modalChildren === ENROLMENT_ERROR_MESSAGE;
+  modals.settings().uniqueID === ENROLMENT_ERROR_MODAL_ID &&
+  modals.settings().modalProps.isVisible &&
+  modals.settings().modalChildren === ENROLMENT_ERROR_MESSAGE;
 
 const today = () => {
   const d = new Date();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { InteractionManager } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { ModalContextProvider, themeWrapper, useModalContext } from '@tarnix/components';
+import { themeWrapper } from '@tarnix/components';
 import {
   Fetcher,
   NavigationHelper,
@@ -16,6 +16,7 @@ import { BIOMETRIC_ACTIVATION_MODAL_ID, BiometricModalContent } from '../Biometr
 import { VIGILO_ACTIVATION_MODAL_ID } from '../enrolment/VigiloActivationModal';
 import { Biometrics } from '../native/Biometrics';
 import { AppRoutes, BiometricRoutes } from '../routes';
+import { modalProbe, testSdkConfig as config } from '../testModals';
 import { BioActivationReussie } from './BioActivationReussie';
 import { BioConditionsUtilisation } from './BioConditionsUtilisation';
 import { BiometricEntry } from './BiometricEntry';
@@ -45,28 +46,12 @@ jest.mock('@react-navigation/native', () => {
 });
 
 const STORED_PROFILE = 'stored-profile';
-const config = (appType: SDKConfig['appType']): SDKConfig => ({
-  appType,
-  ovSiteBaseUrl: 'https://bank.test',
-  oobSiteBaseUrl: 'https://oob.test',
-  ovWebsiteBaseUrl: 'https://www.test',
-  userAgent: 'TarnixTest/1.0',
-  acceptLanguage: 'fr-FR',
-});
-
-let modal: ReturnType<typeof useModalContext>;
-function ModalProbe() {
-  modal = useModalContext();
-  return null;
-}
+const modals = modalProbe();
 let appType: SDKConfig['appType'] = 'PRO';
 const wrapper = ({ children }: { children: ReactNode }) =>
   themeWrapper(
     <SDKProvider config={config(appType)}>
-      <ModalContextProvider>
-        <ModalProbe />
-        {children}
-      </ModalContextProvider>
+      <modals.WithModals>{children}</modals.WithModals>
     </SDKProvider>,
   );
 
@@ -136,12 +121,12 @@ describe('switching on with the out-of-band service inactive', () => {
       mockVigiloActive = false;
       render(<BiometricEntry />, { wrapper });
       const control = await switchOn();
-      await waitFor(() => expect(modal.modalSettings.uniqueID).toBe(VIGILO_ACTIVATION_MODAL_ID));
-      expect(modal.modalSettings.modalProps.isVisible).toBe(true);
+      await waitFor(() => expect(modals.settings().uniqueID).toBe(VIGILO_ACTIVATION_MODAL_ID));
+      expect(modals.settings().modalProps.isVisible).toBe(true);
       expect(navigate).not.toHaveBeenCalled();
       await waitFor(() => expect(control.props.on).toBe(false));
 
-      render(<>{modal.modalSettings.modalChildren}</>, { wrapper });
+      render(<>{modals.settings().modalChildren}</>, { wrapper });
       expect(
         screen.getByText(
           "Pour vous connecter à l'Appli Orvane par la biométrie, activez dès maintenant le Vigilo",

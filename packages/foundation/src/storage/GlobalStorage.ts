@@ -1,35 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Storage } from './Storage';
+import {
+  GLOBAL_STORAGE_PREFIX,
+  globalStorageDefaults,
+  globalStorageKeys,
+  type GlobalStorageKey,
+} from './storageKeys';
 
-export const GLOBAL_STORAGE_PREFIX = '@GlobalStorage';
+export { GLOBAL_STORAGE_PREFIX, globalStorageDefaults, globalStorageKeys, type GlobalStorageKey };
 
 /** The former single-item layout of the device-wide data, outside any namespace. */
 export const LEGACY_GLOBAL_STORAGE_ITEM = 'ov-storage';
-
-export const globalStorageKeys = [
-  'widgetOrder',
-  'playOnboarding',
-  'prestationWidgetConfigDisplayedHash',
-  'isGaugeAmountVisible',
-  'isEncoursVisible',
-  'isEncoursCBVisible',
-  'hasLastOperations',
-  'isNewFeaturesVisible',
-  'profilTiers',
-  'canRequestAppReview',
-  'lastAppReviewRequest',
-  'profileMigrationDone',
-] as const;
-
-export type GlobalStorageKey = (typeof globalStorageKeys)[number];
-
-/** What readers pass to `getItem` for the keys that have a default. */
-export const globalStorageDefaults = {
-  playOnboarding: true,
-  canRequestAppReview: true,
-  lastAppReviewRequest: 0,
-  profileMigrationDone: false,
-} as const satisfies Partial<Record<GlobalStorageKey, unknown>>;
 
 export class GlobalStorage extends Storage {
   /** Imports the legacy item once, writes the version, then settles readiness. */

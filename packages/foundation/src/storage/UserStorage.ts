@@ -1,60 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from './secureStore';
 import { Storage } from './Storage';
+import {
+  USER_STORAGE_PREFIX,
+  userSecretKeys,
+  userStorageDefaults,
+  userStorageKeys,
+  type UserStorageKey,
+} from './storageKeys';
 
-export const USER_STORAGE_PREFIX = '@UserStore';
-
-/** The user keys, in snapshot order. */
-export const userStorageKeys = [
-  'connexionCount',
-  'biometricModalNotNowPressed',
-  'biometricModalDisable',
-  'oobActivationState',
-  'tokenBioMetaData',
-  'jetonPDC',
-  'authToken',
-  'codeEtoile',
-  'rememberMe',
-  'idStat',
-  'dateDernCon',
-  'canalDernCon',
-  'rights',
-  'cleSession',
-  'idCle',
-  'registrationId',
-  'idNotifClient',
-  'enrolledPushNotifProfiles',
-  'activityPushNotifOfProfiles',
-  'profilId',
-  'idProfileBio',
-  'InitialiseFromOldData',
-  'seaId',
-  'isVigiloActivationModalDisabled',
-  'isVigiloActivationModalNotNowPressed',
-] as const;
-
-export type UserStorageKey = (typeof userStorageKeys)[number];
-
-/** Login and device secrets: kept in the secure store, never in the plain key-value store. */
-export const userSecretKeys = [
-  'authToken',
-  'cleSession',
-  'idCle',
-  'jetonPDC',
-  'tokenBioMetaData',
-  // The activation state carries the device-security activation token ("jeton").
-  'oobActivationState',
-] as const satisfies readonly UserStorageKey[];
-
-/** What readers pass to `getItem` for the keys that have a default. */
-export const userStorageDefaults = {
-  connexionCount: 0,
-  biometricModalNotNowPressed: false,
-  biometricModalDisable: false,
-  rememberMe: false,
-  isVigiloActivationModalDisabled: false,
-  isVigiloActivationModalNotNowPressed: false,
-} as const satisfies Partial<Record<UserStorageKey, unknown>>;
+export { USER_STORAGE_PREFIX, userSecretKeys, userStorageDefaults, userStorageKeys, type UserStorageKey };
 
 export interface OobActivationState {
   jeton: string;

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { useCallback, useReducer, useRef } from 'react';
+import { Keyboard } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import type { VirtualKeyboardFormHandle } from '@tarnix/authentication-virtual-keyboard';
@@ -35,6 +35,7 @@ import {
   initialAuthenticationFormState,
   useInitializeAuthFormEffect,
 } from '../authenticationForm';
+import { useKeyboardShown, useLeaveLogin } from '../loginScreenHooks';
 import { VKAuthenticationView } from './VKAuthenticationView';
 import { useLoginModals } from './useLoginModals';
 
@@ -42,19 +43,6 @@ import { useLoginModals } from './useLoginModals';
 export const VK_FOCUS_TIMEOUT_MS = 600_000;
 
 type LoginBody = { commun?: { raison?: string; action?: string }; donnees?: { date_dern_con?: string } };
-
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
 
 /** Route `VKAuthentication`: the screen of the "authniv2" procedure. */
 export const VKAuthentication = observer(function VKAuthentication({
@@ -179,20 +167,7 @@ export const VKAuthentication = observer(function VKAuthentication({
     abandon();
   }, [discardTrace, abandon]);
 
-  const onBack = useCallback(() => {
-    cancel();
-    NavigationHelper.navigate(Routes.AppEntryLoading);
-  }, [cancel]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        onBack();
-        return true;
-      });
-      return () => sub.remove();
-    }, [onBack]),
-  );
+  const onBack = useLeaveLogin(cancel);
 
   const onUserIdChange = useCallback(
     (userId: string) => {
