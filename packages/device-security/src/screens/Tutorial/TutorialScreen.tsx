@@ -78,8 +78,7 @@ export function TutorialScreen() {
                   maxHeight: isSmallDevice ? 160 : 240,
                 },
               ]}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
+              aria-hidden
             />
             {item.texts.description1 !== undefined && (
               <Paragraph kind="mediumBold" centered>
