@@ -68,6 +68,7 @@ export function TutorialScreen() {
               </Title>
             )}
             <Image
+              testID="OobTutorial_picture"
               source={item.source}
               resizeMode="contain"
               style={[
