@@ -25,19 +25,21 @@ interface SentCode {
 
 const outbox = async (control: Control) => (await control('oob/outbox')) as SentCode[];
 
-// A disabled kit button draws white on grey: the kit's own look, judged with the kit, so the
-// screens that show one leave it to `laidOut`'s exception.
-
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-/** The whole activation from the Others hub, without the looks: the new profile's id. */
-async function activateThePhone(page: Page, control: Control, origin: string): Promise<string> {
+/** Logged in, the device-security entry opened from the Others hub. */
+async function openTheEntry(page: Page, control: Control, origin: string): Promise<void> {
   await logInFromFreshDevice(page, control, origin, CUSTOMER, CODE);
   await lastConnectionToastGone(page);
   const hub = new OthersHub(page);
   await hub.openFromTabBar();
   await hub.tile('Vigilo PRO').click();
+}
+
+/** The whole activation from the Others hub, without the looks: the new profile's id. */
+async function activateThePhone(page: Page, control: Control, origin: string): Promise<string> {
+  await openTheEntry(page, control, origin);
   await button(page, 'Activer').click();
   await expect(page.getByTestId('OobTutorial').filter({ visible: true })).toBeVisible();
   await button(page, 'Activer').click();
@@ -68,11 +70,7 @@ test.describe('enrolling the phone', () => {
     sandbox,
     control,
   }) => {
-    await logInFromFreshDevice(page, control, sandbox.origins.site, CUSTOMER, CODE);
-    await lastConnectionToastGone(page);
-    const hub = new OthersHub(page);
-    await hub.openFromTabBar();
-    await hub.tile('Vigilo PRO').click();
+    await openTheEntry(page, control, sandbox.origins.site);
 
     await expect(page.getByTestId('OobActivation').filter({ visible: true })).toBeVisible();
     await expect(
@@ -114,6 +112,7 @@ test.describe('enrolling the phone', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ customerId: CUSTOMER, phone: '0610000001' });
     expect(sent[0].code).toMatch(/^(?=.*[A-Z])[A-Z0-9]{6}$/);
+    // A disabled kit button draws white on grey: the kit's own look, judged with the kit.
     await laidOut(page, 'code-entry', button(page, "Valider le code d'activation"));
 
     // A wrong code: the message, and the customer types again.
