@@ -47,6 +47,8 @@ export const FIXED_NAMES: readonly string[] = [
   'Le statut de la carte est désactivé',
   // "Retour aux opérations" after a refused operation.
   'Retourner aux opérations à valider',
+  // "Continuer" on the phone login's second step.
+  "S'authentifier avec Vigilo PRO",
 ];
 
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
