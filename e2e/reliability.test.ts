@@ -14,8 +14,10 @@ import { CardListScreen } from './pages/cardList';
 import { bankPage, openDeepLink } from './pages/deepLink';
 import { FirstAccessScreen } from './pages/firstAccess';
 import { HomeScreen } from './pages/home';
+import { KeypadPage, type KeypadLayout } from './pages/keypad';
 import { LoginScreen } from './pages/login';
 import { OperationSearch } from './pages/operationSearch';
+import { ValidateTransactionScreen } from './pages/validateTransaction';
 import { WebViewScreen } from './pages/webViewScreen';
 import {
   ANSWER_KINDS,
@@ -371,6 +373,53 @@ test("web-view pages: a page that fails shows what came or the web view's error,
       await webView.back();
       await expect(webView.frameElement).toHaveCount(0);
       return outcome + ', back leaves';
+    });
+  }
+  corpus.finish();
+});
+
+test('device security: a signature the server does not confirm says the service is unavailable', async ({
+  page,
+  sandbox,
+  control,
+  pageErrors,
+}) => {
+  test.setTimeout(CORPUS_TIME);
+  const corpus = new Corpus('device security', page, pageErrors);
+  const INTERCEPT = '/eipengine/rest/oobDevice/interceptAction';
+  await logInFromFreshDevice(page, control, sandbox.origins.site);
+  // The demo customer's phone holds the enrolled profile.
+  await page.evaluate(() => localStorage.setItem('@UserStore:seaId', JSON.stringify('SEA-10000001-WEB')));
+  await lastConnectionToastGone(page);
+  const screen = new ValidateTransactionScreen(page);
+  const keypad = new KeypadPage(page);
+  const unavailable = visibleText(page, 'Le service est momentanément indisponible.');
+  for (const kind of [...failingKinds, huge]) {
+    await corpus.run(INTERCEPT, kind, async () => {
+      // A new operation each time: a changed answer still signed the one before at the server.
+      const created = (await control('oob/transactions', { kind: 'PAYLIB' })) as { deepLink: string };
+      const payload = JSON.parse(
+        Buffer.from(created.deepLink.slice('tarnix://'.length), 'base64').toString('utf8'),
+      ) as object;
+      await openDeepLink(control, payload);
+      await screen.acceptButton.click();
+      await keypad.pictureLoaded();
+      await force(control, 'POST', INTERCEPT, kind);
+      await calling(control, INTERCEPT, async () => {
+        await keypad.type('123456', (await control('keypad/layout')) as KeypadLayout);
+        await keypad.validate.click();
+      });
+      if (kind === huge) {
+        await expect(screen.success.getByText('Authentification réussie.', { exact: true })).toBeVisible();
+        return 'signed, success shown';
+      }
+      await expect(unavailable).toBeVisible();
+      await screen.closeMessage();
+      await expect(unavailable).toHaveCount(0);
+      // A signature that failed for want of an answer is no success: the validation goes back.
+      await expect(screen.acceptButton).toHaveCount(0);
+      await expect(screen.success).toHaveCount(0);
+      return '"service unavailable", then back';
     });
   }
   corpus.finish();

@@ -1,43 +1,12 @@
-import { mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { expect, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import type { Control } from './journeys';
+import { writeFamily, tableOf, type AnswerKind, type CaseRow } from './corpusTable';
+
+export { ANSWER_KINDS, PAGE_KINDS, kindNamed, type AnswerKind, type AnswerKindName } from './corpusTable';
 
 // The corpus of failing back-end answers, and what each case of it checks in the page: no root
 // fallback, no uncaught or console error, the screen's own failure form (or, for an answer that is
 // only large, the data), and nothing stored changed but what the failure itself must delete.
-
-export const ANSWER_KINDS = [
-  { name: 'wrong types', answer: { kind: 'retyped' } },
-  { name: 'no envelope', answer: { kind: 'bare' } },
-  { name: 'no donnees', answer: { kind: 'nodonnees' } },
-  { name: 'not JSON', answer: { kind: 'nonjson' } },
-  { name: 'empty body', answer: { kind: 'empty' } },
-  { name: 'HTTP 4xx', answer: { kind: 'http', status: 404 } },
-  { name: 'HTTP 5xx', answer: { kind: 'http', status: 503 } },
-  { name: 'time-out', answer: { kind: 'timeout', ms: 800 } },
-  { name: 'truncated', answer: { kind: 'truncated' } },
-  { name: 'huge', answer: { kind: 'huge' } },
-] as const;
-
-export type AnswerKind = (typeof ANSWER_KINDS)[number];
-export type AnswerKindName = AnswerKind['name'];
-
-/** The answer kinds a page (not a JSON service) can meet. */
-export const PAGE_KINDS: readonly AnswerKindName[] = [
-  'not JSON',
-  'empty body',
-  'HTTP 4xx',
-  'HTTP 5xx',
-  'truncated',
-  'huge',
-];
-
-export const kindNamed = (name: AnswerKindName): AnswerKind => {
-  const kind = ANSWER_KINDS.find((k) => k.name === name);
-  if (!kind) throw new Error(`no answer kind ${name}`);
-  return kind;
-};
 
 export const force = (control: Control, method: 'GET' | 'POST', path: string, kind: AnswerKind) =>
   control('force', { method, path, answer: kind.answer });
@@ -123,14 +92,6 @@ export function changedKeys(before: Stored, after: Stored): string[] {
   return [...keys].filter((key) => !WRITTEN_BY_EVERY_SCREEN.has(key) && before[key] !== after[key]).sort();
 }
 
-export interface CaseRow {
-  family: string;
-  endpoint: string;
-  kind: AnswerKindName;
-  outcome: string;
-  fault?: string;
-}
-
 export interface CaseOptions {
   /**
    * Stored keys this case may change: the deletions a failure must make, or every key ('*') for
@@ -176,7 +137,19 @@ export class Corpus {
       });
       outcome = await Promise.race([drive(), hang]);
     } catch (error) {
-      faults.push(firstLine(error));
+      const dialogs = await this.page
+        .getByRole('dialog')
+        .filter({ visible: true })
+        .allInnerTexts()
+        .catch(() => []);
+      const shown = dialogs.map((text) => text.replace(/\s+/g, ' ').trim()).filter((text) => text !== '');
+      faults.push(firstLine(error) + (shown.length > 0 ? ` [dialog: ${shown.join(' / ')}]` : ''));
+      // What the screen showed instead, for whoever reads the fault.
+      await this.page
+        .screenshot({
+          path: test.info().outputPath(`${this.family}-${kind.name}.png`.replace(/[^\w.-]+/g, '-')),
+        })
+        .catch(() => undefined);
     } finally {
       clearTimeout(timer);
     }
@@ -218,41 +191,3 @@ const firstLine = (error: unknown): string =>
     .slice(0, 2)
     .join(' ')
     .slice(0, 300);
-
-export const REPORT_DIR = path.resolve(__dirname, '..', 'reports', 'reliability');
-
-/** A family's rows in its own file; the table gathers every family found there. */
-export function writeFamily(family: string, rows: readonly CaseRow[]): void {
-  mkdirSync(REPORT_DIR, { recursive: true });
-  const file = path.join(REPORT_DIR, `${family.replace(/[^a-z0-9]+/gi, '-')}.json`);
-  writeFileSync(file, JSON.stringify(rows, null, 2) + '\n');
-  const all = readdirSync(REPORT_DIR)
-    .filter((name) => name.endsWith('.json'))
-    .flatMap((name) => JSON.parse(readFileSync(path.join(REPORT_DIR, name), 'utf8')) as CaseRow[]);
-  // Through a rename, so that two families finishing together never leave half a table.
-  const table = path.join(REPORT_DIR, 'table.md');
-  const temporary = `${table}.${process.pid}.${family.replace(/[^a-z0-9]+/gi, '-')}`;
-  writeFileSync(temporary, tableOf(all) + '\n');
-  renameSync(temporary, table);
-}
-
-/** Markdown: one line per family and endpoint, one column per answer kind. */
-export function tableOf(rows: readonly CaseRow[]): string {
-  const kinds = ANSWER_KINDS.map((k) => k.name);
-  const lines = new Map<string, Map<AnswerKindName, CaseRow>>();
-  for (const row of rows) {
-    const key = `${row.family} | \`${row.endpoint}\``;
-    const line = lines.get(key) ?? new Map<AnswerKindName, CaseRow>();
-    line.set(row.kind, row);
-    lines.set(key, line);
-  }
-  const cell = (row: CaseRow | undefined) =>
-    row === undefined ? '' : row.fault === undefined ? `ok: ${row.outcome}` : `FAULT: ${row.fault}`;
-  const head = `| family | endpoint | ${kinds.join(' | ')} |`;
-  const rule = `|${' --- |'.repeat(kinds.length + 2)}`;
-  const body = [...lines.entries()].map(
-    ([key, line]) => `| ${key} | ${kinds.map((k) => cell(line.get(k)).replace(/\|/g, '/')).join(' | ')} |`,
-  );
-  const faults = rows.filter((row) => row.fault !== undefined).length;
-  return [`Reliability corpus: ${rows.length} cases, ${faults} faults`, '', head, rule, ...body].join('\n');
-}

@@ -88,6 +88,7 @@ function bench(script, env = {}) {
   }
 }
 bench('bench:operations');
+bench('bench:journey');
 bench('bench:coldstart', { BENCH_COLDSTART_RUNS: '15' });
 bench('bench:warmstart', { BENCH_WARMSTART_RUNS: '15' });
 

@@ -4,6 +4,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { reshape } from './reshape';
 import { spawnSandbox } from './spawn';
 import { sandboxPerFile } from './testClient';
 
@@ -279,6 +280,13 @@ describe('forced answers', () => {
       const envelopeOnly = JSON.parse(await forcedText('nodonnees'));
       expect(envelopeOnly.commun.statut).toBe('OK');
       expect(Object.hasOwn(envelopeOnly, 'donnees')).toBe(false);
+    });
+
+    it('reads the one record of an answer without the envelope as its data', async () => {
+      const answer = JSON.stringify({ response: { returnCode: '0' } });
+      expect(JSON.parse(reshape('retyped', answer))).toEqual({ response: { returnCode: true } });
+      expect(JSON.parse(reshape('bare', answer))).toEqual({ returnCode: '0' });
+      expect(JSON.parse(reshape('nodonnees', answer))).toEqual({});
     });
 
     it('changes one answer only', async () => {

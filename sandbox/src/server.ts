@@ -9,6 +9,7 @@ import { nok, ok } from './envelope';
 import { registerControlRoutes } from './control';
 import { endSession, ensureSession } from './session';
 import { SandboxState, type ReceivedRequest, type ReshapedAnswer } from './state';
+import { reshape } from './reshape';
 import { foreignPage, websitePage } from './pages';
 import { pushControlRoutes, pushDeviceRoutes, pushSiteRoutes } from './push';
 import { cardsSiteRoutes } from './cards';
@@ -75,66 +76,6 @@ const HOST = '127.0.0.1';
 // Requests whose own answer is changed on its way out, and how.
 const reshaped = new WeakMap<FastifyRequest, ReshapedAnswer>();
 
-/** A field big enough to weigh on a phone: six megabytes. */
-const HUGE_FIELD = 'x'.repeat(6 * 1024 * 1024);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// Every value another type: a text becomes a boolean, a number a text of letters, a boolean a list.
-function retype(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(retype);
-  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, retype(v)]));
-  switch (typeof value) {
-    case 'string':
-      return true;
-    case 'number':
-      return 'n/a';
-    case 'boolean':
-      return [];
-    default:
-      return value;
-  }
-}
-
-const parseOrUndefined = (text: string): unknown => {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-};
-
-/** The real answer `payload` changed as asked; a payload it cannot read goes unchanged. */
-export function reshape(kind: ReshapedAnswer, payload: string): string {
-  if (kind === 'truncated') return payload.slice(0, Math.floor(payload.length / 2));
-  const body = parseOrUndefined(payload);
-  if (!isRecord(body)) {
-    // A page: only its size can change.
-    if (kind !== 'huge') return payload;
-    const at = payload.lastIndexOf('</body>');
-    const padding = `<!-- ${HUGE_FIELD} -->`;
-    return at < 0 ? payload + padding : payload.slice(0, at) + padding + payload.slice(at);
-  }
-  switch (kind) {
-    case 'huge':
-      return JSON.stringify(
-        isRecord(body.donnees)
-          ? { ...body, donnees: { ...body.donnees, remplissage: HUGE_FIELD } }
-          : { ...body, remplissage: HUGE_FIELD },
-      );
-    case 'retyped':
-      return JSON.stringify({ ...body, donnees: retype(body.donnees) });
-    case 'bare':
-      return JSON.stringify(body.donnees ?? null);
-    case 'nodonnees': {
-      const { donnees: _dropped, ...rest } = body;
-      return JSON.stringify(rest);
-    }
-  }
-}
-
 /** Answers the forced answer queued for this request, if any; true when it answered. */
 async function answerForced(
   ctx: RouteContext,
@@ -163,6 +104,10 @@ async function answerForced(
       // The answer starts, then stalls until the connection is dropped. Headers go first: a
       // browser sends a request again by itself when a kept-alive connection closes before any answer.
       reply.hijack();
+      // The headers set so far (those of CORS) go too: only the answer's body is lost.
+      for (const [name, value] of Object.entries(reply.getHeaders())) {
+        if (value !== undefined) reply.raw.setHeader(name, value);
+      }
       reply.raw.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4096' });
       reply.raw.write('{');
       await new Promise((resolve) => setTimeout(resolve, Math.min(Math.max(forced.ms, 0), 60_000)));

@@ -30,9 +30,10 @@ export type ForcedAnswer =
 
 /**
  * Changes made to a path's real answer: `truncated` cuts it at half its length; `huge` adds a
- * field of several megabytes to its `donnees` (to the page, for a page); `retyped` gives every value
- * inside `donnees` another type; `bare` answers `donnees` without its envelope; `nodonnees` keeps
- * the envelope without `donnees`.
+ * field of several megabytes to its data (to the page, for a page); `retyped` gives every value
+ * of its data another type; `bare` answers its data without the envelope; `nodonnees` keeps the
+ * envelope without its data. The data are `donnees`, or the one member holding a record in an
+ * answer without the bank's envelope (the device-security server's `response`).
  */
 export type ReshapedAnswer = 'truncated' | 'huge' | 'retyped' | 'bare' | 'nodonnees';
 

@@ -23,6 +23,7 @@ import {
   type SecureStore,
 } from '@tarnix/foundation';
 import { jarTransport, spawnedSandboxForTests } from '../../sandbox/src/testClient';
+import { ANSWER_KINDS, writeFamily, type CaseRow } from '../../e2e/corpusTable';
 import { AuthenticationQueueManager } from './AuthenticationQueueManager';
 import { AuthenticationTaskManager } from './AuthenticationTaskManager';
 import { handleAuthenticationErrorWithTag } from './handleAuthenticationErrorWithTag';
@@ -347,5 +348,38 @@ describe('what each native failure deletes', () => {
     await gaugeThroughTheScreen();
     expect(keypadStarts).toBe(1);
     expect(await held()).toEqual({ profileSlot: true, defaultSlot: true, metadata: true, jetonPDC: true });
+  });
+});
+
+describe('each kind of failing answer of the login call', () => {
+  const KTOKEN = '/sec/ktoken/authent.json';
+  const rows: CaseRow[] = [];
+  afterAll(() => writeFamily('login biometric', rows));
+
+  it.each(ANSWER_KINDS.filter((k) => k.name !== 'huge').map((k) => [k.name, k]))(
+    '%s: a failure that deletes nothing and logs nobody in',
+    async (_name, kind) => {
+      await control('/force', { method: 'POST', path: KTOKEN, answer: kind.answer });
+      const answer = await perform();
+      expect(Either.isLeft(answer)).toBe(true);
+      expect(await held()).toEqual({ profileSlot: true, defaultSlot: true, metadata: true, jetonPDC: true });
+      expect(deletedForAll).not.toHaveBeenCalled();
+      expect(await storage.User.getItem('authToken')).toBeNull();
+      rows.push({
+        family: 'login biometric',
+        endpoint: KTOKEN,
+        kind: kind.name,
+        outcome: 'failure, nothing deleted',
+      });
+    },
+  );
+
+  it('huge: logs in, the login data stored', async () => {
+    const huge = ANSWER_KINDS.find((k) => k.name === 'huge');
+    await control('/force', { method: 'POST', path: KTOKEN, answer: huge?.answer });
+    const answer = await perform();
+    expect(Either.isRight(answer)).toBe(true);
+    expect(typeof (await storage.User.getItem('authToken'))).toBe('string');
+    rows.push({ family: 'login biometric', endpoint: KTOKEN, kind: 'huge', outcome: 'logged in' });
   });
 });

@@ -1,2 +1,3 @@
-// Named entry `@tarnix/components/fonts`: declares the kit's fonts in a web page (nothing on the device).
-export { loadFonts } from './theme/loadFonts';
+// Named entry `@tarnix/components/fonts`: declares the kit's fonts in a web page and fetches those a
+// coming screen draws (nothing on the device).
+export { loadFonts, preloadFonts } from './theme/loadFonts';

@@ -12,9 +12,10 @@ import { KtokenTechnicalError, generateKtokenError } from './errors';
 
 export const BIOMETRIC_AUTHENTICATION_PATH = '/sec/ktoken/authent.json';
 
-// What the screen reads of the answer; the login-data interceptor checks the rest itself.
+// What the screen reads of the answer; the login-data interceptor checks the rest itself. A success
+// without its login data is no login.
 export const ktokenAnswerShape = envelope(
-  optionalField(record({ date_dern_con: optionalField(v.union([v.string(), v.literal(false), v.null()])) })),
+  record({ date_dern_con: optionalField(v.union([v.string(), v.literal(false), v.null()])) }),
 );
 
 export interface BiometricAuthenticateArgs {

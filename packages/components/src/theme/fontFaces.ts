@@ -11,3 +11,9 @@ export function fontFaceRules(urls: Record<string, string>): string {
     )
     .join('\n');
 }
+
+/** What a page is asked to fetch for each family a coming screen draws: the theme's own only. */
+export function fontLoads(families: readonly string[]): string[] {
+  const known = new Set<string>(Object.values(fonts));
+  return families.filter((family) => known.has(family)).map((family) => `16px '${family}'`);
+}

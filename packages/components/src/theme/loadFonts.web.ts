@@ -1,4 +1,4 @@
-import { fontFaceRules } from './fontFaces';
+import { fontFaceRules, fontLoads } from './fontFaces';
 import montserratBold from './fonts/Montserrat-Bold.woff2';
 import montserratExtraBold from './fonts/Montserrat-ExtraBold.woff2';
 import montserratMedium from './fonts/Montserrat-Medium.woff2';
@@ -29,4 +29,12 @@ export function loadFonts(doc: Document = document): void {
   style.id = STYLE_ID;
   style.textContent = fontFaceRules(urls);
   doc.head.appendChild(style);
+}
+
+/**
+ * Fetches fonts that a screen about to come draws: the browser fetches a font only once a text laid
+ * out needs it, and the screen then draws again when it arrives.
+ */
+export function preloadFonts(families: readonly string[], doc: Document = document): void {
+  for (const font of fontLoads(families)) doc.fonts?.load(font).catch(() => undefined);
 }

@@ -1,9 +1,10 @@
-import { useCallback, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import type { VirtualKeyboardFormHandle } from '@tarnix/authentication-virtual-keyboard';
 import { Clicks, PROAnalyticsService, ScreensNonRoute } from '@tarnix/analytics';
+import { preloadFonts } from '@tarnix/components/fonts';
 import { increaseConnexionCount } from '@tarnix/biometrics';
 import {
   NavigationHelper,
@@ -21,6 +22,7 @@ import {
   useEndAuthenticationOnce,
 } from '../../../authentication';
 import { Routes } from '../../../navigation/Routes';
+import { HOME_FONTS } from '../../home/homeFonts';
 import { rootStore } from '../../../stores';
 import {
   AutreClientProfilError,
@@ -58,6 +60,10 @@ export const VKAuthentication = observer(function VKAuthentication({
   const { showExpiry, showOtherProfile, showError } = useLoginModals();
   const showStep2 = useRef(form.showStep2);
   showStep2.current = form.showStep2;
+  // While the code is typed, the fonts of the home that a login leads to.
+  useEffect(() => {
+    if (form.showStep2) preloadFonts(HOME_FONTS);
+  }, [form.showStep2]);
 
   const discardTrace = useCallback(() => perf.deleteTrace({ id: 'auth_vk' }), [perf]);
 
