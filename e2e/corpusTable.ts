@@ -29,6 +29,7 @@ export const PAGE_KINDS: readonly AnswerKindName[] = [
   'HTTP 5xx',
   'truncated',
   'huge',
+  'time-out',
 ];
 
 export const kindNamed = (name: AnswerKindName): AnswerKind => {

@@ -37,6 +37,9 @@ test.describe.configure({ mode: 'parallel' });
 
 const CORPUS_TIME = 200_000;
 
+/** The web view's limit for a page's load (its web layer's). */
+const PAGE_LOAD_LIMIT_MS = 30_000;
+
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -377,25 +380,35 @@ test("web-view pages: a page that fails shows what came or the web view's error,
   const webView = new WebViewScreen(page);
   for (const name of PAGE_KINDS) {
     const kind = kindNamed(name);
-    await corpus.run(PAGE, kind, async () => {
-      await force(control, 'GET', PAGE, kind);
-      await calling(control, PAGE, () => openDeepLink(control, bankPage(PAGE)));
-      await webView.expectShown();
-      let outcome: string;
-      if (kind.name === 'huge') {
-        await expect(webView.content.locator('#path')).toHaveText(PAGE);
-        outcome = 'page shown';
-      } else {
-        // The iframe shows what the server sent, or the web view's error when the load failed.
-        await expect
-          .poll(async () => (await webView.error.count()) + (await webView.content.locator('body').count()))
-          .toBeGreaterThan(0);
-        outcome = (await webView.error.count()) > 0 ? 'web view error' : 'served page as it came';
-      }
-      await webView.back();
-      await expect(webView.frameElement).toHaveCount(0);
-      return outcome + ', back leaves';
-    });
+    await corpus.run(
+      PAGE,
+      kind,
+      async () => {
+        await force(control, 'GET', PAGE, kind);
+        await calling(control, PAGE, () => openDeepLink(control, bankPage(PAGE)));
+        await webView.expectShown();
+        let outcome: string;
+        if (kind.name === 'huge') {
+          await expect(webView.content.locator('#path')).toHaveText(PAGE);
+          outcome = 'page shown';
+        } else if (kind.name === 'time-out') {
+          // A load that never ends: the web view's own limit ends it with its error.
+          await expect(webView.error).toBeVisible({ timeout: PAGE_LOAD_LIMIT_MS + 10_000 });
+          await expect(webView.error).toHaveText(TECHNICAL);
+          outcome = 'web view error after its limit';
+        } else {
+          // The iframe shows what the server sent, or the web view's error when the load failed.
+          await expect
+            .poll(async () => (await webView.error.count()) + (await webView.content.locator('body').count()))
+            .toBeGreaterThan(0);
+          outcome = (await webView.error.count()) > 0 ? 'web view error' : 'served page as it came';
+        }
+        await webView.back();
+        await expect(webView.frameElement).toHaveCount(0);
+        return outcome + ', back leaves';
+      },
+      { limitMs: PAGE_LOAD_LIMIT_MS + 20_000 },
+    );
   }
   corpus.finish();
 });

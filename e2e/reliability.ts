@@ -98,6 +98,8 @@ export interface CaseOptions {
    * a case that ends in a success (a login stores its data).
    */
   mayChange?: readonly string[] | '*';
+  /** A case whose outcome comes after a time limit of the app's own. */
+  limitMs?: number;
 }
 
 const ROOT_FALLBACK = 'Une erreur est survenue.';
@@ -132,8 +134,9 @@ export class Corpus {
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       // A case that hangs is a fault of its own, not the end of the family's table.
+      const limit = options.limitMs ?? CASE_LIMIT_MS;
       const hang = new Promise<never>((_resolve, reject) => {
-        timer = setTimeout(() => reject(new Error(`no outcome within ${CASE_LIMIT_MS} ms`)), CASE_LIMIT_MS);
+        timer = setTimeout(() => reject(new Error(`no outcome within ${limit} ms`)), limit);
       });
       outcome = await Promise.race([drive(), hang]);
     } catch (error) {

@@ -180,6 +180,12 @@ const freshTrack = (armed: boolean) => ({
   blanking: false,
 });
 
+/**
+ * How long a source's page may take to load: past it the web view shows its error, as the
+ * device's web view does when its own time-out ends a load. A browser never ends a frame's stalled load.
+ */
+export const PAGE_LOAD_LIMIT_MS = 30_000;
+
 const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function IframeWebView(props, ref) {
   const { source, style, testID, nativeID, startInLoadingState } = props;
   const frameName = `tarnix-webview-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
@@ -191,6 +197,12 @@ const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function I
   const [failed, setFailed] = useState(false);
   // What the layer knows of the frame's history and page.
   const track = useRef(freshTrack(false));
+  const loadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopLoadTimer = () => {
+    clearTimeout(loadTimer.current);
+    loadTimer.current = undefined;
+  };
+  useEffect(() => stopLoadTimer, []);
 
   const navigationState = (loading: boolean): WebViewNavigationState => ({
     url: track.current.url,
@@ -217,6 +229,7 @@ const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function I
   // Until the next source it stays so: no history to walk back into, and any
   // document that still comes (a move of the frame's history) is emptied again.
   const refuse = (frame: HTMLIFrameElement, description: string) => {
+    stopLoadTimer();
     const t = track.current;
     t.failed = true;
     t.blanking = true;
@@ -235,6 +248,7 @@ const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function I
   // Loads a source afresh: a new source, or the same one again after a
   // refused or failed page. Nothing asks before it loads, as on the device.
   const loadSource = (frame: HTMLIFrameElement, next: WebViewSource) => {
+    stopLoadTimer();
     track.current = freshTrack(true);
     setFailed(false);
     if (!isUriSource(next)) {
@@ -252,6 +266,10 @@ const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function I
       );
       return;
     }
+    loadTimer.current = setTimeout(() => {
+      loadTimer.current = undefined;
+      if (!track.current.loaded && !track.current.failed) refuse(frame, 'timeout');
+    }, PAGE_LOAD_LIMIT_MS);
     const own = originOf(next.uri) === window.location.origin && isBridgePage(next.uri);
     track.current.url = next.uri;
     track.current.sourceUri = next.uri;
@@ -289,6 +307,7 @@ const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function I
         return;
       }
       const back = t.pendingBack;
+      stopLoadTimer();
       if (!t.loaded) t.depth = 0;
       else if (t.pendingBack) t.pendingBack = false;
       else if (!t.pendingReload) t.depth += 1;
