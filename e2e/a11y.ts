@@ -1,6 +1,6 @@
 // What a screen reader meets, checked in the browser with axe: reusable on every screen.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeViolation = AxeResults['violations'][number];
@@ -47,6 +47,8 @@ export const FIXED_NAMES: readonly string[] = [
   'Le statut de la carte est désactivé',
   // "Retour aux opérations" after a refused operation.
   'Retourner aux opérations à valider',
+  // "Continuer" on the phone login's second step.
+  "S'authentifier avec Vigilo PRO",
 ];
 
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
@@ -114,4 +116,13 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
     const results = await axeOf(page).analyze();
     expect(await blockingFindings(page, results.violations), `accessibility of ${label}`).toEqual([]);
   }).toPass({ intervals: [500, 1000], timeout: 5_000 });
+}
+
+/**
+ * A mark or picture that only decorates is drawn, and a screen reader skips it: it or one of its
+ * parents is aria-hidden (a phone-only prop hides nothing in the browser).
+ */
+export async function expectSkippedByScreenReaders(target: Locator, label: string): Promise<void> {
+  await expect(target, label).toBeVisible();
+  expect(await target.evaluate((node) => node.closest('[aria-hidden="true"]') !== null), label).toBe(true);
 }

@@ -50,14 +50,17 @@ export const REPORT_DIR = path.resolve(__dirname, '..', 'reports', 'reliability'
 /** A family's rows in its own file; the table gathers every family found there. */
 export function writeFamily(family: string, rows: readonly CaseRow[]): void {
   mkdirSync(REPORT_DIR, { recursive: true });
-  const file = path.join(REPORT_DIR, `${family.replace(/[^a-z0-9]+/gi, '-')}.json`);
+  // One file per family and endpoints: two suites may report on one family.
+  const endpoints = [...new Set(rows.map((row) => row.endpoint))].join(' ');
+  const name = `${family} ${endpoints}`.replace(/[^a-z0-9]+/gi, '-').slice(0, 200);
+  const file = path.join(REPORT_DIR, `${name}.json`);
   writeFileSync(file, JSON.stringify(rows, null, 2) + '\n');
   const all = readdirSync(REPORT_DIR)
     .filter((name) => name.endsWith('.json'))
     .flatMap((name) => JSON.parse(readFileSync(path.join(REPORT_DIR, name), 'utf8')) as CaseRow[]);
   // Through a rename, so that two families finishing together never leave half a table.
   const table = path.join(REPORT_DIR, 'table.md');
-  const temporary = `${table}.${process.pid}.${family.replace(/[^a-z0-9]+/gi, '-')}`;
+  const temporary = `${table}.${process.pid}.${name}`;
   writeFileSync(temporary, tableOf(all) + '\n');
   renameSync(temporary, table);
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { expectAccessible } from './a11y';
+import { expectAccessible, expectSkippedByScreenReaders } from './a11y';
 import { logInFromFreshDevice, type Control } from './journeys';
 import { WINDOWS, expectScreenLaidOut } from './layout';
 import { CsaScreen } from './pages/csa';
@@ -55,6 +55,11 @@ test('a login with the security code read from the outbox; a wrong code shows it
   await expect(csa.receive).toBeVisible();
   await expect(page.getByText(PHONE, { exact: true })).toBeVisible();
   await expectAccessible(page, 'the security-code login');
+  await expectSkippedByScreenReaders(
+    page.getByTestId('CsaHeader_icon'),
+    'the shield of the security-code login',
+  );
+  await expectSkippedByScreenReaders(page.getByTestId('PhoneNumber_icon'), 'the phone before its number');
   await screenshotsAtEverySize(page, 'csa-step1');
   await csa.receive.click();
   await expect(csa.code).toBeVisible();

@@ -1,3 +1,4 @@
+import { expectAccessible, expectSkippedByScreenReaders } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import {
   lastConnectionToastGone,
@@ -83,6 +84,11 @@ test.describe('enrolling the phone', () => {
     // The tutorial in activation mode: its button opens the wizard from any page.
     await expect(page.getByTestId('OobTutorial').filter({ visible: true })).toBeVisible();
     await laidOut(page, 'tutorial');
+    await expectSkippedByScreenReaders(
+      page.getByTestId('OobTutorial_picture').filter({ visible: true }).first(),
+      "the tutorial's picture",
+    );
+    await expectAccessible(page, 'the tutorial');
     await button(page, 'Activer').click();
 
     // Step 1: the device name.
@@ -129,6 +135,11 @@ test.describe('enrolling the phone', () => {
     await page.screenshot({ path: test.info().outputPath('progress.png') });
     await expect(page.getByText('Votre Vigilo PRO a bien été activé.')).toBeVisible({ timeout: 20_000 });
     await laidOut(page, 'result');
+    await expectSkippedByScreenReaders(
+      page.getByTestId('ico_messageValidationIcon').filter({ visible: true }),
+      'the check of the activation',
+    );
+    await expectAccessible(page, 'the activation done');
 
     const device = (await control('oob/device')) as {
       currentSeaId: string;

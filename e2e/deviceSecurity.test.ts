@@ -1,3 +1,4 @@
+import { expectAccessible, expectSkippedByScreenReaders } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import {
   latestKeypad,
@@ -105,6 +106,11 @@ test('the home after login counts the operations that wait on its device-securit
   await expect(list.getByRole('button', { name: "Ajout d'un bénéficiaire" })).toBeVisible();
   await expect(list.getByText(/^À valider avant le \d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}$/)).toHaveCount(2);
   await laidOutWithKeypad(page, 'pending-list');
+  await expectSkippedByScreenReaders(
+    list.getByTestId('InfoMessageBox').first().locator(':scope > *').first(),
+    "the info mark before an operation's deadline",
+  );
+  await expectAccessible(page, 'the pending list');
   await list.getByRole('button', { name: "Ajout d'un bénéficiaire" }).click();
   await new ValidateTransactionScreen(page).expectDescriptionDrawn('Atelier Morel');
 });
@@ -137,6 +143,11 @@ test('a 3DS payment opened from its deep link: described, accepted with the devi
     ),
   ).toBeVisible();
   await laidOutWithKeypad(page, 'validate-3ds-success');
+  await expectSkippedByScreenReaders(
+    screen.success.getByText('✓', { exact: true }),
+    'the check of the success',
+  );
+  await expectAccessible(page, 'the validated payment');
   expect(await transactionsOf(control)).toEqual([
     expect.objectContaining({ transactionId: created.transactionId, status: 'ACCEPTED' }),
   ]);
@@ -169,6 +180,11 @@ test('a refusal the SDK confirms shows "Vous avez refusé l\'opération" with th
   await expect(screen.backToOperations).toBeVisible();
   await expect(screen.acceptButton).toHaveCount(0);
   await laidOutWithKeypad(page, 'validate-refused');
+  await expectSkippedByScreenReaders(
+    page.getByTestId('OobWarningMessage').filter({ visible: true }).getByText('✕', { exact: true }),
+    'the cross of the refusal',
+  );
+  await expectAccessible(page, 'the refused operation');
   await page.getByText('Signalez la transaction', { exact: true }).click();
   await expect(
     page.getByText("L'information a bien été prise en compte par nos services", { exact: true }),

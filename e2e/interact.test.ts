@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { BridgeDemoPage } from './pages/bridgeDemoPage';
 import { bankPage, openDeepLink } from './pages/deepLink';
@@ -62,6 +63,7 @@ for (const window of WINDOWS) {
     await demo.press('wRequestWebviewDisplay');
     await expect.poll(() => lastAnswer(demo)).toBe('callback_wRequestWebviewDisplaySuccess("")');
     await expect(overlay(page)).toHaveCSS('opacity', '1');
+    await expect(overlay(page)).not.toHaveAttribute('aria-hidden');
     // The screens under the raised overlay take no touches; the overlay's page does.
     await expect(page.getByTestId('contact-overlay-host')).toHaveCSS('pointer-events', 'none');
     const close = overlayPage(page).getByRole('button', { name: 'Fermer' });
@@ -72,6 +74,9 @@ for (const window of WINDOWS) {
 
     await expect(page.getByTestId('contact-overlay-host')).toHaveCSS('pointer-events', 'auto');
     await expect(overlay(page)).toHaveCSS('opacity', '0');
+    // Lowered, it is out of a screen reader's way too.
+    await expect(overlay(page)).toHaveAttribute('aria-hidden', 'true');
+    await expectAccessible(page, 'the web view under the lowered overlay');
     await demo.press('wGetWebviewCurrentStatus');
     await expect.poll(() => lastAnswer(demo)).toBe('callback_wGetWebviewCurrentStatus("hidden")');
     await expect(overlayPage(page).locator('#log')).toContainText('masqué');

@@ -1,3 +1,4 @@
+import { expectAccessible, expectSkippedByScreenReaders } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { lastConnectionToastGone, logInFromFreshDevice, type Control } from './journeys';
 import { WINDOWS, expectScreenLaidOut } from './layout';
@@ -91,6 +92,11 @@ test('without a stored token: the customer number on the phone login screen, the
   await login.enterCustomerNumber(CUSTOMER);
   const next = page.getByRole('button', { name: "S'authentifier avec Vigilo PRO" });
   await expect(next).toBeVisible();
+  await expectSkippedByScreenReaders(
+    page.getByTestId('OobStep2_icon').filter({ visible: true }),
+    'the shield of the phone login',
+  );
+  await expectAccessible(page, 'the phone login');
   for (const size of WINDOWS) {
     await page.setViewportSize(size);
     await expectScreenLaidOut(page);

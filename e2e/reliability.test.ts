@@ -214,6 +214,28 @@ test('account detail: the detail offers to retry, and the retry shows the entrie
     failure: visibleText(page, "L'accès au service a échoué"),
     shown: () => detail.waitForEntries(),
   });
+
+  // The statement's next batch: the list ends on its failure tile, whose "Réessayer" asks again.
+  const NEXT_BATCH = '/icd/syd-front/data/syd-comptes-chargerProchainLotEcriture.json';
+  const failedBatch = page.getByTestId('AccountDetail_batchFailed').filter({ visible: true });
+  const firstRows = (await detail.rows()).length;
+  await retryChain(corpus, control, {
+    method: 'POST',
+    endpoint: NEXT_BATCH,
+    open: async () => {
+      await expect
+        .poll(async () => {
+          await detail.scrollToEnd();
+          return failedBatch.count();
+        })
+        .toBe(1);
+    },
+    failure: failedBatch,
+    retry: failedBatch.getByRole('button', { name: 'Réessayer' }),
+    shown: async () => {
+      await expect.poll(async () => (await detail.rows()).length).toBeGreaterThan(firstRows);
+    },
+  });
   corpus.finish();
 });
 

@@ -140,7 +140,6 @@ test('after a whole journey no secret is in the stored data, the logs, the tags 
   page,
   sandbox,
   control,
-  pageErrors,
 }) => {
   const consoleLines = watchConsole(page);
   await showBiometricBuild(page);
@@ -222,13 +221,4 @@ test('after a whole journey no secret is in the stored data, the logs, the tags 
     contentType: 'application/json',
   });
   expect(findSecrets(secrets, sinks)).toEqual([]);
-
-  // React's development warning about a prop that react-native-web hands to the DOM as it is
-  // (the release build has no such warnings); any other error still fails the test.
-  const devWarning = (error: string) =>
-    error.startsWith('console: React does not recognize the `%s` prop on a DOM element.') &&
-    error.includes(' accessibilityElementsHidden ');
-  for (let i = pageErrors.length - 1; i >= 0; i -= 1) {
-    if (devWarning(pageErrors[i])) pageErrors.splice(i, 1);
-  }
 });

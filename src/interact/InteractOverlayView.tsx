@@ -26,7 +26,6 @@ export const InteractOverlayView = observer(function InteractOverlayView({
       ]}
       accessible={shown}
       accessibilityLabel={shown ? 'Fermer contact' : undefined}
-      accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'yes' : 'no-hide-descendants'}
       aria-hidden={!shown}
     >

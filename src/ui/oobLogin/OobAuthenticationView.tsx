@@ -1,13 +1,21 @@
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Button, ButtonLabel, Paragraph, TitleWithLine } from '@tarnix/components';
 import { appType, getVigiloTitle } from '@tarnix/foundation';
 import { isUserIdLengthValid } from '../../authentication';
 import { LoginFrame, type LoginFrameProps } from '../login/components/LoginFrame';
 
+// Hides a picture from screen readers. The native Svg view gets its props as they are, without
+// the mapping of `aria-hidden` that View and Text do, so phones need their own props; on the web
+// those would reach the DOM as unknown attributes.
+const HIDDEN_PICTURE =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true } as const)
+    : ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const);
+
 function ReinforcedSecurityIcon() {
   return (
-    <Svg width={48} height={48} viewBox="0 0 64 64" testID="OobStep2_icon" accessibilityElementsHidden>
+    <Svg width={48} height={48} viewBox="0 0 64 64" testID="OobStep2_icon" {...HIDDEN_PICTURE}>
       <Path d="M32 4 L56 13 V30 C56 45 46 55 32 60 C18 55 8 45 8 30 V13 Z" fill="#c8102e" />
       <Path d="M21 32 L29 40 L44 24" stroke="#ffffff" strokeWidth={5} fill="none" strokeLinecap="round" />
     </Svg>

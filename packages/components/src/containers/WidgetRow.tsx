@@ -80,7 +80,7 @@ export function WidgetRow({
         <View
           accessible={iconDisabled}
           importantForAccessibility={iconDisabled ? 'yes' : 'no-hide-descendants'}
-          accessibilityElementsHidden={!iconDisabled}
+          aria-hidden={!iconDisabled}
           style={{ marginLeft: 12, flex: 1 }}
         >
           <Title kind="semi" numberOfLines={1}>

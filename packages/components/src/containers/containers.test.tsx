@@ -259,6 +259,17 @@ describe('WidgetRow', () => {
     expect(screen.getByText('Cartes')).toBeTruthy();
     expect(screen.getByTestId('WidgetRow_handle')).toBeTruthy();
   });
+
+  // With an icon, its button carries the widget's name: the label beside it is not read twice.
+  it.each<[boolean, boolean, boolean]>([
+    [false, false, true],
+    [true, true, true],
+    [true, false, false],
+  ])('enabled %p removable %p: label hidden from screen readers %p', (enabled, removable, hidden) => {
+    render(<WidgetRow label="Comptes" enabled={enabled} removable={removable} onPressIcon={jest.fn()} />);
+    expect(screen.getByText('Comptes', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Comptes') === null).toBe(hidden);
+  });
 });
 
 describe('ResponsiveImage', () => {

@@ -11,7 +11,7 @@ import { StyledTile, StyledUnderlineParagraph } from './sharedBlocks';
 export function WarningMessage({ children }: { children: string }) {
   return (
     <View style={styles.warning} testID="OobWarningMessage">
-      <Text style={styles.cross} accessibilityElementsHidden importantForAccessibility="no">
+      <Text style={styles.cross} aria-hidden>
         ✕
       </Text>
       <Paragraph kind="regularSmallBold" kindColor="error">

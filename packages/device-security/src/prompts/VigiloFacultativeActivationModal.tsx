@@ -45,12 +45,7 @@ export function VigiloFacultativeModalContent({
   const activate = `Activer ${title}`;
   return (
     <View testID="OobVigiloFacultativeModalContent">
-      <Image
-        source={securityIcon}
-        style={styles.icon}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <Image source={securityIcon} style={styles.icon} aria-hidden />
       <Title kind="semi" centered>{`Souhaitez-vous activer votre ${title} sur votre Appli Orvane`}</Title>
       <View style={styles.gap}>
         <Paragraph centered>

@@ -70,12 +70,7 @@ export function ActivationResult({
     <StyledMainWrapper>
       <View style={styles.result} testID="OobActivationResult">
         {isSuccess && (
-          <View
-            style={styles.icon}
-            testID="ico_messageValidationIcon"
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          >
+          <View style={styles.icon} testID="ico_messageValidationIcon" aria-hidden>
             <Text style={styles.check}>✓</Text>
           </View>
         )}

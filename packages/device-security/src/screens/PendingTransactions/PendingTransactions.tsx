@@ -21,12 +21,7 @@ const isShown = (transaction: OobTransactionInfo): boolean =>
 export function InfoMessageBox({ text }: { text: string }) {
   return (
     <View style={styles.info} testID="InfoMessageBox">
-      <Image
-        source={infoIcon}
-        style={styles.infoIcon}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <Image source={infoIcon} style={styles.infoIcon} aria-hidden />
       <Paragraph kind="regularSmall">{text}</Paragraph>
     </View>
   );

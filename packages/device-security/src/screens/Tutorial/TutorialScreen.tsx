@@ -68,6 +68,7 @@ export function TutorialScreen() {
               </Title>
             )}
             <Image
+              testID="OobTutorial_picture"
               source={item.source}
               resizeMode="contain"
               style={[
@@ -78,8 +79,7 @@ export function TutorialScreen() {
                   maxHeight: isSmallDevice ? 160 : 240,
                 },
               ]}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
+              aria-hidden
             />
             {item.texts.description1 !== undefined && (
               <Paragraph kind="mediumBold" centered>

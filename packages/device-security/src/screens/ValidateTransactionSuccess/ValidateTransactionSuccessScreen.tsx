@@ -35,7 +35,7 @@ export function ValidateTransactionSuccessScreen() {
   return (
     <StyledPageWrapper testID="OobValidateTransactionSuccess">
       <CenteredContainer>
-        <View style={styles.icon} accessibilityElementsHidden importantForAccessibility="no">
+        <View style={styles.icon} aria-hidden>
           <Text style={styles.check}>✓</Text>
         </View>
         <ConfirmationMessage seaTemplateId={seaTemplateId} />
