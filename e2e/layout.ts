@@ -170,16 +170,22 @@ export async function expectScrollsTo(page: Page, target: Locator): Promise<void
   await expectUncovered(target);
 }
 
-/** Nothing is drawn over the centre of `target` (a person can see it and tap it). */
+/**
+ * Nothing is drawn over the centre of `target` (a person can see it and tap it), once what is
+ * closing has gone: a notice's backdrop still fading out covers the screen for a moment.
+ */
 export async function expectUncovered(target: Locator): Promise<void> {
-  const onTop = await target.evaluate((el) => {
+  await expect.poll(() => drawnOver(target), { message: 'drawn over the target' }).toBeNull();
+}
+
+function drawnOver(target: Locator): Promise<string | null> {
+  return target.evaluate((el) => {
     const r = el.getBoundingClientRect();
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + Math.min(r.height / 2, r.height - 1));
     if (!hit || el === hit || el.contains(hit) || hit.contains(el)) return null;
     const id = hit.closest('[data-testid]')?.getAttribute('data-testid');
     return `<${hit.tagName.toLowerCase()}> "${(hit.textContent ?? '').trim().slice(0, 40)}"${id ? ` in [data-testid=${id}]` : ''}`;
   });
-  expect(onTop, 'drawn over the target').toBeNull();
 }
 
 /** The checks every screen gets once it is drawn: pictures with a size, nothing wider than the window. */
