@@ -12,15 +12,11 @@ import { rootStore } from '../../stores';
 import { BIOMETRIC_AUTHENTICATION_MODAL_ID, BiometricAuthentication } from './BiometricAuthentication';
 import { ScreenProviders, shownModal } from '../login/screenHarness';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-    useRoute: () => ({ key: 'bio', name: 'BiometricAuthentication', params: mockRouteParams }),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('../login/focusedNavigation')
+    .focusedNavigation(() => ({ key: 'bio', name: 'BiometricAuthentication', params: mockRouteParams })),
+);
 
 let mockRouteParams: Partial<BiometricAuthenticationParams> = {};
 const shown = shownModal;

@@ -5,11 +5,7 @@ import { Routes } from '../../navigation/Routes';
 import { useLeaveLogin } from './loginScreenHooks';
 
 // Focus is mount here: the screen's focus effect runs as a plain effect.
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
-});
+jest.mock('@react-navigation/native', () => jest.requireActual('./focusedNavigation').focusedNavigation());
 
 let listeners: (() => boolean)[];
 let navigate: jest.SpyInstance;

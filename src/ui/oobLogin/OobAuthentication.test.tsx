@@ -4,11 +4,9 @@ import { AuthenticationTaskCancelResult } from '../../authentication';
 import { OobAuthentication, type OobAuthenticationParams } from './OobAuthentication';
 import { ScreenProviders, shownModal } from '../login/screenHarness';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../login/focusedNavigation').focusedNavigation(),
+);
 jest.setTimeout(30_000);
 
 const shownText = () => shownModal()?.modalChildren;

@@ -25,16 +25,12 @@ import { clearProfileWorld, seedProfiles } from '../../profile/testHelpers';
 import { VKAuthentication, VK_FOCUS_TIMEOUT_MS } from './index';
 import { ScreenProviders, shownModal } from '../screenHarness';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  // Shown focused, with the parameters the procedure gives.
-  return {
-    ...actual,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-    useRoute: () => ({ key: 'vk', name: 'VKAuthentication', params: mockRouteParams }),
-  };
-});
+// Shown focused, with the parameters the procedure gives.
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('../focusedNavigation')
+    .focusedNavigation(() => ({ key: 'vk', name: 'VKAuthentication', params: mockRouteParams })),
+);
 
 jest.setTimeout(30_000);
 const patient = { timeout: 10_000 };
