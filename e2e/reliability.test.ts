@@ -51,18 +51,26 @@ const failingKinds = ANSWER_KINDS.filter((k) => k.name !== 'huge');
 const huge = ANSWER_KINDS.find((k) => k.name === 'huge') as AnswerKind;
 const everyKind = [...failingKinds, huge];
 
-/** One family's cases in one page of their own; its table is written, and its faults fail, at the end. */
-function corpusTest(
-  title: string,
-  family: string,
-  cases: (on: { page: Page; sandbox: SpawnedSandbox; control: Control; corpus: Corpus }) => Promise<void>,
-): void {
-  test(title, async ({ page, sandbox, control, pageErrors }) => {
+interface FamilyPage {
+  page: Page;
+  sandbox: SpawnedSandbox;
+  control: Control;
+  corpus: Corpus;
+}
+
+/**
+ * A test's body for one family's cases in one page of their own; its table is written, and its faults
+ * fail, at the end. The test itself stays where it is written, so that its report points there.
+ */
+function familyCases(family: string, cases: (on: FamilyPage) => Promise<void>) {
+  // The fixtures are named in the parameter itself: the runner reads them from there.
+  type Fixtures = Omit<FamilyPage, 'corpus'> & { pageErrors: string[] };
+  return async ({ page, sandbox, control, pageErrors }: Fixtures): Promise<void> => {
     test.setTimeout(CORPUS_TIME);
     const corpus = new Corpus(family, page, pageErrors);
     await cases({ page, sandbox, control, corpus });
     corpus.finish();
-  });
+  };
 }
 
 /** A fresh device logged in on the demo customer, its last-connection toast gone. */
@@ -72,10 +80,9 @@ async function loggedIn(page: Page, control: Control, sandbox: SpawnedSandbox): 
   return home;
 }
 
-corpusTest(
+test(
   'login: the keypad login shows the technical error and logs nobody in',
-  'login',
-  async ({ page, sandbox, control, corpus }) => {
+  familyCases('login', async ({ page, sandbox, control, corpus }) => {
     const AUTHENT = '/sec/vk/authent.json';
     await acceptConsentAndSkipTour(page, sandbox.origins.site);
     await new FirstAccessScreen(page).openAccounts();
@@ -110,13 +117,12 @@ corpusTest(
       },
       { mayChange: '*' },
     );
-  },
+  }),
 );
 
-corpusTest(
+test(
   'banking data: the home offers to retry, and the retry shows the accounts',
-  'banking data',
-  async ({ page, sandbox, control, corpus }) => {
+  familyCases('banking data', async ({ page, sandbox, control, corpus }) => {
     const ACCOUNTS = '/icd/syd-front/data/syd-comptes-accederDepuisMenu.json';
     const home = new HomeScreen(page);
     const failed = home.list.getByText("L'accès au service a échoué");
@@ -154,7 +160,7 @@ corpusTest(
       await expect(home.account('10000001-001')).toBeVisible();
       return 'accounts shown';
     });
-  },
+  }),
 );
 
 const ACCOUNT = '10000001-001';
@@ -216,10 +222,9 @@ async function retryChain(corpus: Corpus, control: Control, chain: RetryChain): 
   });
 }
 
-corpusTest(
+test(
   'account detail: the detail offers to retry, and the retry shows the entries',
-  'account detail',
-  async ({ page, sandbox, control, corpus }) => {
+  familyCases('account detail', async ({ page, sandbox, control, corpus }) => {
     const home = await loggedIn(page, control, sandbox);
     const detail = new AccountDetailScreen(page);
     await retryChain(corpus, control, {
@@ -251,13 +256,12 @@ corpusTest(
         await expect.poll(async () => (await detail.rows()).length).toBeGreaterThan(firstRows);
       },
     });
-  },
+  }),
 );
 
-corpusTest(
+test(
   'search: the filtered results offer to retry, and the retry shows the results',
-  'search',
-  async ({ page, sandbox, control, corpus }) => {
+  familyCases('search', async ({ page, sandbox, control, corpus }) => {
     const SEARCH = '/icd/syd-front/data/syd-recherche-filtrerEcriture.json';
     const home = await loggedIn(page, control, sandbox);
     await home.account(ACCOUNT).click();
@@ -276,13 +280,12 @@ corpusTest(
         await expect.poll(async () => (await search.resultRows()).length).toBeGreaterThan(0);
       },
     });
-  },
+  }),
 );
 
-corpusTest(
+test(
   'cards: the card detail offers to retry, and the retry shows the card',
-  'cards',
-  async ({ page, sandbox, control, corpus }) => {
+  familyCases('cards', async ({ page, sandbox, control, corpus }) => {
     const CARD_DETAIL = '/icd/gkb/data/caracteristiques/getDetailsCartePourPm-authsec.json';
     await loggedIn(page, control, sandbox);
     await page.getByRole('tab', { name: 'Cartes' }).click();
@@ -295,13 +298,12 @@ corpusTest(
       retry: detail.failure.getByRole('button', { name: 'Réessayer' }),
       shown: () => detail.expectCard('1001'),
     });
-  },
+  }),
 );
 
-corpusTest(
+test(
   'banking data: after a restart the gauge offers to retry, and the retry shows it',
-  'banking data',
-  async ({ page, sandbox, control, corpus }) => {
+  familyCases('banking data', async ({ page, sandbox, control, corpus }) => {
     const GAUGE = '/res-mob/mob/res-donnees-jauges.json';
     await loggedIn(page, control, sandbox);
     const gauge = page.getByTestId('GaugeHome').filter({ visible: true });
@@ -318,13 +320,12 @@ corpusTest(
       shown: () => expect(gauge.getByTestId('SuccessGauge')).toBeVisible(),
       firstMayChange: '*',
     });
-  },
+  }),
 );
 
-corpusTest(
+test(
   'token: a failed silent login keeps the token and leaves the home to retry',
-  'login token',
-  async ({ page, sandbox, control, corpus }) => {
+  familyCases('login token', async ({ page, sandbox, control, corpus }) => {
     const TOKEN = '/sec/jeton/authent.json';
     // An answer changed on its way out was still given by the bank, which renewed the token there;
     // the app never received the new one and goes on with the one it holds.
@@ -353,16 +354,15 @@ corpusTest(
       );
     }
     await control('force/clear', {});
-  },
+  }),
 );
 
 /** What a start writes whatever its calls answer: the time the page went away. */
 const RESTART_WRITES: readonly string[] = ['@SessionManager:timeWhenAppGoToBackgroundState'];
 
-corpusTest(
+test(
   "web-view pages: a page that fails shows what came or the web view's error, and back leaves it",
-  'web-view pages',
-  async ({ page, sandbox, control, corpus }) => {
+  familyCases('web-view pages', async ({ page, sandbox, control, corpus }) => {
     const PAGE = '/res-mob/mob/res-icc.html';
     await acceptConsentAndSkipTour(page, sandbox.origins.site);
     const webView = new WebViewScreen(page);
@@ -400,13 +400,12 @@ corpusTest(
         { limitMs: PAGE_LOAD_LIMIT_MS + 20_000 },
       );
     }
-  },
+  }),
 );
 
-corpusTest(
+test(
   'device security: a signature the server does not confirm says the service is unavailable',
-  'device security',
-  async ({ page, sandbox, control, corpus }) => {
+  familyCases('device security', async ({ page, sandbox, control, corpus }) => {
     const INTERCEPT = '/eipengine/rest/oobDevice/interceptAction';
     await logInFromFreshDevice(page, control, sandbox.origins.site);
     // The demo customer's phone holds the enrolled profile.
@@ -443,5 +442,5 @@ corpusTest(
         return '"service unavailable", then back';
       });
     }
-  },
+  }),
 );
