@@ -3,13 +3,12 @@
 // in gzip. Each figure is a ratio (or a size) measured in this run; exits non-zero past the limits.
 // Run: npm run bench:coldstart (builds both pages first; BENCH_SKIP_BUILD=1 keeps builds already
 // there; BENCH_COLDSTART_RUNS, default 9, loads of each page at each speed).
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/src/server';
 import { chromiumPath } from '../e2e/chromium';
-import { ROOT, build } from './build';
-import { coldLoad as load, type Target } from './pageLoad';
+import { ROOT, buildAppAndBlank } from './build';
+import { blankTarget, coldLoad as load, type Target } from './pageLoad';
 import { median } from './stats';
 
 const RUNS = Number(process.env.BENCH_COLDSTART_RUNS ?? 9);
@@ -19,25 +18,13 @@ const MAX_RATIO = Number(process.env.BENCH_COLDSTART_LIMIT ?? 1.25);
 const MAX_FIRST_SCREEN_JS_GZIP = 300 * 1024;
 
 async function main(): Promise<void> {
-  // BENCH_SKIP_BUILD=1 keeps a build already there (the browser tests' one); a missing one is made.
-  const skip = process.env.BENCH_SKIP_BUILD === '1';
-  for (const [config, out] of [
-    ['web/vite.config.ts', 'web'],
-    ['bench/blank/vite.config.ts', 'blank'],
-  ] as const) {
-    if (!skip || !existsSync(path.join(ROOT, 'dist', out, 'index.html'))) build(config);
-  }
+  buildAppAndBlank();
   const app: Target = {
     name: 'app',
     sandbox: await startSandbox({ webRoot: path.join(ROOT, 'dist', 'web') }),
     shown: 'Tout accepter',
   };
-  const blank: Target = {
-    name: 'blank',
-    sandbox: await startSandbox({ webRoot: path.join(ROOT, 'dist', 'blank') }),
-    shown: 'Page vide',
-    needsHandler: false,
-  };
+  const blank = await blankTarget();
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   const failures: string[] = [];
   try {

@@ -2,7 +2,9 @@
 // to its first screen, and the sandbox time of the bank calls made during a stretch.
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import type { Sandbox } from '../sandbox/src/server';
+import path from 'node:path';
+import { startSandbox, type Sandbox } from '../sandbox/src/server';
+import { ROOT } from './build';
 import { firstScreenInteractiveAt } from './firstScreen';
 
 export const DEADLINE_MS = 30_000;
@@ -15,6 +17,16 @@ export interface Target {
   shown: string;
   /** False for a page without buttons: any press it handles counts. */
   needsHandler?: boolean;
+}
+
+/** The blank page, served by a sandbox of its own, as the start benches load it. */
+export async function blankTarget(): Promise<Target> {
+  return {
+    name: 'blank',
+    sandbox: await startSandbox({ webRoot: path.join(ROOT, 'dist', 'blank') }),
+    shown: 'Page vide',
+    needsHandler: false,
+  };
 }
 
 export interface Sample {

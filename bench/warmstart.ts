@@ -6,13 +6,12 @@
 // Run: npm run bench:warmstart (builds both pages first; BENCH_SKIP_BUILD=1 keeps builds already
 // there; BENCH_WARMSTART_RUNS, default 9, reloads of each customer and loads of the blank page at
 // each speed; BENCH_WARMSTART_CALLS=1 lists the bank calls of a reload).
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
 import { chromiumPath } from '../e2e/chromium';
-import { ROOT, build } from './build';
-import { DEADLINE_MS, coldLoad, sandboxTimeBetween, unCached, type Target } from './pageLoad';
+import { ROOT, buildAppAndBlank } from './build';
+import { DEADLINE_MS, blankTarget, coldLoad, sandboxTimeBetween, unCached } from './pageLoad';
 import { CUSTOMERS, drawnAt, returningCustomer, type Customer } from './returningCustomer';
 import { median } from './stats';
 
@@ -50,20 +49,9 @@ async function reload(
 }
 
 async function main(): Promise<void> {
-  const skip = process.env.BENCH_SKIP_BUILD === '1';
-  for (const [config, out] of [
-    ['web/vite.config.ts', 'web'],
-    ['bench/blank/vite.config.ts', 'blank'],
-  ] as const) {
-    if (!skip || !existsSync(path.join(ROOT, 'dist', out, 'index.html'))) build(config);
-  }
+  buildAppAndBlank();
   const app = await startSandbox({ webRoot: path.join(ROOT, 'dist', 'web') });
-  const blank: Target = {
-    name: 'blank',
-    sandbox: await startSandbox({ webRoot: path.join(ROOT, 'dist', 'blank') }),
-    shown: 'Page vide',
-    needsHandler: false,
-  };
+  const blank = await blankTarget();
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   const failures: string[] = [];
   try {

@@ -7,7 +7,6 @@
 // Run: npm run bench:journey (builds the app and the blank page first unless BENCH_SKIP_BUILD=1;
 // BENCH_JOURNEY_RUNS, default 5, journeys and blank loads at each speed, taking turns;
 // BENCH_JOURNEY_DETAIL=1 prints each journey's calls).
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import type { Page as TestPage } from '@playwright/test';
@@ -19,8 +18,8 @@ import type { KeypadLayout } from '../e2e/pages/keypad';
 import { LoginScreen } from '../e2e/pages/login';
 import { TourScreen } from '../e2e/pages/tour';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
-import { ROOT, build } from '../bench/build';
-import { coldLoad, sandboxTimeBetween, type BankCall, type Target } from '../bench/pageLoad';
+import { ROOT, buildAppAndBlank } from '../bench/build';
+import { blankTarget, coldLoad, sandboxTimeBetween, type BankCall } from '../bench/pageLoad';
 import { median } from '../bench/stats';
 
 /** The ENT customer with 22 accounts in four folders. */
@@ -134,20 +133,9 @@ async function settle(page: Page): Promise<void> {
 
 async function main(): Promise<void> {
   if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('BENCH_JOURNEY_RUNS: a whole number from 1');
-  const skip = process.env.BENCH_SKIP_BUILD === '1';
-  for (const [config, out] of [
-    ['web/vite.config.ts', 'web'],
-    ['bench/blank/vite.config.ts', 'blank'],
-  ] as const) {
-    if (!skip || !existsSync(path.join(ROOT, 'dist', out, 'index.html'))) build(config);
-  }
+  buildAppAndBlank();
   const app = await startSandbox({ webRoot: path.join(ROOT, 'dist', 'web') });
-  const blank: Target = {
-    name: 'blank',
-    sandbox: await startSandbox({ webRoot: path.join(ROOT, 'dist', 'blank') }),
-    shown: 'Page vide',
-    needsHandler: false,
-  };
+  const blank = await blankTarget();
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   const failures: string[] = [];
   try {

@@ -5,31 +5,10 @@
  *
  * The items come from the code's own lists of the former layouts.
  */
+import './restartableDevice.mocks';
 import { LEGACY_GLOBAL_STORAGE_ITEM, LegacyUserStorage, USER_STORAGE_PREFIX } from '@tarnix/foundation';
 import { leaveFormerAppProfiles, newDevice, setPlainItem, startApp } from './restartableDevice';
 import { FIRST_SCREENS, differences, leavesOf } from './usedDevice';
-
-jest.mock('@react-native-async-storage/async-storage', () => {
-  const storage = jest.requireActual('./restartableDevice').deviceAsyncStorage;
-  return { __esModule: true, default: storage, ...storage };
-});
-jest.mock('@react-native-cookies/cookies', () => ({
-  __esModule: true,
-  default: jest.requireActual('./restartableDevice').deviceCookies(),
-}));
-jest.mock('../../packages/foundation/src/storage/secureStore', () => ({
-  secureStore: jest.requireActual('./restartableDevice').deviceSecureStore(),
-}));
-jest.mock('../profile/ProfileMigration', () => ({
-  ProfileMigration: jest.requireActual('./restartableDevice').deviceProfileMigration,
-}));
-// The start-up router's storage path only: the root store's reset and the device-security SDK
-// have no part in it.
-jest.mock('../stores', () => ({ rootStore: { reset: () => undefined } }));
-jest.mock('@tarnix/device-security', () => ({ NativeOobSdk: {} }));
-jest.mock('../ui/entry/isPrivacyCenterDue', () => ({ isPrivacyCenterDue: async () => false }));
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
 const FORMER_APP_IMPORT = 'the former app’s subscriptions';
 

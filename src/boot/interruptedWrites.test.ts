@@ -3,6 +3,7 @@
  * the app killed or the page reloaded there) and started again: the customer ends where an
  * uninterrupted run ends, with no value lost and none carried into another subscription.
  */
+import './restartableDevice.mocks';
 import { userStorageKeys } from '@tarnix/foundation';
 import {
   keepRunning,
@@ -16,28 +17,6 @@ import {
   type LoadedApp,
 } from './restartableDevice';
 import { FIRST_SCREENS, differences, leavesOf, usedDevice } from './usedDevice';
-
-jest.mock('@react-native-async-storage/async-storage', () => {
-  const storage = jest.requireActual('./restartableDevice').deviceAsyncStorage;
-  return { __esModule: true, default: storage, ...storage };
-});
-jest.mock('@react-native-cookies/cookies', () => ({
-  __esModule: true,
-  default: jest.requireActual('./restartableDevice').deviceCookies(),
-}));
-jest.mock('../../packages/foundation/src/storage/secureStore', () => ({
-  secureStore: jest.requireActual('./restartableDevice').deviceSecureStore(),
-}));
-jest.mock('../profile/ProfileMigration', () => ({
-  ProfileMigration: jest.requireActual('./restartableDevice').deviceProfileMigration,
-}));
-// The start-up router's storage path only: the root store's reset and the device-security SDK
-// have no part in it.
-jest.mock('../stores', () => ({ rootStore: { reset: () => undefined } }));
-jest.mock('@tarnix/device-security', () => ({ NativeOobSdk: {} }));
-jest.mock('../ui/entry/isPrivacyCenterDue', () => ({ isPrivacyCenterDue: async () => false }));
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
 const LIMIT = 400;
 

@@ -8,7 +8,7 @@
  * told to stop after a number of writes: the next storage call then never settles, so the app's run
  * ends exactly there, as a killed process does, without any of its failure paths running.
  *
- * The test file mocks the platform modules onto this device (see `installDeviceMocks` below).
+ * The test file mocks the platform modules onto this device by importing `restartableDevice.mocks` first.
  */
 import { webcrypto } from 'node:crypto';
 import { IDBFactory } from 'fake-indexeddb';

@@ -7,6 +7,7 @@
  * The items come from the stores' own key lists and from what a used device holds, so a key added
  * to the code is covered without touching this file.
  */
+import './restartableDevice.mocks';
 import {
   globalStorageKeys,
   userSecretKeys,
@@ -24,29 +25,6 @@ import {
 } from './restartableDevice';
 import { FIRST_SCREENS, SESSION_ITEM, differences, leavesOf, usedDevice } from './usedDevice';
 import { LAST_USED_ID_KEY, PROFILE_KEY_PREFIX } from '../profile/ProfileStorage';
-
-jest.mock('@react-native-async-storage/async-storage', () => {
-  const storage = jest.requireActual('./restartableDevice').deviceAsyncStorage;
-  return { __esModule: true, default: storage, ...storage };
-});
-jest.mock('@react-native-cookies/cookies', () => ({
-  __esModule: true,
-  default: jest.requireActual('./restartableDevice').deviceCookies(),
-}));
-jest.mock('../../packages/foundation/src/storage/secureStore', () => ({
-  secureStore: jest.requireActual('./restartableDevice').deviceSecureStore(),
-}));
-jest.mock('../profile/ProfileMigration', () => ({
-  ProfileMigration: jest.requireActual('./restartableDevice').deviceProfileMigration,
-}));
-// The start-up router's storage path only: the root store's reset and the device-security SDK
-// have no part in it.
-jest.mock('../stores', () => ({ rootStore: { reset: () => undefined } }));
-jest.mock('@tarnix/device-security', () => ({ NativeOobSdk: {} }));
-jest.mock('../ui/entry/isPrivacyCenterDue', () => ({ isPrivacyCenterDue: async () => false }));
-
-// Unreadable records are reported (ids only) with console.warn.
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
 /** The start, then the customer picks B (or A when B is gone); what the device then holds. */
 async function startAndLook(): Promise<{ routes: string[]; failure: unknown; leaves: Map<string, string> }> {

@@ -1,18 +1,16 @@
-import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   CancelBiometricAuthError,
   RevokedKtokenError,
   KtokenTechnicalError,
   type BiometricAuthenticationParams,
 } from '@tarnix/biometrics';
-import { ModalContextProvider, themeWrapper, useModalContext } from '@tarnix/components';
-import { ConsumedError, Either, NavigationHelper, SDKProvider, ovSiteBaseUrl } from '@tarnix/foundation';
+import { ConsumedError, Either, NavigationHelper } from '@tarnix/foundation';
 import { AuthenticationTaskAbandonedError } from '../../authentication';
 import { Routes } from '../../navigation/Routes';
 import { rootStore } from '../../stores';
 import { BIOMETRIC_AUTHENTICATION_MODAL_ID, BiometricAuthentication } from './BiometricAuthentication';
+import { ScreenProviders, shownModal } from '../login/screenHarness';
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
@@ -25,43 +23,15 @@ jest.mock('@react-navigation/native', () => {
 });
 
 let mockRouteParams: Partial<BiometricAuthenticationParams> = {};
-let modal: ReturnType<typeof useModalContext>;
-function ModalProbe() {
-  modal = useModalContext();
-  return null;
-}
-const shown = () => (modal.modalSettings.modalProps.isVisible ? modal.modalSettings : undefined);
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 412, height: 860 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
-const sdk = {
-  appType: 'PRO' as const,
-  ovSiteBaseUrl,
-  oobSiteBaseUrl: 'http://localhost:8081',
-  ovWebsiteBaseUrl: 'http://localhost:8083',
-  userAgent: 'test',
-  acceptLanguage: 'fr-FR',
-};
+const shown = shownModal;
 
 function renderScreen(answer: () => Promise<Either<Error, unknown>>) {
   const performAuthentication = jest.fn(answer);
   const endAuthentication = jest.fn();
   mockRouteParams = { performAuthentication, endAuthentication };
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <SDKProvider config={sdk}>
-        {themeWrapper(
-          <ModalContextProvider>
-            <ModalProbe />
-            {children}
-          </ModalContextProvider>,
-        )}
-      </SDKProvider>
-    </SafeAreaProvider>
-  );
-  const view = render(<BiometricAuthentication route={{ params: mockRouteParams }} />, { wrapper: Wrapper });
+  const view = render(<BiometricAuthentication route={{ params: mockRouteParams }} />, {
+    wrapper: ScreenProviders,
+  });
   return { performAuthentication, endAuthentication, view };
 }
 

@@ -1,18 +1,8 @@
-import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ModalContextProvider, themeWrapper, useModalContext } from '@tarnix/components';
-import {
-  ConsumedError,
-  Either,
-  NavigationHelper,
-  SDKProvider,
-  TechnicalError,
-  ovSiteBaseUrl,
-  storage,
-} from '@tarnix/foundation';
+import { ConsumedError, Either, NavigationHelper, TechnicalError, storage } from '@tarnix/foundation';
 import { AuthenticationTaskCancelResult } from '../../authentication';
 import { OobAuthentication, type OobAuthenticationParams } from './OobAuthentication';
+import { ScreenProviders, shownModal } from '../login/screenHarness';
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
@@ -21,26 +11,7 @@ jest.mock('@react-navigation/native', () => {
 });
 jest.setTimeout(30_000);
 
-let modal: ReturnType<typeof useModalContext>;
-function ModalProbe() {
-  modal = useModalContext();
-  return null;
-}
-const shownText = () =>
-  modal.modalSettings.modalProps.isVisible ? modal.modalSettings.modalChildren : undefined;
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 412, height: 860 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
-const sdk = {
-  appType: 'PRO' as const,
-  ovSiteBaseUrl,
-  oobSiteBaseUrl: 'http://localhost:8081',
-  ovWebsiteBaseUrl: 'http://localhost:8083',
-  userAgent: 'test',
-  acceptLanguage: 'fr-FR',
-};
+const shownText = () => shownModal()?.modalChildren;
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
@@ -56,19 +27,7 @@ function renderScreen(answer: Either<Error, unknown>) {
   const performAuthentication = jest.fn(async () => answer);
   const endAuthentication = jest.fn();
   const params: OobAuthenticationParams = { performAuthentication, endAuthentication };
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <SDKProvider config={sdk}>
-        {themeWrapper(
-          <ModalContextProvider>
-            <ModalProbe />
-            {children}
-          </ModalContextProvider>,
-        )}
-      </SDKProvider>
-    </SafeAreaProvider>
-  );
-  const view = render(<OobAuthentication route={{ params }} />, { wrapper: Wrapper });
+  const view = render(<OobAuthentication route={{ params }} />, { wrapper: ScreenProviders });
   return { performAuthentication, endAuthentication, view };
 }
 

@@ -41,6 +41,8 @@ const putRaw = (key: string, text: string) => AsyncStorage.setItem(`@UserStore:$
 const VERSION = '@STORAGE:VERSION';
 const SECRETS = ['authToken', 'cleSession', 'idCle', 'jetonPDC', 'tokenBioMetaData', 'oobActivationState'];
 
+// Written out on purpose: these are the item names on customers' devices, so a key renamed or dropped
+// in the code would strand its stored value. Change this list only with a migration.
 it('owns the 25 user keys in snapshot order', () => {
   expect(UserStorage.keys).toEqual([
     'connexionCount',

@@ -1,13 +1,9 @@
-import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ModalContextProvider, themeWrapper, useModalContext } from '@tarnix/components';
 import {
   Either,
   Fetcher,
   NavigationHelper,
   RequestService,
-  SDKProvider,
   ovSiteBaseUrl,
   storage,
 } from '@tarnix/foundation';
@@ -27,6 +23,7 @@ import {
 } from '../../../vkAuthentication';
 import { clearProfileWorld, seedProfiles } from '../../profile/testHelpers';
 import { VKAuthentication, VK_FOCUS_TIMEOUT_MS } from './index';
+import { ScreenProviders, shownModal } from '../screenHarness';
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
@@ -80,25 +77,7 @@ afterEach(async () => {
   await storage.User.clearAll();
 });
 
-let modal: ReturnType<typeof useModalContext>;
-function ModalProbe() {
-  modal = useModalContext();
-  return null;
-}
-const shown = () => (modal.modalSettings.modalProps.isVisible ? modal.modalSettings : undefined);
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 412, height: 860 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
-const sdk = {
-  appType: 'PRO' as const,
-  ovSiteBaseUrl,
-  oobSiteBaseUrl: 'http://localhost:8081',
-  ovWebsiteBaseUrl: 'http://localhost:8083',
-  userAgent: 'test',
-  acceptLanguage: 'fr-FR',
-};
+const shown = shownModal;
 
 function renderLogin(answer: Either<Error, unknown>) {
   const performAuthentication = jest.fn(async () => answer);
@@ -109,19 +88,7 @@ function renderLogin(answer: Either<Error, unknown>) {
 
 function renderWithParams(params: Partial<VkAuthenticationParams>) {
   mockRouteParams = params;
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <SDKProvider config={sdk}>
-        {themeWrapper(
-          <ModalContextProvider>
-            <ModalProbe />
-            {children}
-          </ModalContextProvider>,
-        )}
-      </SDKProvider>
-    </SafeAreaProvider>
-  );
-  return render(<VKAuthentication route={{ params: mockRouteParams }} />, { wrapper: Wrapper });
+  return render(<VKAuthentication route={{ params: mockRouteParams }} />, { wrapper: ScreenProviders });
 }
 
 async function typeAndValidate() {

@@ -1,11 +1,9 @@
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { ModalContextProvider, themeWrapper, useModalContext } from '@tarnix/components';
-import { Fetcher, SDKProvider, ovSiteBaseUrl, storage } from '@tarnix/foundation';
+import { Fetcher, storage } from '@tarnix/foundation';
 import { Biometrics } from '@tarnix/biometrics';
 import { ChangeCodeSecretView, STEP_TITLES } from './ChangeCodeSecret';
 import { CRYPTO_INIT, useCodeSecretChange } from '../useCodeSecretChange';
+import { ScreenProviders, modalSettings, shownModal } from '../../login/screenHarness';
 
 // Each test types up to eighteen digits through the whole form: slow on a busy machine.
 jest.setTimeout(30_000);
@@ -44,41 +42,9 @@ afterEach(async () => {
   await storage.User.clearAll();
 });
 
-let modal: ReturnType<typeof useModalContext>;
-function ModalProbe() {
-  modal = useModalContext();
-  return null;
-}
-
-const sdk = {
-  appType: 'PRO' as const,
-  ovSiteBaseUrl,
-  oobSiteBaseUrl: 'http://localhost:8081',
-  ovWebsiteBaseUrl: 'http://localhost:8083',
-  userAgent: 'test',
-  acceptLanguage: 'fr-FR',
-};
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 412, height: 860 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
-
 function renderChange(props: { chgtMdpOblig?: boolean } = {}) {
   const onChanged = jest.fn();
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <SDKProvider config={sdk}>
-        {themeWrapper(
-          <ModalContextProvider>
-            <ModalProbe />
-            {children}
-          </ModalContextProvider>,
-        )}
-      </SDKProvider>
-    </SafeAreaProvider>
-  );
-  render(<ChangeCodeSecretView onChanged={onChanged} {...props} />, { wrapper: Wrapper });
+  render(<ChangeCodeSecretView onChanged={onChanged} {...props} />, { wrapper: ScreenProviders });
   return onChanged;
 }
 
@@ -89,8 +55,10 @@ const typeCode = async (code: string) => {
 };
 const changeRequests = () => sent.filter((s) => s.url.endsWith('/sec/vk/chgcode.json'));
 const keypadRequests = () => sent.filter((s) => s.url.includes('/sec/vk/gen_crypto.json'));
-const shownMessage = () =>
-  modal.modalSettings.modalProps.isVisible ? String(modal.modalSettings.modalChildren) : undefined;
+const shownMessage = () => {
+  const settings = shownModal();
+  return settings === undefined ? undefined : String(settings.modalChildren);
+};
 
 describe('ChangeCodeSecretView', () => {
   it('types the three codes on one keypad and posts both codes under its cryptogram', async () => {
@@ -138,7 +106,7 @@ describe('ChangeCodeSecretView', () => {
     await typeCode(next);
     if (next !== '123456') await typeCode(confirmation);
     expect(shownMessage()).toBe(message);
-    expect(modal.modalSettings.uniqueID).toBe('TARNIX_CustomProgressStep');
+    expect(modalSettings().uniqueID).toBe('TARNIX_CustomProgressStep');
     expect(changeRequests()).toHaveLength(0);
     await waitFor(() => expect(keypadRequests()).toHaveLength(2), patient);
     expect(await screen.findByText(STEP_TITLES.OLD_CODSEC, {}, patient)).toBeTruthy();
@@ -215,7 +183,7 @@ describe('ChangeCodeSecretView', () => {
         ),
       patient,
     );
-    expect(modal.modalSettings.uniqueID).toBe('TARNIX_useShowChangeMdpObligModal');
+    expect(modalSettings().uniqueID).toBe('TARNIX_useShowChangeMdpObligModal');
   });
 });
 
