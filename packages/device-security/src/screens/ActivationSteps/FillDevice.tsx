@@ -13,10 +13,10 @@ import {
   useForm,
 } from '@tarnix/components';
 import { NavigationHelper } from '@tarnix/foundation';
-import { StyledUnderlineParagraph } from '../../components/sharedBlocks';
 import { cancelAndDeactivate, useTerminalName } from '../../enrolment/hooks';
 import { useErrorModal } from '../../messages/hooks';
 import { OobSdkReturnCode } from '../../sdk/returnCodes';
+import { StepActions } from './StepActions';
 import { LABEL_KIND, validationShape } from './validation';
 
 export { validationShape };
@@ -100,7 +100,7 @@ export function FillDevice({ activeStep = 0, setActiveStep, onCancel }: StepProp
             Ce nom vous sera rappelé lors de la validation d’opérations
           </InfoBox>
         </ScrollView>
-        <View style={styles.actions}>
+        <StepActions onCancel={onCancel}>
           <Button
             accessible
             accessibilityLabel="Valider"
@@ -110,12 +110,7 @@ export function FillDevice({ activeStep = 0, setActiveStep, onCancel }: StepProp
           >
             <ButtonLabel>Valider</ButtonLabel>
           </Button>
-          <View style={styles.link}>
-            <StyledUnderlineParagraph centered accessibilityRole="button" onPress={onCancel}>
-              Annuler
-            </StyledUnderlineParagraph>
-          </View>
-        </View>
+        </StepActions>
       </View>
     </KeyboardDismiss>
   );
@@ -126,6 +121,4 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   gap: { marginVertical: 24 },
   gapSmall: { marginVertical: 12 },
-  actions: { paddingTop: 8 },
-  link: { marginTop: 16, alignItems: 'center' },
 });

@@ -22,6 +22,7 @@ import { OobSdkReturnCode } from '../../sdk/returnCodes';
 import { ChangePhoneNumberModal } from './ChangePhoneNumberModal';
 import { formatPhoneNumber } from './formatPhoneNumber';
 import type { StepProps } from './FillDevice';
+import { StepActions } from './StepActions';
 import { LABEL_KIND, isValidActivationCode } from './validation';
 
 export const NOT_RECEIVED_MODAL_ID = 'OOB_FillSecretCode';
@@ -149,7 +150,7 @@ export function FillSecretCode({
             </View>
           )}
         </ScrollView>
-        <View style={styles.actions}>
+        <StepActions onCancel={onCancel}>
           {settled ? (
             <Button
               accessible
@@ -171,12 +172,7 @@ export function FillSecretCode({
               <ButtonLabel>{RECEIVE}</ButtonLabel>
             </Button>
           )}
-          <View style={styles.link}>
-            <StyledUnderlineParagraph centered accessibilityRole="button" onPress={onCancel}>
-              Annuler
-            </StyledUnderlineParagraph>
-          </View>
-        </View>
+        </StepActions>
       </View>
     </KeyboardDismiss>
   );
@@ -188,6 +184,4 @@ const styles = StyleSheet.create({
   gap: { marginVertical: 24 },
   gapSmall: { marginVertical: 12 },
   input: { marginVertical: 12 },
-  actions: { paddingTop: 8 },
-  link: { marginTop: 16, alignItems: 'center' },
 });
