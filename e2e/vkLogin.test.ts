@@ -110,5 +110,9 @@ test('a login answer that is not a login shows the technical error and logs nobo
   }
   await login.enterCode('123456');
   await expect(login.customerNumber).toHaveCount(0, { timeout: 15_000 });
+  // Only the login the back end accepted counts.
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('@UserStore:connexionCount')))
+    .toBe('1');
   dropForcedStatusErrors(pageErrors);
 });
