@@ -242,7 +242,6 @@ export async function loggedIn(page: Page, control: Control, sandbox: SpawnedSan
   return home;
 }
 
-
 export interface RetryChain {
   method: 'GET' | 'POST';
   endpoint: string;
@@ -298,4 +297,3 @@ export async function retryChain(corpus: Corpus, control: Control, chain: RetryC
     return 'data shown';
   });
 }
-

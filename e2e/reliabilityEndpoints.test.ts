@@ -31,15 +31,6 @@ test.describe.configure({ mode: 'parallel' });
 
 const SERVICE_FAILED = "L'accès au service a échoué";
 
-/** What a start writes whatever its calls answer: the time the page went away. */
-const RESTART_WRITES = ['@SessionManager:timeWhenAppGoToBackgroundState'];
-
-/** The texts of the dialogs on show, if any. */
-async function dialogsShown(page: Page): Promise<string[]> {
-  const texts = await page.getByRole('dialog').filter({ visible: true }).allInnerTexts();
-  return texts.map((text) => text.replace(/\s+/g, ' ').trim()).filter((text) => text !== '');
-}
-
 /** Closes the error dialog on show with its "Fermer", and waits until it went. */
 async function closeDialog(page: Page, text: string): Promise<void> {
   const message = visibleText(page, text);
@@ -143,9 +134,8 @@ test(
             await page.getByRole('tab', { name: 'Cartes' }).click();
             await page.getByRole('tab', { name: 'Accueil' }).click();
           });
-          if (kind.name === 'time-out' && (await dialogsShown(page)).length > 0) {
-            await closeConnectionMessage(page);
-          }
+          // A call nobody waits for still announces a connection that broke.
+          if (kind.name === 'time-out') await closeConnectionMessage(page);
           await expect(home.list).toBeVisible();
           await expect(strip).toBeVisible();
           return (await strip.innerText()) === before ? 'tiles unchanged' : 'tiles without counters';
@@ -185,12 +175,20 @@ async function withProcedure(page: Page, control: Control, origin: string, proce
   await page.evaluate(() => localStorage.setItem('@UserStore:seaId', JSON.stringify('SEA-10000001-WEB')));
   await lastConnectionToastGone(page);
   await control('auth/settings', { procedures: { '300': [{ priorite: '1', ...procedure }] } });
+  // A changed answer was still given by the bank, which renewed the token there; the app never
+  // received the new one and goes on with the one it holds.
+  await control('auth/settings', { keepOlderTokens: true });
+}
+
+/** A restart (its silent login renews the token) to the identified home. */
+async function restart(page: Page): Promise<void> {
+  await page.reload();
+  await expect(new GaugeHomeScreen(page).root).toBeVisible();
 }
 
 /** A restart, then the accounts asked for from the identified home. */
 async function restartToTheAccounts(page: Page): Promise<void> {
-  await page.reload();
-  await expect(new GaugeHomeScreen(page).root).toBeVisible();
+  await restart(page);
   await new FirstAccessScreen(page).openAccounts();
 }
 
@@ -218,12 +216,12 @@ test(
     await withProcedure(page, control, sandbox.origins.site, { type_proc: 'auth_oob' });
     const keypad = new KeypadPage(page);
     for (const kind of everyKind) {
+      await restartToTheAccounts(page);
+      await keypad.pictureLoaded();
       await corpus.run(
         FINAL,
         kind,
         async () => {
-          await restartToTheAccounts(page);
-          await keypad.pictureLoaded();
           await force(control, 'POST', FINAL, kind);
           await calling(control, FINAL, async () => {
             await keypad.type(CODE, (await control('keypad/layout')) as KeypadLayout);
@@ -235,7 +233,7 @@ test(
           }
           return backToTheStart(page, kind);
         },
-        kind === huge ? { mayChange: '*' } : { mayChange: RESTART_WRITES },
+        kind === huge ? { mayChange: '*' } : {},
       );
     }
   }),
@@ -247,20 +245,16 @@ test(
     const SEND = '/sec/oob_sendooba_inapp.json';
     await withProcedure(page, control, sandbox.origins.site, { type_proc: 'auth_oob' });
     for (const kind of everyKind) {
-      await corpus.run(
-        SEND,
-        kind,
-        async () => {
-          await force(control, 'POST', SEND, kind);
-          await calling(control, SEND, () => restartToTheAccounts(page));
-          if (kind === huge) {
-            await new KeypadPage(page).pictureLoaded();
-            return 'validation opened on its keypad';
-          }
-          return backToTheStart(page, kind);
-        },
-        { mayChange: RESTART_WRITES },
-      );
+      await restart(page);
+      await corpus.run(SEND, kind, async () => {
+        await force(control, 'POST', SEND, kind);
+        await calling(control, SEND, () => new FirstAccessScreen(page).openAccounts());
+        if (kind === huge) {
+          await new KeypadPage(page).pictureLoaded();
+          return 'validation opened on its keypad';
+        }
+        return backToTheStart(page, kind);
+      });
     }
   }),
 );

@@ -230,6 +230,24 @@ describe('the two calls', () => {
     expect((inner as Error).message).toBe('empty fetch response');
   });
 
+  it.each([
+    ['without its login data', { commun: { statut: 'OK' } }],
+    [
+      'with login data of the wrong kinds',
+      { commun: { statut: 'OK' }, donnees: { jeton: true, id_cle: [] } },
+    ],
+  ])('a check answered "OK" %s is no login', async (_name, answer) => {
+    answers.push(answer);
+    const check = await checkCSA(BASE)('A1B2C3');
+    expect(Either.isLeft(check)).toBe(true);
+  });
+
+  it('a check answered with its login data is the login', async () => {
+    const answer = { commun: { statut: 'OK' }, donnees: { jeton: 'T', clesession: 'K', id_cle: 'I' } };
+    answers.push(answer);
+    await expect(checkCSA(BASE)('A1B2C3')).resolves.toEqual(Either.right(answer));
+  });
+
   it('a refused sending is technical; a check answered by a list is not a success', async () => {
     answers.push({ commun: { statut: 'NOK', raison: 'err_tech' } }, []);
     const send = await sendCSA(BASE);

@@ -1,12 +1,12 @@
 import { ConsumedError, Either, FORM_CONTENT_TYPE, ServiceBuilder, TechnicalError } from '@tarnix/foundation';
-import { record } from '@tarnix/foundation/shapes';
+import { loginAnswerShape, record } from '@tarnix/foundation/shapes';
 import { CheckCsaTechnicalError, csaErrorOf, type CsaError } from './errors';
 
 export const CSA_SEND_PATH = '/sec/csa/send.json';
 export const CSA_CHECK_PATH = '/sec/csa/check.json';
 
-// Nothing of the sending's answer is read; the check's goes whole to the end of the login,
-// whose own interceptors read its login data.
+// Nothing of the sending's answer is read. The check's goes whole to the end of the login, whose
+// own interceptors read its login data: like every login call's, it is a login answer, or no login.
 const answerShape = record({});
 
 const reasonOf = (failure: unknown): unknown =>
@@ -31,7 +31,7 @@ export function checkCSA(
   baseUrl: string,
 ): (code: string) => Promise<Either<CsaError | ConsumedError | TechnicalError, unknown>> {
   const check = new ServiceBuilder(baseUrl).build<unknown, unknown, CsaError | ConsumedError>(
-    { method: 'POST', endpoint: CSA_CHECK_PATH, contentType: FORM_CONTENT_TYPE, shape: answerShape },
+    { method: 'POST', endpoint: CSA_CHECK_PATH, contentType: FORM_CONTENT_TYPE, shape: loginAnswerShape },
     (...failure) =>
       failure.length === 0 || failure[0] === undefined
         ? new ConsumedError(new CheckCsaTechnicalError('empty fetch response'))

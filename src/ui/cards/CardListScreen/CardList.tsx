@@ -25,10 +25,12 @@ function EmptyBlock({
   state,
   onRetryEntities,
   onRetryCards,
+  onLeaveFailure,
 }: {
   state: EmptyState;
   onRetryEntities: () => void;
   onRetryCards: () => void;
+  onLeaveFailure: () => void;
 }) {
   const navigation = useNavigation<Navigation>();
   const { appType } = useSDKContext();
@@ -45,9 +47,11 @@ function EmptyBlock({
           <FunctionalCommonError
             message={state.message}
             buttonKind={appType === 'PRO' ? 'clear' : 'primary'}
-            onPress={() =>
-              navigation.canGoBack() ? navigation.goBack() : navigation.navigate(Routes.Accueil)
-            }
+            onPress={() => {
+              onLeaveFailure();
+              if (navigation.canGoBack()) navigation.goBack();
+              else navigation.navigate(Routes.Accueil);
+            }}
           />
         </Wrapper>
       );
@@ -70,7 +74,7 @@ export type CardListProps = { idPPouPM?: string; header: ReactElement };
 
 /** The cards of the chosen entity; a row opens the card's detail. */
 export const CardList = observer(function CardList({ idPPouPM, header }: CardListProps) {
-  const { cardHubDatastore } = useStores();
+  const { cardHubDatastore, listPmStore } = useStores();
   const navigation = useNavigation<Navigation>();
   const [entities, refreshEntities] = useLegalEntities();
   const params = useMemo(
@@ -109,7 +113,13 @@ export const CardList = observer(function CardList({ idPPouPM, header }: CardLis
       ListHeaderComponent={header}
       renderItem={({ item }) => <CardListItem item={item} onNavigate={open} />}
       ListEmptyComponent={
-        <EmptyBlock state={state} onRetryEntities={refreshEntities} onRetryCards={refreshCards} />
+        <EmptyBlock
+          state={state}
+          onRetryEntities={refreshEntities}
+          onRetryCards={refreshCards}
+          // The failure is not kept: the next visit asks again.
+          onLeaveFailure={() => listPmStore.clear()}
+        />
       }
       bounces={false}
       showsVerticalScrollIndicator={false}

@@ -206,6 +206,20 @@ it('goes back from the not-eligible message when a screen is behind', async () =
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
 });
 
+it('asks for the entities again at the next visit once their failure page was left', async () => {
+  let calls = 0;
+  entitiesAnswer = () => {
+    calls += 1;
+    return calls === 1 ? Either.left(new TechnicalError()) : Either.right({ donnees: [DUPONT] });
+  };
+  renderList();
+  fireEvent.press(await screen.findByText('Retour'));
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('Accueil');
+  // Nothing cached: the list (still focused here) asks at once, as the tab's next focus would.
+  expect(await screen.findByText('Visa Business')).toBeTruthy();
+  expect(calls).toBe(2);
+});
+
 it('offers a retry of the entities after a failure already announced', async () => {
   let calls = 0;
   entitiesAnswer = () => {
