@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useMemo, type ReactElement } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FunctionalCommonError, RemoteCommonError, StyledReverseFlatList, Wrapper } from '@tarnix/components';
 import { CardListItem, type CardRecord, type CardHubAnswer } from '@tarnix/card';
 import { Clicks, PROAnalyticsService, ScreensNonRoute } from '@tarnix/analytics';
@@ -25,12 +25,10 @@ function EmptyBlock({
   state,
   onRetryEntities,
   onRetryCards,
-  onLeaveFailure,
 }: {
   state: EmptyState;
   onRetryEntities: () => void;
   onRetryCards: () => void;
-  onLeaveFailure: () => void;
 }) {
   const navigation = useNavigation<Navigation>();
   const { appType } = useSDKContext();
@@ -47,11 +45,9 @@ function EmptyBlock({
           <FunctionalCommonError
             message={state.message}
             buttonKind={appType === 'PRO' ? 'clear' : 'primary'}
-            onPress={() => {
-              onLeaveFailure();
-              if (navigation.canGoBack()) navigation.goBack();
-              else navigation.navigate(Routes.Accueil);
-            }}
+            onPress={() =>
+              navigation.canGoBack() ? navigation.goBack() : navigation.navigate(Routes.Accueil)
+            }
           />
         </Wrapper>
       );
@@ -77,6 +73,15 @@ export const CardList = observer(function CardList({ idPPouPM, header }: CardLis
   const { cardHubDatastore, listPmStore } = useStores();
   const navigation = useNavigation<Navigation>();
   const [entities, refreshEntities] = useLegalEntities();
+  // A failure of the legal entities is not kept from one visit to the next: each visit asks again
+  // (their full-page failure offers no retry of its own).
+  const entitiesFailed = useRef(false);
+  entitiesFailed.current = RemoteData.isFailure(entities);
+  useFocusEffect(
+    useCallback(() => {
+      if (entitiesFailed.current) listPmStore.clear();
+    }, [listPmStore]),
+  );
   const params = useMemo(
     () => (idPPouPM === undefined ? undefined : { b64e200_idPMTechnique: idPPouPM }),
     [idPPouPM],
@@ -113,13 +118,7 @@ export const CardList = observer(function CardList({ idPPouPM, header }: CardLis
       ListHeaderComponent={header}
       renderItem={({ item }) => <CardListItem item={item} onNavigate={open} />}
       ListEmptyComponent={
-        <EmptyBlock
-          state={state}
-          onRetryEntities={refreshEntities}
-          onRetryCards={refreshCards}
-          // The failure is not kept: the next visit asks again.
-          onLeaveFailure={() => listPmStore.clear()}
-        />
+        <EmptyBlock state={state} onRetryEntities={refreshEntities} onRetryCards={refreshCards} />
       }
       bounces={false}
       showsVerticalScrollIndicator={false}
