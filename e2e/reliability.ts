@@ -175,7 +175,7 @@ export class Corpus {
       ...(faults.length > 0 ? { fault: faults.join('; ') } : {}),
     };
     this.rows.push(row);
-    console.log(`${row.family} × ${row.kind}: ${row.fault === undefined ? 'ok' : 'FAULT'}`);
+    console.log(`${row.family} × ${row.kind}: ${row.fault === undefined ? 'ok' : `FAULT: ${row.fault}`}`);
   }
 
   /** Writes the family's rows and the whole table under reports/, prints it, then fails on any fault. */
