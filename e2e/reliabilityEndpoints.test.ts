@@ -239,6 +239,9 @@ test(
   "login: the security code's check that fails keeps the code step, and the right answer logs in",
   familyCases('login', async ({ page, sandbox, control, corpus }) => {
     const CHECK = '/sec/csa/check.json';
+    const CSA_UNAVAILABLE =
+      'Le service est momentanément indisponible. Merci de bien vouloir renouveler votre demande de Code Sécurité.';
+    const UNREAD: readonly string[] = ['not JSON', 'empty body', 'HTTP 4xx', 'HTTP 5xx', 'truncated'];
     await withProcedure(page, control, sandbox.origins.site, { type_proc: 'auth_csa', ts: '06 •• •• •• 42' });
     const csa = new CsaScreen(page);
     const outbox = async () =>
@@ -264,11 +267,22 @@ test(
             await new HomeScreen(page).waitForAccounts();
             return 'logged in, accounts shown';
           }
-          if (kind.name === 'time-out') await closeConnectionMessage(page);
-          else await closeDialog(page, TECHNICAL);
-          await expect(csa.code.or(csa.receive).first()).toBeVisible();
           await expect(new HomeScreen(page).list).toHaveCount(0);
-          return (await csa.code.count()) > 0 ? 'technical error, code step kept' : 'technical error, step 1';
+          if (kind.name === 'time-out') {
+            await closeConnectionMessage(page);
+            await expect(csa.code).toBeVisible();
+            return 'connection message, code step kept';
+          }
+          if (UNREAD.includes(kind.name)) {
+            // No answer the step could read: a new code is to be asked for.
+            await closeDialog(page, CSA_UNAVAILABLE);
+            await expect(csa.receive).toBeVisible();
+            return '"renew your demand", step 1 again';
+          }
+          // An answer of the wrong shape: the technical error, the code as typed.
+          await closeDialog(page, TECHNICAL);
+          await expect(csa.code).toBeVisible();
+          return 'technical error, code step kept';
         },
         kind === huge ? { mayChange: '*' } : {},
       );
