@@ -503,6 +503,34 @@ describe('the record under one lock', () => {
     expect(await storage.User.getItem('seaId')).toBeNull();
   });
 
+  it('a cancellation as soon as the page has the new id leaves no id stored', async () => {
+    install({ retrieveSSEInfo: seaIdList('SEA-9') });
+    slowWrites();
+    let cancelled: Promise<void> | undefined;
+    const answers: string[] = [];
+    injected = {
+      push: (script: string) => {
+        answers.push(script);
+        if (script.startsWith('initEnrolementReussie')) cancelled = run('annulerEnrolement');
+      },
+    } as unknown as string[];
+    await run('initEnrolement');
+    await cancelled;
+    expect(answers).toEqual(['initEnrolementReussie("SEA-9")', 'annulerEnrolementReussie()']);
+    expect(await storage.User.getItem('seaId')).toBeNull();
+    expect(await stored()).toBeNull();
+  });
+
+  it('a new enrolment after a finished cancellation stores its id', async () => {
+    install({ retrieveSSEInfo: seaIdList('SEA-9') });
+    await storage.User.setItem('seaId', 'SEA-1');
+    slowWrites();
+    await run('annulerEnrolement');
+    await run('initEnrolement');
+    expect(injected).toEqual(['annulerEnrolementReussie()', 'initEnrolementReussie("SEA-9")']);
+    expect(await storage.User.getItem('seaId')).toBe('SEA-9');
+  });
+
   it('a cancellation before the outcome arrives leaves no record either', async () => {
     const activation = new Deferred<OobSdkResponse>();
     install({ activate: () => activation.promise });
