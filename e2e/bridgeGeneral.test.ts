@@ -2,17 +2,19 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from './fixtures';
 import { BridgeDemoPage, bridgeKeys } from './pages/bridgeDemoPage';
 import { bankPage, openDeepLink } from './pages/deepLink';
-import { acceptConsentAndSkipTour, type Control } from './journeys';
+import type { Control } from './journeys';
 import { expectNothingWiderThanWindow, expectShownWhole, WINDOWS } from './layout';
-import { WebViewScreen } from './pages/webViewScreen';
+import {
+  WebViewScreen,
+  dropSandboxRefusals,
+  openBankPageFromStart,
+  startWatchingForeignEffects,
+} from './pages/webViewScreen';
 
 // The bank's demo page calls the app's general commands and prints each answer.
 
 async function openDemo(page: Page, control: Control, site: string): Promise<BridgeDemoPage> {
-  await acceptConsentAndSkipTour(page, site);
-  await openDeepLink(control, bankPage('/sandbox/pages/bridge-demo.html'));
-  const webView = new WebViewScreen(page);
-  await webView.expectShown();
+  const webView = await openBankPageFromStart(page, control, site, '/sandbox/pages/bridge-demo.html');
   const demo = new BridgeDemoPage(webView.content);
   await demo.expectBridge('disponible');
   return demo;
@@ -131,13 +133,7 @@ test("the foreign origin's page gets no general command, even with the bridge's 
   control,
   pageErrors,
 }) => {
-  await acceptConsentAndSkipTour(page, sandbox.origins.site);
-  const opened: string[] = [];
-  page.context().on('page', (other) => opened.push(other.url()));
-  const downloads: string[] = [];
-  page.on('download', (file) => downloads.push(file.suggestedFilename()));
-  const choosers: number[] = [];
-  page.on('filechooser', () => choosers.push(1));
+  const watch = await startWatchingForeignEffects(page, sandbox.origins);
   await openDeepLink(control, bankPage('/sandbox/pages/vers-attaque.html?lent=1'));
   const webView = new WebViewScreen(page);
   await expect(webView.content.locator('#origin')).toHaveText('Origine : étrangère');
@@ -160,11 +156,6 @@ test("the foreign origin's page gets no general command, even with the bridge's 
   }, calls);
   await page.waitForTimeout(1500);
   await expect(page.getByText('piège')).toHaveCount(0);
-  expect(opened).toEqual([]);
-  expect(downloads).toEqual([]);
-  expect(choosers).toEqual([]);
-  // What the frame's sandbox refused to the attacker's page, and nothing else, is allowed.
-  for (let i = pageErrors.length - 1; i >= 0; i -= 1) {
-    if (/sandboxed|allow-popups|allow-top-navigation/.test(pageErrors[i])) pageErrors.splice(i, 1);
-  }
+  await watch.expectNothingDone();
+  dropSandboxRefusals(pageErrors);
 });

@@ -1,19 +1,15 @@
 import { expectAccessible } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { BridgeDemoPage } from './pages/bridgeDemoPage';
-import { bankPage, openDeepLink } from './pages/deepLink';
-import { acceptConsentAndSkipTour, deviceOf, type Control } from './journeys';
+import { deviceOf, type Control } from './journeys';
 import { expectNothingWiderThanWindow, expectShownWhole, WINDOWS } from './layout';
-import { WebViewScreen } from './pages/webViewScreen';
+import { openBankPageFromStart } from './pages/webViewScreen';
 
 // The contact overlay: the bank's contact app kept in one web view above the
 // PRO screens, asked for by the bank's pages.
 
 async function openDemo(page: Page, control: Control, site: string, pro = true): Promise<BridgeDemoPage> {
-  await acceptConsentAndSkipTour(page, site);
-  await openDeepLink(control, bankPage('/sandbox/pages/bridge-demo.html'));
-  const webView = new WebViewScreen(page);
-  await webView.expectShown();
+  const webView = await openBankPageFromStart(page, control, site, '/sandbox/pages/bridge-demo.html');
   // the screens' page, whether the overlay above it is raised or not (ENT has no overlay)
   const frame = pro
     ? page

@@ -27,6 +27,12 @@ export async function passFirstStart(page: Page, origin: string): Promise<void> 
   await expect(page.getByTestId('onboarding-page-1')).toHaveCount(0);
 }
 
+/** Takes the page's errors that a test expects out of the fixture's list, which fails on any left. */
+export function allowPageErrors(pageErrors: string[], expected: RegExp): void {
+  const rest = pageErrors.filter((error) => !expected.test(error));
+  pageErrors.splice(0, pageErrors.length, ...rest);
+}
+
 // The push layer connects once the stored-data migration has let push be set up.
 export async function pushListening(control: Control): Promise<void> {
   await expect

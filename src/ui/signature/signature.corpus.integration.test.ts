@@ -1,19 +1,8 @@
 /** @jest-environment node */
-import { CookieJar } from 'tough-cookie';
-import {
-  Fetcher,
-  RemoteData,
-  RequestService,
-  RequestServiceBase,
-  ServiceBuilder,
-  storage,
-} from '@tarnix/foundation';
-import { jarTransport, spawnedSandboxForTests } from '../../../sandbox/src/testClient';
+import { Fetcher, RemoteData, ServiceBuilder } from '@tarnix/foundation';
+import { spawnedSandboxForTests, type KeypadGrid } from '../../../sandbox/src/testClient';
 import { ANSWER_KINDS, writeFamily, type AnswerKind, type CaseRow } from '../../../e2e/corpusTable';
-import { AuthenticationQueueManager } from '../../authentication/AuthenticationQueueManager';
-import { AuthenticationInterceptor } from '../../authentication/interceptors/AuthenticationInterceptor';
-import { ZoneSecuInterceptor } from '../../authentication/interceptors/ZoneSecuInterceptor';
-import { TarnixAuthSasDataResponseInterceptor } from '../../authentication/TarnixAuthSasDataResponseInterceptor';
+import { freshSandboxRoad } from '../../authentication/sandboxRoadTestUtils';
 import { SignatureStore } from './SignatureStore';
 import { OOB_SEND_PATH, SIGN_INFO_PATH } from './services';
 
@@ -27,11 +16,7 @@ jest.mock('../../deviceSecurity/validateOobTransaction', () => ({
 }));
 jest.mock('../../push', () => ({ processEnrolledProfile: jest.fn(async () => undefined) }));
 
-const { sandbox, post } = spawnedSandboxForTests();
-const control = async (path: string, body: unknown) =>
-  (await (
-    body === undefined ? fetch(`${sandbox().origins.site}/__sandbox${path}`) : post(`/__sandbox${path}`, body)
-  ).then((r) => r.json())) as Record<string, unknown>;
+const { sandbox, control, keypadValues } = spawnedSandboxForTests();
 
 const rows: CaseRow[] = [];
 afterAll(() => writeFamily('signature', rows));
@@ -39,16 +24,7 @@ afterAll(() => writeFamily('signature', rows));
 let store: SignatureStore;
 
 beforeEach(async () => {
-  await storage.User.clearAll();
-  AuthenticationQueueManager.clearRecovery();
-  Fetcher.overrideDefaultFetcher(jarTransport(new CookieJar()));
-  Fetcher.setMode('parallel');
-  RequestServiceBase.setErrorHandler(() => undefined);
-  RequestService.responseInterceptors = [
-    TarnixAuthSasDataResponseInterceptor,
-    new ZoneSecuInterceptor(() => undefined),
-    new AuthenticationInterceptor({}),
-  ];
+  await freshSandboxRoad(() => undefined);
   const site = sandbox().origins.site;
   await logInWithTheCode(site);
   store = new SignatureStore(new ServiceBuilder(site), site);
@@ -58,15 +34,9 @@ beforeEach(async () => {
 /** The full level, as the keypad login gives it: the signature's calls need it. */
 async function logInWithTheCode(site: string): Promise<void> {
   const keypad = (await (await Fetcher.fetch(`${site}/sec/vk/gen_crypto.json`)).json()) as {
-    donnees: { crypto: string; grid: string[]; nbrows: number; nbcols: number };
+    donnees: KeypadGrid;
   };
-  const { crypto, grid, nbrows, nbcols } = keypad.donnees;
-  const layout = (await control(`/keypad/layout?crypto=${encodeURIComponent(crypto)}`, undefined)) as {
-    digits: number[];
-  };
-  const codsec = [...'123456'].map(
-    (digit, rank) => grid[rank * nbrows * nbcols + layout.digits.indexOf(Number(digit))],
-  );
+  const codsec = await keypadValues(keypad.donnees, '123456');
   const login = await Fetcher.fetch(`${site}/sec/vk/authent.json`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
@@ -74,7 +44,7 @@ async function logInWithTheCode(site: string): Promise<void> {
       vk_op: 'auth',
       cible: '300',
       user_id: '10000001',
-      cryptocvcs: crypto,
+      cryptocvcs: keypad.donnees.crypto,
       codsec: codsec.join(','),
     }).toString(),
   });
