@@ -15,10 +15,14 @@ const groups: ReadonlyArray<() => Promise<unknown>> = [
 
 const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** Reads the groups one after another, each in a task of its own; rejects when one fails to load. */
-export async function readAppLibraries(): Promise<void> {
+/**
+ * Reads the groups one after another, each in a task of its own; rejects when one fails to load.
+ * `breaks` false: in one go, for a start that shows only the launch screen meanwhile (nothing to
+ * press), where the breaks would only add their tasks to the wait.
+ */
+export async function readAppLibraries({ breaks = true }: { breaks?: boolean } = {}): Promise<void> {
   for (const group of groups) {
     await group();
-    await nextTask();
+    if (breaks) await nextTask();
   }
 }
