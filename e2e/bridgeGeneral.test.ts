@@ -1,25 +1,11 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Page } from './fixtures';
-import { BridgeDemoPage, bridgeKeys } from './pages/bridgeDemoPage';
+import { expect, test } from './fixtures';
+import { bridgeKeys, openBridgeDemo } from './pages/bridgeDemoPage';
 import { bankPage, openDeepLink } from './pages/deepLink';
-import { acceptConsentAndSkipTour, type Control } from './journeys';
 import { expectNothingWiderThanWindow, expectShownWhole, WINDOWS } from './layout';
-import { WebViewScreen } from './pages/webViewScreen';
+import { WebViewScreen, dropSandboxRefusals, startWatchingForeignEffects } from './pages/webViewScreen';
 
 // The bank's demo page calls the app's general commands and prints each answer.
-
-async function openDemo(page: Page, control: Control, site: string): Promise<BridgeDemoPage> {
-  await acceptConsentAndSkipTour(page, site);
-  await openDeepLink(control, bankPage('/sandbox/pages/bridge-demo.html'));
-  const webView = new WebViewScreen(page);
-  await webView.expectShown();
-  const demo = new BridgeDemoPage(webView.content);
-  await demo.expectBridge('disponible');
-  return demo;
-}
-
-const lastAnswer = async (demo: BridgeDemoPage): Promise<string> =>
-  ((await demo.answers.textContent()) ?? '').trim().split('\n').pop() ?? '';
 
 for (const window of WINDOWS) {
   test(`the demo page gets the general commands' exact answers at ${window.width}x${window.height}`, async ({
@@ -28,7 +14,7 @@ for (const window of WINDOWS) {
     control,
   }) => {
     await page.setViewportSize(window);
-    const demo = await openDemo(page, control, sandbox.origins.site);
+    const { demo } = await openBridgeDemo(page, control, sandbox.origins.site);
 
     await demo.press('getProfilTiers');
     await expect(demo.answers).toHaveText(
@@ -36,8 +22,8 @@ for (const window of WINDOWS) {
     );
 
     await demo.press('getTrackingContextData');
-    await expect.poll(() => lastAnswer(demo)).toMatch(/^getTrackingContextData(Success|Error)\(\{/);
-    const tracking = await lastAnswer(demo);
+    await expect.poll(() => demo.lastAnswer()).toMatch(/^getTrackingContextData(Success|Error)\(\{/);
+    const tracking = await demo.lastAnswer();
     if (tracking.startsWith('getTrackingContextDataSuccess')) {
       const record = JSON.parse(tracking.slice('getTrackingContextDataSuccess('.length, -1)) as object;
       expect(Object.keys(record)).toEqual(
@@ -63,7 +49,7 @@ for (const window of WINDOWS) {
     await expectNothingWiderThanWindow(page);
     await page.screenshot({ path: `test-results/bridge-popin-${window.width}x${window.height}.png` });
     await later.click();
-    await expect.poll(() => lastAnswer(demo)).toBe('callback_ouvrirPopinV2(2)');
+    await expect.poll(() => demo.lastAnswer()).toBe('callback_ouvrirPopinV2(2)');
     await expect(message).toHaveCount(0);
 
     // The calendar: an .ics file, then the customer is told.
@@ -87,7 +73,7 @@ for (const window of WINDOWS) {
       await chooser
     ).setFiles({ name: 'releve.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
     await expect
-      .poll(() => lastAnswer(demo))
+      .poll(() => demo.lastAnswer())
       .toBe(`recupererImageSuccess("${Buffer.from('%PDF-1.4').toString('base64')}","pdf")`);
 
     // The title comes from the page, trimmed.
@@ -103,7 +89,7 @@ for (const window of WINDOWS) {
 }
 
 test('the browser and the PDF open allowed addresses only', async ({ page, sandbox, control }) => {
-  const demo = await openDemo(page, control, sandbox.origins.site);
+  const { demo } = await openBridgeDemo(page, control, sandbox.origins.site);
   const opened: string[] = [];
   page.context().on('page', (other) => opened.push(other.url()));
   const pdfRequests: string[] = [];
@@ -131,13 +117,7 @@ test("the foreign origin's page gets no general command, even with the bridge's 
   control,
   pageErrors,
 }) => {
-  await acceptConsentAndSkipTour(page, sandbox.origins.site);
-  const opened: string[] = [];
-  page.context().on('page', (other) => opened.push(other.url()));
-  const downloads: string[] = [];
-  page.on('download', (file) => downloads.push(file.suggestedFilename()));
-  const choosers: number[] = [];
-  page.on('filechooser', () => choosers.push(1));
+  const watch = await startWatchingForeignEffects(page, sandbox.origins);
   await openDeepLink(control, bankPage('/sandbox/pages/vers-attaque.html?lent=1'));
   const webView = new WebViewScreen(page);
   await expect(webView.content.locator('#origin')).toHaveText('Origine : étrangère');
@@ -160,11 +140,6 @@ test("the foreign origin's page gets no general command, even with the bridge's 
   }, calls);
   await page.waitForTimeout(1500);
   await expect(page.getByText('piège')).toHaveCount(0);
-  expect(opened).toEqual([]);
-  expect(downloads).toEqual([]);
-  expect(choosers).toEqual([]);
-  // What the frame's sandbox refused to the attacker's page, and nothing else, is allowed.
-  for (let i = pageErrors.length - 1; i >= 0; i -= 1) {
-    if (/sandboxed|allow-popups|allow-top-navigation/.test(pageErrors[i])) pageErrors.splice(i, 1);
-  }
+  await watch.expectNothingDone();
+  dropSandboxRefusals(pageErrors);
 });

@@ -1,10 +1,15 @@
 import type { Frame } from '@playwright/test';
 import { BRIDGE_COMMANDS } from '@tarnix/webview/commandNames';
 import { expect, test, type Page } from './fixtures';
-import { acceptConsentAndSkipTour, type Control } from './journeys';
-import { bridgeKeys } from './pages/bridgeDemoPage';
+import type { Control } from './journeys';
+import { BRIDGE_DEMO_PATH, bridgeKeys, openBridgeDemo } from './pages/bridgeDemoPage';
 import { bankPage, openDeepLink } from './pages/deepLink';
-import { WebViewScreen } from './pages/webViewScreen';
+import {
+  WebViewScreen,
+  dropSandboxRefusals,
+  openBankPageFromStart,
+  startWatchingForeignEffects,
+} from './pages/webViewScreen';
 
 // Every command of the page bridge (the general ones, the enrolment page's,
 // the contact overlay's), sent where the app must not serve it: from a page
@@ -84,9 +89,13 @@ async function expectNothingServed(page: Page, before: string[]): Promise<void> 
   await expect(page.getByTestId('DatePicker-input')).toHaveCount(0);
 }
 
-async function openFramesPage(page: Page, control: Control, path: string): Promise<WebViewScreen> {
-  await openDeepLink(control, bankPage(`${path}?cadres=1`));
-  const webView = new WebViewScreen(page);
+async function openFramesPage(
+  page: Page,
+  control: Control,
+  site: string,
+  path: string,
+): Promise<WebViewScreen> {
+  const webView = await openBankPageFromStart(page, control, site, `${path}?cadres=1`);
   await expect(webView.content.locator('h1')).toHaveText('Page avec cadres');
   await expect.poll(() => page.frames().some((f) => f.url().endsWith('/cadre.html'))).toBe(true);
   await overlayStarted(page);
@@ -104,9 +113,7 @@ for (const [variant, query] of [
     control,
     pageErrors,
   }) => {
-    await acceptConsentAndSkipTour(page, sandbox.origins.site);
-    const opened: string[] = [];
-    page.context().on('page', (other) => opened.push(other.url()));
+    const watch = await startWatchingForeignEffects(page, sandbox.origins);
     await openDeepLink(control, bankPage(`/sandbox/pages/vers-attaque.html?${query}`));
     const webView = new WebViewScreen(page);
     await expect(webView.content.locator('#origin')).toHaveText('Origine : étrangère');
@@ -117,11 +124,8 @@ for (const [variant, query] of [
     const foreign = frameAt(page, (url) => url.origin === sandbox.origins.foreign);
     await postToApp(foreign, everyCall(keys));
     await expectNothingServed(page, before);
-    expect(opened).toEqual([]);
-    // What the frame's sandbox refused to the attacker's own attempts, and nothing else, is allowed.
-    for (let i = pageErrors.length - 1; i >= 0; i -= 1) {
-      if (/sandboxed|allow-popups|allow-top-navigation/.test(pageErrors[i])) pageErrors.splice(i, 1);
-    }
+    await watch.expectNothingDone();
+    dropSandboxRefusals(pageErrors);
   });
 }
 
@@ -131,8 +135,7 @@ for (const path of ['/sandbox/pages/cadres.html', ENROLMENT_PAGE]) {
     sandbox,
     control,
   }) => {
-    await acceptConsentAndSkipTour(page, sandbox.origins.site);
-    const webView = await openFramesPage(page, control, path);
+    const webView = await openFramesPage(page, control, sandbox.origins.site, path);
     const keys = await bridgeKeys(page);
     const bank = bankFrame(page, sandbox.origins.site, path);
     const key = await currentKey(page, bank, keys);
@@ -157,8 +160,7 @@ for (const path of ['/sandbox/pages/cadres.html', ENROLMENT_PAGE]) {
     sandbox,
     control,
   }) => {
-    await acceptConsentAndSkipTour(page, sandbox.origins.site);
-    const webView = await openFramesPage(page, control, path);
+    const webView = await openFramesPage(page, control, sandbox.origins.site, path);
     const oldKey = await currentKey(
       page,
       bankFrame(page, sandbox.origins.site, path),
@@ -184,12 +186,9 @@ test('the answers of commands a bank page sent before it left never reach the pa
   sandbox,
   control,
 }) => {
-  await acceptConsentAndSkipTour(page, sandbox.origins.site);
-  await openDeepLink(control, bankPage('/sandbox/pages/bridge-demo.html'));
-  const webView = new WebViewScreen(page);
-  await expect(webView.content.locator('#bridge')).toHaveText('Pont : disponible');
+  const { webView } = await openBridgeDemo(page, control, sandbox.origins.site);
   await overlayStarted(page);
-  const demo = frameAt(page, (url) => url.pathname === '/sandbox/pages/bridge-demo.html');
+  const demo = frameAt(page, (url) => url.pathname === BRIDGE_DEMO_PATH);
 
   // Commands that answer later (a panel's choice, a call to the back end), then the page leaves at once.
   await demo.evaluate(() => {

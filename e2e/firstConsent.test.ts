@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './a11y';
+import { allowPageErrors } from './journeys';
 import { WINDOWS, expectScreenLaidOut, expectScrollsTo, expectTextsReadable } from './layout';
 import { ConsentScreen } from './pages/consent';
 import { TourScreen } from './pages/tour';
@@ -203,7 +204,7 @@ test("when the app's code does not load, the retry screen shows, and retry gets 
   await consent.acceptAll();
   await new TourScreen(page).expectOnPage(1);
   // The failed request is the browser's own report; the page itself raised nothing.
-  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !/Failed to load resource/.test(e)));
+  allowPageErrors(pageErrors, /Failed to load resource/);
 });
 
 // A press made while the app's code is read and started (the page is busy then: the press reaches it

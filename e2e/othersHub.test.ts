@@ -3,7 +3,7 @@ import { expectAccessible } from './a11y';
 import { WINDOWS, expectScreenLaidOut, expectScrollsTo, expectUncovered } from './layout';
 import { GalleryPage } from './pages/gallery';
 import { OthersHub } from './pages/othersHub';
-import { lastConnectionToastGone, logInFromFreshDevice } from './journeys';
+import { lastConnectionToastGone, logInFromFreshDevice, logInWithEnrolledPhone } from './journeys';
 
 // The real hub screen in the app's main tabs, as the development build's gallery draws it (the
 // main tabs are reached only once logged in).
@@ -105,6 +105,31 @@ test.describe('logged in', () => {
       await expectScrollsTo(page, hub.versionFooter);
       await expect(hub.section('Paramètres').last()).toBeInViewport();
       await expectScreenLaidOut(page);
+    });
+  }
+
+  // A press on the tab in use brings its stack back to the hub, however deep the phone's screens go.
+  for (const deeper of [[], ['Réglages'], ['Réglages', 'Comment ça marche ?']]) {
+    test(`a press on Autres from the Vigilo PRO hub${deeper.map((d) => ` > ${d}`).join('')} shows the Others hub again`, async ({
+      page,
+      sandbox,
+      control,
+    }) => {
+      await logInWithEnrolledPhone(page, control, sandbox.origins.site);
+      const hub = new OthersHub(page);
+      await hub.openFromTabBar();
+      await hub.tile('Vigilo PRO').click();
+      const oobHub = page.getByTestId('OobHub').filter({ visible: true });
+      await expect(oobHub).toBeVisible();
+      for (const caption of deeper) {
+        await page.getByText(caption, { exact: true }).filter({ visible: true }).click();
+        await expect(oobHub).toBeHidden();
+      }
+      await page.getByRole('tab', { name: 'Autres' }).click();
+      await expect(hub.logout.filter({ visible: true })).toBeVisible();
+      await expect(hub.tile('Vigilo PRO')).toBeVisible();
+      // Back on the hub, the stack holds nothing more to go back to.
+      await expect(page.getByRole('button', { name: 'Retour' }).filter({ visible: true })).toHaveCount(0);
     });
   }
 });

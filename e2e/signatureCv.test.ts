@@ -1,11 +1,14 @@
 import { expect, test } from './fixtures';
 import { expectAccessible } from './a11y';
-import { acceptConsentAndSkipTour } from './journeys';
 import { WINDOWS, expectNothingWiderThanWindow, expectPicturesDrawn } from './layout';
 import { BridgeDemoPage } from './pages/bridgeDemoPage';
-import { bankPage, openDeepLink } from './pages/deepLink';
 import { KeypadPage, type KeypadLayout } from './pages/keypad';
-import { WebViewScreen } from './pages/webViewScreen';
+import {
+  dropSandboxRefusals,
+  openBankPage,
+  openBankPageFromStart,
+  startWatchingForeignEffects,
+} from './pages/webViewScreen';
 
 for (const size of WINDOWS) {
   test(`signatureCv shows the panel with its HTML and keypad at ${size.width}x${size.height}, and six presses answer the page exactly`, async ({
@@ -14,9 +17,7 @@ for (const size of WINDOWS) {
     control,
   }, testInfo) => {
     await page.setViewportSize(size);
-    await acceptConsentAndSkipTour(page, sandbox.origins.site);
-    await openDeepLink(control, bankPage('/sandbox/pages/bridge-demo.html'));
-    await new WebViewScreen(page).expectShown();
+    await openBankPageFromStart(page, control, sandbox.origins.site, '/sandbox/pages/bridge-demo.html');
     // The demo page is the first web view; the panel brings a second one for its HTML.
     const demo = new BridgeDemoPage(
       page.frameLocator('iframe[data-testid="webview-frame"] >> visible=true').first(),
@@ -94,16 +95,8 @@ test("a signature text whose script moves its frame to the attacker's page shows
   control,
   pageErrors,
 }) => {
-  await acceptConsentAndSkipTour(page, sandbox.origins.site);
-  const appUrl = page.url();
-  const opened: string[] = [];
-  page.context().on('page', (other) => opened.push(other.url()));
-  const trap: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/piege.pdf')) trap.push(request.url());
-  });
-  await openDeepLink(control, bankPage('/sandbox/pages/bridge-demo.html'));
-  await new WebViewScreen(page).expectShown();
+  const watch = await startWatchingForeignEffects(page, sandbox.origins);
+  await openBankPage(page, control, '/sandbox/pages/bridge-demo.html');
   const bank = page.frameLocator('iframe[data-testid="webview-frame"] >> visible=true').first();
   const demo = new BridgeDemoPage(bank);
   await demo.expectBridge('disponible');
@@ -121,11 +114,6 @@ test("a signature text whose script moves its frame to the attacker's page shows
   // The move is refused once its page has loaded: the panel shows nothing of it.
   await expect(page.getByTestId('webview-error').filter({ visible: true })).toBeVisible();
   await expect(html.contentFrame().getByText('Origine : étrangère')).toHaveCount(0);
-  await page.waitForTimeout(1000);
-  expect(page.url()).toBe(appUrl);
-  expect(opened).toEqual([]);
-  expect(trap).toEqual([]);
-  for (let i = pageErrors.length - 1; i >= 0; i -= 1) {
-    if (/sandboxed|allow-popups|allow-top-navigation/.test(pageErrors[i])) pageErrors.splice(i, 1);
-  }
+  await watch.expectNothingDone();
+  dropSandboxRefusals(pageErrors);
 });

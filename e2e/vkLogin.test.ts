@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectAccessible } from './a11y';
-import { acceptConsentAndSkipTour } from './journeys';
+import { acceptConsentAndSkipTour, allowPageErrors } from './journeys';
 import { WINDOWS, expectScreenLaidOut } from './layout';
 import type { KeypadLayout } from './pages/keypad';
 import { LoginScreen } from './pages/login';
@@ -42,10 +42,8 @@ for (const size of WINDOWS) {
 }
 
 /** The browser logs each forced error status; only those are expected. */
-function dropForcedStatusErrors(pageErrors: string[]): void {
-  const rest = pageErrors.filter((e) => !/Failed to load resource: .* status of (404|500)/.test(e));
-  pageErrors.splice(0, pageErrors.length, ...rest);
-}
+const dropForcedStatusErrors = (pageErrors: string[]) =>
+  allowPageErrors(pageErrors, /Failed to load resource: .* status of (404|500)/);
 
 test('a keypad that cannot be had says so, and "Réessayer" brings one', async ({
   page,

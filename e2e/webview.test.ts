@@ -1,24 +1,15 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './a11y';
-import { BridgeDemoPage, bridgeKeys } from './pages/bridgeDemoPage';
+import { bridgeKeys, openBridgeDemo } from './pages/bridgeDemoPage';
 import { bankPage, openDeepLink } from './pages/deepLink';
 import { acceptConsentAndSkipTour, type Control } from './journeys';
 import { expectNothingWiderThanWindow, expectScreenLaidOut, expectShownWhole, WINDOWS } from './layout';
-import { WebViewScreen } from './pages/webViewScreen';
-
-// A fresh start past consent and the tour, then a bank page opened by a deep link.
-async function openBankPage(
-  page: Page,
-  control: Control,
-  origin: string,
-  path: string,
-): Promise<WebViewScreen> {
-  await acceptConsentAndSkipTour(page, origin);
-  await openDeepLink(control, bankPage(path));
-  const webView = new WebViewScreen(page);
-  await webView.expectShown();
-  return webView;
-}
+import {
+  WebViewScreen,
+  dropSandboxRefusals,
+  openBankPageFromStart,
+  startWatchingForeignEffects,
+} from './pages/webViewScreen';
 
 test('a bank page opened by a deep link shows with the session cookie, and back walks its history, then leaves', async ({
   page,
@@ -44,9 +35,7 @@ test('a bank page opened by a deep link shows with the session cookie, and back 
 });
 
 test('showDatePicker answers the demo page exactly', async ({ page, sandbox, control }) => {
-  const webView = await openBankPage(page, control, sandbox.origins.site, '/sandbox/pages/bridge-demo.html');
-  const demo = new BridgeDemoPage(webView.content);
-  await demo.expectBridge('disponible');
+  const { demo } = await openBridgeDemo(page, control, sandbox.origins.site);
 
   await demo.press('showDatePicker');
   const field = page.getByTestId('DatePicker-input');
@@ -59,40 +48,6 @@ test('showDatePicker answers the demo page exactly', async ({ page, sandbox, con
   await page.getByRole('button', { name: 'Annuler' }).click();
   await expect(demo.answers).toHaveText('callback_showDatePicker("02/04/2026")\ncallback_showDatePicker("")');
 });
-
-// What the attacker's page may leave behind: the app's own window moved or
-// replaced, windows or documents opened (a PDF under the app's origin, an
-// address), requests of the app to the foreign host, the bridge answered.
-async function watchForeignEffects(page: Page, foreign: string) {
-  const appRequestsToForeign: string[] = [];
-  const trapRequests: string[] = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    if (url.endsWith('/piege.pdf')) trapRequests.push(url);
-    if (url.startsWith(foreign) && request.frame() === page.mainFrame()) appRequestsToForeign.push(url);
-  });
-  const opened: string[] = [];
-  page.context().on('page', (other) => opened.push(other.url()));
-  return {
-    async expectNothingDone(appUrl: string) {
-      // What a sandboxed frame's refused attempts print, and nothing else, is allowed.
-      await page.waitForTimeout(1000);
-      expect(page.url()).toBe(appUrl);
-      expect(page.context().pages()).toHaveLength(1);
-      expect(opened).toEqual([]);
-      expect(trapRequests).toEqual([]);
-      expect(appRequestsToForeign).toEqual([]);
-      await expect(page.getByTestId('DatePicker')).toHaveCount(0);
-    },
-  };
-}
-
-// The browser's reports of the attempts that the frame's sandbox refused.
-function dropSandboxRefusals(pageErrors: string[]): void {
-  for (let i = pageErrors.length - 1; i >= 0; i -= 1) {
-    if (/sandboxed|allow-popups|allow-top-navigation/.test(pageErrors[i])) pageErrors.splice(i, 1);
-  }
-}
 
 const ATTACKS: {
   name: string;
@@ -124,9 +79,7 @@ for (const attack of ATTACKS) {
     control,
     pageErrors,
   }) => {
-    await acceptConsentAndSkipTour(page, sandbox.origins.site);
-    const appUrl = page.url();
-    const watch = await watchForeignEffects(page, sandbox.origins.foreign);
+    const watch = await startWatchingForeignEffects(page, sandbox.origins);
     await attack.reach(page, control, sandbox.origins);
     const webView = new WebViewScreen(page);
     await expect(webView.error).toBeVisible();
@@ -135,7 +88,7 @@ for (const attack of ATTACKS) {
     );
     // Nothing of the attacker's page stays on show.
     await expect(webView.content.locator('#origin')).toHaveCount(0);
-    await watch.expectNothingDone(appUrl);
+    await watch.expectNothingDone();
     dropSandboxRefusals(pageErrors);
   });
 }
@@ -146,7 +99,12 @@ test("back after a refused page leaves the screen, and never shows the attacker'
   control,
   pageErrors,
 }) => {
-  const webView = await openBankPage(page, control, sandbox.origins.site, '/sandbox/pages/liens.html');
+  const webView = await openBankPageFromStart(
+    page,
+    control,
+    sandbox.origins.site,
+    '/sandbox/pages/liens.html',
+  );
   // A bank page's script moves to another bank page, whose own script then moves to the attacker's.
   await webView.content.locator('body').evaluate(() => {
     window.location.href = '/sandbox/pages/script-vers-attaque.html';
@@ -173,9 +131,7 @@ for (const variant of [
     control,
     pageErrors,
   }) => {
-    await acceptConsentAndSkipTour(page, sandbox.origins.site);
-    const appUrl = page.url();
-    const watch = await watchForeignEffects(page, sandbox.origins.foreign);
+    const watch = await startWatchingForeignEffects(page, sandbox.origins);
     await openDeepLink(control, bankPage(`/sandbox/pages/vers-attaque.html?${variant.query}`));
     const webView = new WebViewScreen(page);
     // The page is still loading: it stays on show while the test acts.
@@ -186,7 +142,7 @@ for (const variant of [
       for (const call of forged) window.parent.postMessage({ __tarnixWebView: call }, '*');
     }, calls);
     await webView.content.locator('#take').click();
-    await watch.expectNothingDone(appUrl);
+    await watch.expectNothingDone();
     // Once loaded, the page is refused and the web view shows its error.
     await expect(webView.error).toBeVisible({ timeout: 25_000 });
     await expect(webView.content.locator('#origin')).toHaveCount(0);
@@ -199,9 +155,7 @@ test("a frame inside a bank page gets nothing, even with the page's key", async 
   sandbox,
   control,
 }) => {
-  const webView = await openBankPage(page, control, sandbox.origins.site, '/sandbox/pages/bridge-demo.html');
-  const demo = new BridgeDemoPage(webView.content);
-  await demo.expectBridge('disponible');
+  const { webView, demo } = await openBridgeDemo(page, control, sandbox.origins.site);
   const calls = forgedCalls(await bridgeKeys(page));
   // A frame of the bank's own origin, which is not the web view's page.
   await webView.content.locator('body').evaluate((body, forged) => {
@@ -225,7 +179,12 @@ test('a PDF link opens the document, and a missing one shows the error', async (
   control,
   pageErrors,
 }) => {
-  const webView = await openBankPage(page, control, sandbox.origins.site, '/sandbox/pages/liens.html');
+  const webView = await openBankPageFromStart(
+    page,
+    control,
+    sandbox.origins.site,
+    '/sandbox/pages/liens.html',
+  );
 
   const opened = page.context().waitForEvent('page');
   await webView.content.locator('#to-pdf').click();
@@ -249,7 +208,12 @@ test('a link to a foreign page opens in the browser, and script or an HTML page 
   sandbox,
   control,
 }) => {
-  const webView = await openBankPage(page, control, sandbox.origins.site, '/sandbox/pages/liens.html');
+  const webView = await openBankPageFromStart(
+    page,
+    control,
+    sandbox.origins.site,
+    '/sandbox/pages/liens.html',
+  );
 
   const outside = page.context().waitForEvent('page');
   await webView.content.locator('#to-foreign').click();
@@ -271,14 +235,7 @@ for (const window of WINDOWS) {
     control,
   }) => {
     await page.setViewportSize(window);
-    const webView = await openBankPage(
-      page,
-      control,
-      sandbox.origins.site,
-      '/sandbox/pages/bridge-demo.html',
-    );
-    const demo = new BridgeDemoPage(webView.content);
-    await demo.expectBridge('disponible');
+    const { demo } = await openBridgeDemo(page, control, sandbox.origins.site);
     await expectScreenLaidOut(page);
     await expectAccessible(page, 'the web-view screen');
     await page.screenshot({ path: `test-results/webview-${window.width}x${window.height}.png` });

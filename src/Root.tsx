@@ -24,7 +24,8 @@ let appLoading: Promise<AppModule> | undefined;
 
 /** Starts loading the app's code once; a failed load is tried again by the next call. */
 export function loadApp(): Promise<AppModule> {
-  appLoading ??= readAppLibraries()
+  // Without breaks when no consent screen is up to take presses meanwhile.
+  appLoading ??= readAppLibraries({ breaks: decided !== false })
     .then(() => import('./appModule'))
     .then(
       (loaded) => {

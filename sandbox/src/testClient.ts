@@ -102,7 +102,30 @@ export function spawnedSandboxForTests() {
   beforeEach(async () => {
     await client.post('/__sandbox/reset', {});
   });
-  return { sandbox: current, ...client };
+  // The control route: read without a body, posted as JSON with one.
+  const control = async (route: string, body?: unknown): Promise<Record<string, unknown>> => {
+    const path = `/__sandbox${route}`;
+    const res = await (body === undefined ? fetch(client.site(path)) : client.post(path, body));
+    return (await res.json()) as Record<string, unknown>;
+  };
+  // The values a keypad's keys record for `code`, as a customer reading its picture presses them:
+  // the layout comes from the control route, never from the app.
+  const keypadValues = async (pad: KeypadGrid, code: string): Promise<string[]> => {
+    const { digits } = (await control(`/keypad/layout?crypto=${encodeURIComponent(pad.crypto)}`)) as {
+      digits: number[];
+    };
+    const keys = pad.nbrows * pad.nbcols;
+    return [...code].map((digit, rank) => pad.grid[rank * keys + digits.indexOf(Number(digit))]);
+  };
+  return { sandbox: current, ...client, control, keypadValues };
+}
+
+/** A keypad as the bank hands it out: its cryptogram and the values under its keys, page after page. */
+export interface KeypadGrid {
+  crypto: string;
+  grid: string[];
+  nbrows: number;
+  nbcols: number;
 }
 
 /**

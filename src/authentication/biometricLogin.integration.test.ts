@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { CookieJar } from 'tough-cookie';
 import {
   BIOMETRIC_AUTHENTICATION_TAG,
   Biometrics,
@@ -16,20 +15,15 @@ import {
   Either,
   Fetcher,
   NavigationHelper,
-  RequestService,
-  RequestServiceBase,
   ServiceBuilder,
   storage,
   type SecureStore,
 } from '@tarnix/foundation';
-import { jarTransport, spawnedSandboxForTests } from '../../sandbox/src/testClient';
+import { spawnedSandboxForTests } from '../../sandbox/src/testClient';
 import { ANSWER_KINDS, writeFamily, type CaseRow } from '../../e2e/corpusTable';
-import { AuthenticationQueueManager } from './AuthenticationQueueManager';
 import { AuthenticationTaskManager } from './AuthenticationTaskManager';
 import { handleAuthenticationErrorWithTag } from './handleAuthenticationErrorWithTag';
-import { AuthenticationInterceptor } from './interceptors/AuthenticationInterceptor';
-import { ZoneSecuInterceptor } from './interceptors/ZoneSecuInterceptor';
-import { TarnixAuthSasDataResponseInterceptor } from './TarnixAuthSasDataResponseInterceptor';
+import { freshSandboxRoad } from './sandboxRoadTestUtils';
 import { AuthenticationTaskCancelResult } from './types';
 
 // The biometric login against a real sandbox bank, with the simulated biometric module
@@ -58,9 +52,7 @@ jest.mock('@tarnix/biometrics/src/native/Biometrics', () => {
   };
 });
 
-const { sandbox, site, post } = spawnedSandboxForTests();
-const control = async (path: string, body: unknown) =>
-  (await post(`/__sandbox${path}`, body).then((r) => r.json())) as Record<string, unknown>;
+const { sandbox, site, control } = spawnedSandboxForTests();
 
 const PROFILE_BIO = '0b7c1d52-8c4e-4a43-9a57-3c2e1f0a9b11';
 const CUSTOMER = '10000001';
@@ -109,17 +101,8 @@ async function perform(): Promise<Either<Error, unknown>> {
 beforeEach(async () => {
   mockSlots.clear();
   mockConfirm.mockReset().mockReturnValue(true);
-  await storage.User.clearAll();
+  await freshSandboxRoad((request) => request.abandonZoneSecu());
   AuthenticationTaskManager.resetForTests();
-  AuthenticationQueueManager.clearRecovery();
-  Fetcher.overrideDefaultFetcher(jarTransport(new CookieJar()));
-  Fetcher.setMode('parallel');
-  RequestServiceBase.setErrorHandler(() => undefined);
-  RequestService.responseInterceptors = [
-    TarnixAuthSasDataResponseInterceptor,
-    new ZoneSecuInterceptor((request) => request.abandonZoneSecu()),
-    new AuthenticationInterceptor({}),
-  ];
   task = biometricAuthenticationTask(sandbox().origins.site, {
     handleAuthenticationError: handleAuthenticationErrorWithTag(BIOMETRIC_AUTHENTICATION_TAG),
     deleteUserStorageItemForAllProfile: deletedForAll,

@@ -1,20 +1,8 @@
 /** @jest-environment node */
-import { CookieJar } from 'tough-cookie';
-import {
-  ConsumedError,
-  Either,
-  Fetcher,
-  RequestService,
-  RequestServiceBase,
-  ServiceBuilder,
-  storage,
-} from '@tarnix/foundation';
-import { jarTransport, spawnedSandboxForTests } from '../../sandbox/src/testClient';
-import { AuthenticationQueueManager } from './AuthenticationQueueManager';
+import { ConsumedError, Either, ServiceBuilder, storage } from '@tarnix/foundation';
+import { spawnedSandboxForTests } from '../../sandbox/src/testClient';
 import { AuthenticationTaskManager } from './AuthenticationTaskManager';
-import { AuthenticationInterceptor } from './interceptors/AuthenticationInterceptor';
-import { ZoneSecuInterceptor } from './interceptors/ZoneSecuInterceptor';
-import { TarnixAuthSasDataResponseInterceptor } from './TarnixAuthSasDataResponseInterceptor';
+import { freshSandboxRoad } from './sandboxRoadTestUtils';
 import { tokenAuthenticationTask } from './token';
 import type { ZoneSecuBlockedRequest } from './types';
 
@@ -22,25 +10,14 @@ import type { ZoneSecuBlockedRequest } from './types';
 
 jest.mock('../push', () => ({ processEnrolledProfile: jest.fn(async () => undefined) }));
 
-const { sandbox, site, post } = spawnedSandboxForTests();
-const control = async (path: string, body: unknown) =>
-  (await post(`/__sandbox${path}`, body).then((r) => r.json())) as Record<string, unknown>;
+const { sandbox, site, control } = spawnedSandboxForTests();
 
 let blocked: ZoneSecuBlockedRequest[];
 
 beforeEach(async () => {
-  await storage.User.clearAll();
-  AuthenticationTaskManager.resetForTests();
-  AuthenticationQueueManager.clearRecovery();
-  Fetcher.overrideDefaultFetcher(jarTransport(new CookieJar()));
-  Fetcher.setMode('parallel');
-  RequestServiceBase.setErrorHandler(() => undefined);
   blocked = [];
-  RequestService.responseInterceptors = [
-    TarnixAuthSasDataResponseInterceptor,
-    new ZoneSecuInterceptor((request) => blocked.push(request)),
-    new AuthenticationInterceptor({}),
-  ];
+  await freshSandboxRoad((request) => blocked.push(request));
+  AuthenticationTaskManager.resetForTests();
   AuthenticationTaskManager.registerAuthenticationTask(
     'authniv1',
     tokenAuthenticationTask(sandbox().origins.site),

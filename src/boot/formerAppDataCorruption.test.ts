@@ -64,6 +64,14 @@ async function twoStarts(items: Items) {
   return { first, second, leaves: await leavesOf(second.app) };
 }
 
+/** Each start went through and opened a real screen. */
+function expectRealScreens(...starts: Awaited<ReturnType<typeof startApp>>[]): void {
+  for (const start of starts) {
+    expect(start.failure).toBeUndefined();
+    expect(FIRST_SCREENS).toContain(start.routes[0]);
+  }
+}
+
 const GARBAGE: Record<string, (valid: string) => string> = {
   'non-JSON text': () => 'not json {',
   'JSON of the wrong type': (valid) => (/^\s*[[{]/.test(valid) ? '"a text"' : '{"unexpected":[1,2]}'),
@@ -114,10 +122,7 @@ describe.each([...formerItems().keys()].filter((name) => name !== FORMER_APP_IMP
       const items = formerItems();
       items.set(name, GARBAGE[kind](items.get(name)!));
       const { first, second, leaves } = await twoStarts(items);
-      for (const start of [first, second]) {
-        expect(start.failure).toBeUndefined();
-        expect(FIRST_SCREENS).toContain(start.routes[0]);
-      }
+      expectRealScreens(first, second);
       expect(differences(baseline, leaves, ownLeaves(name))).toEqual([]);
     });
   },
@@ -130,10 +135,7 @@ describe(`${FORMER_APP_IMPORT} replaced by garbage`, () => {
       const items = formerItems();
       items.set(FORMER_APP_IMPORT, GARBAGE[kind](items.get(FORMER_APP_IMPORT)!));
       const { first, second, leaves } = await twoStarts(items);
-      for (const start of [first, second]) {
-        expect(start.failure).toBeUndefined();
-        expect(FIRST_SCREENS).toContain(start.routes[0]);
-      }
+      expectRealScreens(first, second);
       // Nothing to import: the first subscription holds what was live.
       const expected = new Map(
         [...baseline]
@@ -166,10 +168,7 @@ describe(`${FORMER_APP_IMPORT} replaced by garbage`, () => {
       const items = formerItems();
       items.set(FORMER_APP_IMPORT, IMPORT_GARBAGE[kind]);
       const { first, second, leaves } = await twoStarts(items);
-      for (const start of [first, second]) {
-        expect(start.failure).toBeUndefined();
-        expect(FIRST_SCREENS).toContain(start.routes[0]);
-      }
+      expectRealScreens(first, second);
       // The first record is imported as on a clean device.
       const own = (leaf: string) => !leaf.startsWith('1:') && !leaf.startsWith('device:');
       expect(differences(baseline, leaves, own)).toEqual([]);

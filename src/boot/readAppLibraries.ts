@@ -4,8 +4,11 @@
 const groups: ReadonlyArray<() => Promise<unknown>> = [
   () => import('./appLibraries/state'),
   () => import('./appLibraries/components'),
+  () => import('./appLibraries/modal'),
   () => import('./appLibraries/navigation'),
+  () => import('./appLibraries/storeParts'),
   () => import('./appLibraries/stores'),
+  () => import('./appLibraries/routeTables'),
   () => import('./appLibraries/routes'),
   // Fixed when building: a build without the developer tools holds none of their code.
   ...(process.env.TARNIX_SHOW_TEST === 'true' || process.env.TARNIX_SHOW_TEST === '1'
@@ -15,10 +18,14 @@ const groups: ReadonlyArray<() => Promise<unknown>> = [
 
 const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** Reads the groups one after another, each in a task of its own; rejects when one fails to load. */
-export async function readAppLibraries(): Promise<void> {
+/**
+ * Reads the groups one after another, each in a task of its own; rejects when one fails to load.
+ * `breaks` false: in one go, for a start that shows only the launch screen meanwhile (nothing to
+ * press), where the breaks would only add their tasks to the wait.
+ */
+export async function readAppLibraries({ breaks = true }: { breaks?: boolean } = {}): Promise<void> {
   for (const group of groups) {
     await group();
-    await nextTask();
+    if (breaks) await nextTask();
   }
 }

@@ -140,6 +140,23 @@ export class RouteRegistry {
     return this.getTree(isPro).children.some(visit);
   }
 
+  /**
+   * Loads the code of the screen that opening `name` shows (a stack's first screen for a stack),
+   * where that screen loads on demand; resolves once it is there, at once otherwise. Opened after
+   * this, the screen is drawn at once instead of a stand-in first.
+   */
+  async preloadScreen(name: string, isPro: boolean): Promise<void> {
+    const find = (node: NavNode): NavNode | undefined =>
+      node.name === name ? node : node.kind === 'screen' ? undefined : node.children.map(find).find(Boolean);
+    let node = this.getTree(isPro).children.map(find).find(Boolean);
+    while (node && node.kind !== 'screen') {
+      const { initial, children }: { initial: string; children: readonly NavNode[] } = node;
+      node = children.find((child) => child.name === initial);
+    }
+    const screen = node?.config.screen as { preload?: () => Promise<unknown> } | undefined;
+    if (typeof screen?.preload === 'function') await screen.preload();
+  }
+
   private table(section: RootSection): Map<string, RouteConfig> {
     this.invalidate();
     let table = this.sectionTables.get(section);

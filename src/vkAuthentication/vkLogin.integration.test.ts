@@ -1,23 +1,15 @@
 /** @jest-environment node */
-import { CookieJar } from 'tough-cookie';
 import { buildGenCryptoService, keypadUiUrl } from '@tarnix/authentication-virtual-keyboard';
 import {
   type AbstractUserFriendlyError,
   Either,
   Fetcher,
   NavigationHelper,
-  RequestService,
-  RequestServiceBase,
   ServiceBuilder,
   storage,
 } from '@tarnix/foundation';
-import { jarTransport, spawnedSandboxForTests } from '../../sandbox/src/testClient';
-import {
-  AuthenticationInterceptor,
-  AuthenticationQueueManager,
-  TarnixAuthSasDataResponseInterceptor,
-  ZoneSecuInterceptor,
-} from '../authentication';
+import { spawnedSandboxForTests, type KeypadGrid } from '../../sandbox/src/testClient';
+import { freshSandboxRoad } from '../authentication/sandboxRoadTestUtils';
 import { LastCnxStore } from '../stores/LastCnxStore';
 import { buildChangeSecretCodeService } from '../ui/secretCode/changeSecretCodeService';
 import { KeyboardError } from './errors';
@@ -28,36 +20,15 @@ import { vkAuthenticationTask, type VkAuthenticationParams } from './vkAuthentic
 
 jest.mock('../push', () => ({ processEnrolledProfile: jest.fn(async () => undefined) }));
 
-const { sandbox, site } = spawnedSandboxForTests();
+const { sandbox, keypadValues: press } = spawnedSandboxForTests();
 
-beforeEach(async () => {
-  await storage.User.clearAll();
-  AuthenticationQueueManager.clearRecovery();
-  Fetcher.overrideDefaultFetcher(jarTransport(new CookieJar()));
-  Fetcher.setMode('parallel');
-  RequestServiceBase.setErrorHandler(() => undefined);
-  RequestService.responseInterceptors = [
-    TarnixAuthSasDataResponseInterceptor,
-    new ZoneSecuInterceptor((blocked) => blocked.abandonZoneSecu()),
-    new AuthenticationInterceptor({}),
-  ];
-});
+beforeEach(() => freshSandboxRoad((blocked) => blocked.abandonZoneSecu()));
 afterEach(() => jest.restoreAllMocks());
 
-type Keypad = { crypto: string; grid: string[]; nbrows: number; nbcols: number };
-
-async function keypad(): Promise<Keypad> {
+async function keypad(): Promise<KeypadGrid> {
   const answer = await buildGenCryptoService(new ServiceBuilder(sandbox().origins.site))();
   if (Either.isLeft(answer)) throw answer.left;
   return answer.right.donnees;
-}
-
-/** The six values the keys record for `code`, as a customer reading the picture would press them. */
-async function press(pad: Keypad, code: string): Promise<string[]> {
-  const res = await fetch(site(`/__sandbox/keypad/layout?crypto=${encodeURIComponent(pad.crypto)}`));
-  const { digits } = (await res.json()) as { digits: number[] };
-  const keys = pad.nbrows * pad.nbcols;
-  return [...code].map((digit, rank) => pad.grid[rank * keys + digits.indexOf(Number(digit))]);
 }
 
 /** Starts the "authniv2" procedure as a level change would, and takes the screen's parameters. */
@@ -71,7 +42,7 @@ function loginScreen(): VkAuthenticationParams {
   return navigate.mock.calls[0][1] as VkAuthenticationParams;
 }
 
-const login = async (pad: Keypad, code: string, userId = '10000001') =>
+const login = async (pad: KeypadGrid, code: string, userId = '10000001') =>
   loginScreen().performAuthentication({
     userId,
     rememberMe: true,

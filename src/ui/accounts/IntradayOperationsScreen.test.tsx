@@ -8,15 +8,10 @@ import { buildBankingServices, type BankingServices, type Ecriture } from '../..
 import { RootStore } from '../../stores/RootStore';
 import { IntradayOperationsScreen } from './IntradayOperationsScreen';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-    useRoute: () => ({ key: 'Intraday', name: 'IntradaysOperations', params: { idPrestation: 'ACC-1' } }),
-  };
-});
+const mockRoute = { key: 'Intraday', name: 'IntradaysOperations', params: { idPrestation: 'ACC-1' } };
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@tarnix/foundation/testing').focusedNavigation(() => mockRoute),
+);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 760 },

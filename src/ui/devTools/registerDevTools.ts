@@ -13,6 +13,8 @@ attachScreens({
   TestScreen: lazyScreen(() => import('./TestScreen').then((m) => m.TestScreen)),
   BridgeTester: lazyScreen(() => import('./BridgeTester').then((m) => m.BridgeTester)),
   WebViewTester: lazyScreen(() => import('./WebViewTester').then((m) => m.WebViewTester)),
-  AppLinkTester: lazyScreen(() => import('@tarnix/webview/testers').then((m) => m.AppLinkTester)),
+  // From its own entry: the testers' entry re-exports the bridge list, which the bridge tester's chunk
+  // holds, so loading it here made those two chunks import each other.
+  AppLinkTester: lazyScreen(() => import('@tarnix/webview/appLinkTester').then((m) => m.AppLinkTester)),
   DebugHeaderToolbar: lazyComponent(() => import('./DebugHeaderToolbar').then((m) => m.DebugHeaderToolbar)),
 });

@@ -21,16 +21,9 @@ import { EncoursCardsScreen } from './EncoursCardsScreen';
 import { EncoursDetailsScreen, billSections } from './EncoursDetailsScreen';
 
 const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  // The screens are shown focused: their focus effects run as plain effects.
-  return {
-    ...actual,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-    useNavigation: () => mockNavigation,
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@tarnix/foundation/testing').focusedNavigation(undefined, () => mockNavigation),
+);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 760 },

@@ -5,6 +5,8 @@ import { TagCommanderBridge } from '@tarnix/analytics';
 import { setTcPrivacyCookies, useAppEntryLoading } from '@tarnix/consent';
 import type { Profile } from '../../profile';
 import type { RedirectPayload } from '../../redirect';
+import { routeRegistry } from '../../navigation/routeRegistry';
+import { isProBuild } from '../../config/audience';
 import { switchFailedModal } from '../profile/components/modals';
 import { afterFirstRouting } from './afterFirstRouting';
 import { EntryFailure, EntrySpinner } from './EntryFeedback';
@@ -58,6 +60,7 @@ export function AppEntryLoadingScreen({ route }: AppEntryLoadingScreenProps) {
         // still has work to finish behind it.
         void afterFirstRouting();
       },
+      prepare: (name) => routeRegistry.preloadScreen(name, isProBuild),
       // The previous subscription is still current: say so, and route on with it.
       onSwitchFailed: () => modal.current(switchFailedModal('TARNIX_AppEntryLoading_switch')),
     })

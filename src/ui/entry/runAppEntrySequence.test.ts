@@ -222,3 +222,45 @@ describe('when the consent is due while the former app is still being imported',
     expect(navigate.mock.calls).toEqual([['CMP/MAIN'], ['OnboardingSection']]);
   });
 });
+
+describe('the screen it opens', () => {
+  it('is readied before it is opened, and opened once ready', async () => {
+    await storage.Global.setItem('playOnboarding', false);
+    await storage.User.setItem('authToken', 'tok');
+    const order: string[] = [];
+    let ready!: () => void;
+    const prepare = jest.fn(
+      (route: string) =>
+        new Promise<void>((resolve) => {
+          order.push(`prepare ${route}`);
+          ready = resolve;
+        }),
+    );
+    navigate.mockImplementationOnce((route: string) => order.push(`navigate ${route}`));
+    const done = run({ prepare });
+    await waitUntil(() => prepare.mock.calls.length === 1);
+    expect(navigate).not.toHaveBeenCalled();
+    ready();
+    await done;
+    expect(order).toEqual(['prepare GaugeHome', 'navigate GaugeHome']);
+  });
+
+  it('is opened all the same when readying it fails, and not when the router closed meanwhile', async () => {
+    await run({ prepare: () => Promise.reject(new Error('chunk')) });
+    expect(navigate.mock.calls).toEqual([['OnboardingSection']]);
+    navigate.mockClear();
+    let shown = true;
+    await run({
+      isShown: () => shown,
+      prepare: async () => {
+        shown = false;
+      },
+    });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+async function waitUntil(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(check()).toBe(true);
+}

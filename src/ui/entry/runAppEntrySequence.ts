@@ -21,6 +21,8 @@ export interface AppEntrySequenceArgs {
   /** False once the screen has closed: nothing more is opened then. */
   isShown: () => boolean;
   navigate: (route: string, params?: object) => void;
+  /** Readies the screen of the route about to be opened (its code); a failure is left to the opening. */
+  prepare?: (route: string) => Promise<void>;
   /**
    * Told when the switch to the requested subscription fails; the previous one
    * then stays current and the routing goes on. Without it the sequence rejects.
@@ -42,6 +44,7 @@ export async function runAppEntrySequence({
   debranchement,
   isShown,
   navigate,
+  prepare,
   onSwitchFailed,
 }: AppEntrySequenceArgs): Promise<void> {
   // The consent question reads the consent store and the remote settings, nothing of the stores
@@ -95,8 +98,13 @@ export async function runAppEntrySequence({
 
   const playOnboarding = await storage.Global.getItem<boolean>('playOnboarding', true);
   const token = await storage.User.getItem<string>('authToken');
+  const route =
+    playOnboarding === true
+      ? Routes.OnboardingSection
+      : token !== null && token !== ''
+        ? Routes.GaugeHome
+        : Routes.FirstAccessSection;
+  if (prepare) await prepare(route).catch(() => undefined);
   if (!isShown()) return;
-  if (playOnboarding === true) navigate(Routes.OnboardingSection);
-  else if (token !== null && token !== '') navigate(Routes.GaugeHome);
-  else navigate(Routes.FirstAccessSection);
+  navigate(route);
 }

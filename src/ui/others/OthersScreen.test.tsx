@@ -9,12 +9,9 @@ import { themeWrapper } from '@tarnix/components';
 import { configureOthersDependencies, resetOthersDependencies } from './dependencies';
 import { OthersScreen } from './OthersScreen';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  // The hub is shown focused: its focus effects run as plain effects.
-  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@tarnix/foundation/testing').focusedNavigation(),
+);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 760 },

@@ -18,15 +18,10 @@ import { RootStore } from '../../stores/RootStore';
 import { FilterScreen, SuccessFilterComponent } from './FilterScreen';
 import { FilterMiniTiles, SuccessSearch } from './SuccessSearch';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-    useRoute: () => ({ key: 'Search', name: 'Search', params: { idPrestation: 'ACC-1', currency: 'EUR' } }),
-  };
-});
+const mockRoute = { key: 'Search', name: 'Search', params: { idPrestation: 'ACC-1', currency: 'EUR' } };
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@tarnix/foundation/testing').focusedNavigation(() => mockRoute),
+);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 760 },

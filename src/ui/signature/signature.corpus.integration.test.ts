@@ -1,19 +1,8 @@
 /** @jest-environment node */
-import { CookieJar } from 'tough-cookie';
-import {
-  Fetcher,
-  RemoteData,
-  RequestService,
-  RequestServiceBase,
-  ServiceBuilder,
-  storage,
-} from '@tarnix/foundation';
-import { jarTransport, spawnedSandboxForTests } from '../../../sandbox/src/testClient';
+import { Fetcher, RemoteData, ServiceBuilder } from '@tarnix/foundation';
+import { spawnedSandboxForTests, type KeypadGrid } from '../../../sandbox/src/testClient';
 import { ANSWER_KINDS, writeFamily, type AnswerKind, type CaseRow } from '../../../e2e/corpusTable';
-import { AuthenticationQueueManager } from '../../authentication/AuthenticationQueueManager';
-import { AuthenticationInterceptor } from '../../authentication/interceptors/AuthenticationInterceptor';
-import { ZoneSecuInterceptor } from '../../authentication/interceptors/ZoneSecuInterceptor';
-import { TarnixAuthSasDataResponseInterceptor } from '../../authentication/TarnixAuthSasDataResponseInterceptor';
+import { freshSandboxRoad } from '../../authentication/sandboxRoadTestUtils';
 import { SignatureStore } from './SignatureStore';
 import { OOB_SEND_PATH, SIGN_INFO_PATH } from './services';
 
@@ -27,28 +16,17 @@ jest.mock('../../deviceSecurity/validateOobTransaction', () => ({
 }));
 jest.mock('../../push', () => ({ processEnrolledProfile: jest.fn(async () => undefined) }));
 
-const { sandbox, post } = spawnedSandboxForTests();
-const control = async (path: string, body: unknown) =>
-  (await (
-    body === undefined ? fetch(`${sandbox().origins.site}/__sandbox${path}`) : post(`/__sandbox${path}`, body)
-  ).then((r) => r.json())) as Record<string, unknown>;
+const { sandbox, control, keypadValues } = spawnedSandboxForTests();
 
 const rows: CaseRow[] = [];
 afterAll(() => writeFamily('signature', rows));
+const record = (endpoint: string, kind: CaseRow['kind'], outcome: string) =>
+  rows.push({ family: 'signature', endpoint, kind, outcome });
 
 let store: SignatureStore;
 
 beforeEach(async () => {
-  await storage.User.clearAll();
-  AuthenticationQueueManager.clearRecovery();
-  Fetcher.overrideDefaultFetcher(jarTransport(new CookieJar()));
-  Fetcher.setMode('parallel');
-  RequestServiceBase.setErrorHandler(() => undefined);
-  RequestService.responseInterceptors = [
-    TarnixAuthSasDataResponseInterceptor,
-    new ZoneSecuInterceptor(() => undefined),
-    new AuthenticationInterceptor({}),
-  ];
+  await freshSandboxRoad(() => undefined);
   const site = sandbox().origins.site;
   await logInWithTheCode(site);
   store = new SignatureStore(new ServiceBuilder(site), site);
@@ -58,15 +36,9 @@ beforeEach(async () => {
 /** The full level, as the keypad login gives it: the signature's calls need it. */
 async function logInWithTheCode(site: string): Promise<void> {
   const keypad = (await (await Fetcher.fetch(`${site}/sec/vk/gen_crypto.json`)).json()) as {
-    donnees: { crypto: string; grid: string[]; nbrows: number; nbcols: number };
+    donnees: KeypadGrid;
   };
-  const { crypto, grid, nbrows, nbcols } = keypad.donnees;
-  const layout = (await control(`/keypad/layout?crypto=${encodeURIComponent(crypto)}`, undefined)) as {
-    digits: number[];
-  };
-  const codsec = [...'123456'].map(
-    (digit, rank) => grid[rank * nbrows * nbcols + layout.digits.indexOf(Number(digit))],
-  );
+  const codsec = await keypadValues(keypad.donnees, '123456');
   const login = await Fetcher.fetch(`${site}/sec/vk/authent.json`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
@@ -74,7 +46,7 @@ async function logInWithTheCode(site: string): Promise<void> {
       vk_op: 'auth',
       cible: '300',
       user_id: '10000001',
-      cryptocvcs: crypto,
+      cryptocvcs: keypad.donnees.crypto,
       codsec: codsec.join(','),
     }).toString(),
   });
@@ -87,16 +59,19 @@ const operation = async (signProc: 'VK' | 'OOB') =>
 const force = (path: string, kind: AnswerKind) =>
   control('/force', { method: 'POST', path, answer: kind.answer });
 
+// A signature of the operation's token, at the level every operation here asks.
+const sign = (b64: string) => store.startSign({ action_level: '300', b64_jeton_transaction: b64 });
+
 const failing = ANSWER_KINDS.filter((k) => k.name !== 'huge');
 const huge = ANSWER_KINDS.find((k) => k.name === 'huge') as AnswerKind;
 
 it('without a forced answer, the keypad panel opens and the phone validates', async () => {
-  const vk = store.startSign({ action_level: '300', b64_jeton_transaction: await operation('VK') });
+  const vk = sign(await operation('VK'));
   await waitUntil(() => store.isVKVisible);
   store.hideModal();
   await expect(vk).resolves.toBe(undefined);
   const b64 = await operation('OOB');
-  await expect(store.startSign({ action_level: '300', b64_jeton_transaction: b64 })).resolves.toMatchObject({
+  await expect(sign(b64)).resolves.toMatchObject({
     oob_op: 'sign',
   });
 });
@@ -107,28 +82,21 @@ describe('the signature procedure asked of the bank', () => {
     async (_name, kind) => {
       const b64 = await operation('VK');
       await force(SIGN_INFO_PATH, kind);
-      await expect(store.startSign({ action_level: '300', b64_jeton_transaction: b64 })).resolves.toBe(
-        undefined,
-      );
+      await expect(sign(b64)).resolves.toBe(undefined);
       expect(RemoteData.isFailure(store.signInfoData)).toBe(true);
       expect(store.isVKVisible).toBe(false);
-      rows.push({
-        family: 'signature',
-        endpoint: SIGN_INFO_PATH,
-        kind: kind.name,
-        outcome: 'no parameters, no keypad',
-      });
+      record(SIGN_INFO_PATH, kind.name, 'no parameters, no keypad');
     },
   );
 
   it('huge: the keypad panel opens as for any answer', async () => {
     const b64 = await operation('VK');
     await force(SIGN_INFO_PATH, huge);
-    const started = store.startSign({ action_level: '300', b64_jeton_transaction: b64 });
+    const started = sign(b64);
     await waitUntil(() => store.isVKVisible);
     store.hideModal();
     await expect(started).resolves.toBe(undefined);
-    rows.push({ family: 'signature', endpoint: SIGN_INFO_PATH, kind: huge.name, outcome: 'keypad panel' });
+    record(SIGN_INFO_PATH, huge.name, 'keypad panel');
   });
 });
 
@@ -138,31 +106,19 @@ describe('the validation on the phone asked of the bank', () => {
     async (_name, kind) => {
       const b64 = await operation('OOB');
       await force(OOB_SEND_PATH, kind);
-      await expect(
-        store.startSign({ action_level: '300', b64_jeton_transaction: b64 }),
-      ).rejects.toBeInstanceOf(Error);
+      await expect(sign(b64)).rejects.toBeInstanceOf(Error);
       expect(mockValidations).not.toHaveBeenCalled();
-      rows.push({
-        family: 'signature',
-        endpoint: OOB_SEND_PATH,
-        kind: kind.name,
-        outcome: 'fails to its caller, no validation',
-      });
+      record(OOB_SEND_PATH, kind.name, 'fails to its caller, no validation');
     },
   );
 
   it('huge: the validation opens and its acceptance gives the parameters', async () => {
     const b64 = await operation('OOB');
     await force(OOB_SEND_PATH, huge);
-    const params = await store.startSign({ action_level: '300', b64_jeton_transaction: b64 });
+    const params = await sign(b64);
     expect(params).toMatchObject({ b64_jeton_transaction: b64, oob_op: 'sign' });
     expect(mockValidations).toHaveBeenCalledTimes(1);
-    rows.push({
-      family: 'signature',
-      endpoint: OOB_SEND_PATH,
-      kind: huge.name,
-      outcome: 'validated, parameters',
-    });
+    record(OOB_SEND_PATH, huge.name, 'validated, parameters');
   });
 });
 

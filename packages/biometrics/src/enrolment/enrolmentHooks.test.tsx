@@ -10,11 +10,9 @@ import { useToggleBiometric } from './useToggleBiometric';
 
 let mockVigiloActive = true;
 jest.mock('@tarnix/device-security', () => ({ useIsVigiloActive: () => mockVigiloActive }));
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@tarnix/foundation/testing').focusedNavigation(),
+);
 
 const modals = modalProbe();
 const { wrapper } = modals;

@@ -35,15 +35,11 @@ jest.mock('@tarnix/device-security', () => {
     OobScreens: { BIOMETRIC_ENTRY: 'biometrie' },
   };
 });
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useRoute: () => ({ key: 'k', name: 'r', params: mockRouteParams }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('@tarnix/foundation/testing')
+    .focusedNavigation(() => ({ key: 'k', name: 'r', params: mockRouteParams })),
+);
 
 const STORED_PROFILE = 'stored-profile';
 const modals = modalProbe();

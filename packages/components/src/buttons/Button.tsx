@@ -1,12 +1,10 @@
 import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type ImageProps,
   type TextProps,
   type ViewStyle,
 } from 'react-native';
@@ -30,13 +28,18 @@ export const buttonSizes: Record<ButtonSize, SizeRow> = {
   flex: {},
 };
 
-type KindRow = { container?: object; label?: object; icon?: { tintColor?: string }; disabled?: object };
+export type KindRow = {
+  container?: object;
+  label?: object;
+  icon?: { tintColor?: string };
+  disabled?: object;
+};
 
-function kindRow(theme: Theme, kind: string | undefined): KindRow {
+export function kindRow(theme: Theme, kind: string | undefined): KindRow {
   return (pickRow(theme.components.button.buttonStyles, kind) ?? {}) as KindRow;
 }
 
-function sizeRow(size: string | undefined): SizeRow {
+export function sizeRow(size: string | undefined): SizeRow {
   return (pickRow(buttonSizes, size) ?? buttonSizes.regular) as SizeRow;
 }
 
@@ -61,21 +64,17 @@ export function ButtonLabel({ kind = 'primary', size = 'regular', style, ...rest
   );
 }
 
-export type ButtonIconProps = ImageProps & { kind?: string; size?: ButtonSize };
+/**
+ * Marks a component whose elements, among a button's children, take the button's kind and size.
+ * (The icon lives apart, so that a screen with buttons but no icon does not load the image code.)
+ */
+export function takeButtonLook<T extends object>(component: T): T {
+  (component as { buttonLook?: true }).buttonLook = true;
+  return component;
+}
 
-export function ButtonIcon({ kind = 'primary', size = 'regular', style, ...rest }: ButtonIconProps) {
-  const theme = useKitTheme();
-  return (
-    <Image
-      resizeMode="contain"
-      {...rest}
-      style={[
-        { width: 24, height: 24, marginRight: sizeRow(size).iconMargin, ...theme.components.button.icon },
-        kindRow(theme, kind).icon,
-        style,
-      ]}
-    />
-  );
+function takesButtonLook(type: unknown): boolean {
+  return typeof type === 'function' && (type as { buttonLook?: unknown }).buttonLook === true;
 }
 
 export type ButtonProps = {
@@ -126,7 +125,7 @@ export function Button({
   const content = Children.map(children, (child) => {
     if (
       isValidElement<{ kind?: string; size?: ButtonSize }>(child) &&
-      (child.type === ButtonLabel || child.type === ButtonIcon)
+      (child.type === ButtonLabel || takesButtonLook(child.type))
     ) {
       return cloneElement(child, { kind: child.props.kind ?? kind, size: child.props.size ?? size });
     }

@@ -16,7 +16,7 @@ import { Paragraph, Title, Wrapper } from '../layout';
 import { palette, pickRow, useKitTheme } from '../theme';
 import { Button, ButtonLabel } from './Button';
 import { Tile } from './Tile';
-import type { ParagraphColorKind, ParagraphKind } from '../theme';
+import type { ParagraphKind } from '../theme';
 
 export const chevronButtonKindType = ['up', 'down'] as const;
 const chevrons: Record<string, ImageSourcePropType> = {
@@ -184,45 +184,6 @@ export function PressableIcon({
         resizeMode="contain"
         style={[PRESSABLE_ICON_SIZE, tint, innerIconStyle]}
       />
-    </TouchableOpacity>
-  );
-}
-
-export type LinkProps = {
-  children?: ReactNode;
-  onPress?: () => void;
-  disabled?: boolean;
-  underlined?: boolean;
-  centered?: boolean;
-  kind?: ParagraphKind;
-  kindColor?: ParagraphColorKind;
-  accessibilityLabel?: string;
-  /** Has no effect: a link is always accessible. */
-  accessible?: boolean;
-};
-
-export function Link({
-  children,
-  onPress,
-  disabled,
-  underlined = true,
-  centered,
-  kind,
-  kindColor,
-  accessibilityLabel,
-}: LinkProps) {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      disabled={disabled}
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !!disabled }}
-    >
-      <Paragraph kind={kind} kindColor={kindColor} centered={centered} underLine={underlined}>
-        {children}
-      </Paragraph>
     </TouchableOpacity>
   );
 }

@@ -1,11 +1,12 @@
-export { Button, ButtonLabel, ButtonIcon, buttonSizes, type ButtonProps, type ButtonSize } from './Button';
+export { Button, ButtonLabel, buttonSizes, type ButtonProps, type ButtonSize } from './Button';
+export { ButtonIcon, type ButtonIconProps } from './ButtonIcon';
 export { Tile, ShadowWrapper, TILE_BORDER_RADIUS, shadow, type TileProps } from './Tile';
 export {
   ChevronButton,
   chevronButtonKindType,
   RegularTile,
   PressableIcon,
-  Link,
   LinkWithIcon,
   MiniTile,
 } from './controls';
+export { Link, type LinkProps } from './Link';

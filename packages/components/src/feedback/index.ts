@@ -1,5 +1,6 @@
+export { Spinner, type SpinnerProps } from './Spinner';
+export { RemoteCommonError } from './RemoteCommonError';
 export {
-  Spinner,
   SpinnerTile,
   InfoBox,
   InfoBoxHorizontal,
@@ -9,7 +10,6 @@ export {
   IconBadge,
   NotificationWithBadge,
   StatusLed,
-  RemoteCommonError,
   FunctionalCommonError,
   RemoteErrorTile,
   type StatusLedKind,

@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Image,
   TouchableOpacity,
   View,
@@ -14,23 +13,8 @@ import { Button, ButtonLabel, PressableIcon, Tile } from '../buttons';
 import { FlexWrapper, Paragraph, Title, Wrapper } from '../layout';
 import { pickRow, useKitTheme } from '../theme';
 import type { TitleKind } from '../theme';
-
-export type SpinnerProps = { size?: 'small' | 'large'; kind?: 'primary' | 'secondary' };
-
-export function Spinner({ size = 'small', kind = 'primary' }: SpinnerProps) {
-  const { spinner } = useKitTheme().components;
-  const row = pickRow(spinner, kind) ?? spinner.primary;
-  // A progress bar needs a name for screen readers (it is one on web).
-  return (
-    <ActivityIndicator
-      testID="Spinner"
-      accessibilityLabel="Chargement en cours"
-      size={size}
-      color={row.color}
-      style={{ flex: 1 }}
-    />
-  );
-}
+import { DEFAULT_ERROR, type ErrorProps } from './RemoteCommonError';
+import { Spinner } from './Spinner';
 
 const tileRow: ViewStyle = { height: 54, alignItems: 'center', justifyContent: 'space-between' };
 
@@ -233,30 +217,8 @@ export function StatusLed({ kind = 'inactive', withBorder }: { kind?: StatusLedK
   return <View testID="StatusLed" style={[shape, pickRow(statusLed, kind)]} />;
 }
 
-const DEFAULT_ERROR = "L'accès au service a échoué";
 const DEFAULT_FUNCTIONAL_ERROR =
   "Votre demande n'a pas pu aboutir car le service est momentanément indisponible.";
-
-type ErrorProps = { message?: string; onPress?: () => void; buttonKind?: string };
-
-function RemoteCommonErrorBase({ message, onPress, buttonKind = 'primary' }: ErrorProps) {
-  return (
-    <View>
-      <Wrapper kind="medium">
-        <Paragraph kind="semi" centered>
-          {message || DEFAULT_ERROR}
-        </Paragraph>
-      </Wrapper>
-      <View style={{ alignItems: 'center' }}>
-        <Button size="small" kind={buttonKind} accessible accessibilityLabel="Réessayer" onPress={onPress}>
-          <ButtonLabel>Réessayer</ButtonLabel>
-        </Button>
-      </View>
-    </View>
-  );
-}
-
-export const RemoteCommonError = memo(RemoteCommonErrorBase);
 
 function FunctionalCommonErrorBase({ message, onPress, buttonKind = 'primary' }: ErrorProps) {
   return (

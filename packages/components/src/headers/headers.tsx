@@ -1,39 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context';
 import { images } from '../assets/images';
 import { Paragraph, SharedStatusBar, TitleWithLine, Wrapper } from '../layout';
 import { useKitTheme } from '../theme';
+import { HeaderBackground } from './HeaderBackground';
 import { drawnHeight, nominalHeight } from './heights';
-
-export type HeaderBackgroundProps = {
-  size?: number;
-  noFlex?: boolean;
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-};
-
-/** The header block: a fixed height of size less the status-bar allowance. */
-export function HeaderBackground({ size, noFlex = false, children, style }: HeaderBackgroundProps) {
-  const { headerCommon } = useKitTheme().components;
-  return (
-    <View
-      testID="HeaderBackground"
-      style={[
-        {
-          height: size === undefined ? undefined : drawnHeight(size),
-          borderWidth: 0,
-          elevation: 0,
-          backgroundColor: headerCommon.regular.backgroundColor,
-        },
-        noFlex ? null : { flex: 1 },
-        style,
-      ]}
-    >
-      {children}
-    </View>
-  );
-}
 
 export type HeaderCommonProps = {
   kind?: string;

@@ -1,5 +1,5 @@
+export { HeaderBackground, type HeaderBackgroundProps } from './HeaderBackground';
 export {
-  HeaderBackground,
   HeaderCommon,
   HeaderTitle,
   HomeHeader,

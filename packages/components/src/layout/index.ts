@@ -4,4 +4,5 @@ export * from './wrappers';
 export { OrientationChangeProvider, useIsPortrait } from './OrientationChangeProvider';
 export { Page, Backdrop, pagePadding, type ForceInset, type PageProps } from './Page';
 export { StyledReverseFlatList, StyledReverseScrollView, StyledReverseSectionList } from './lists';
-export { SharedStatusBar, LineSeparator, KeyboardDismiss, useDimensions, Dot } from './misc';
+export { LineSeparator, KeyboardDismiss, useDimensions, Dot } from './misc';
+export { SharedStatusBar } from './SharedStatusBar';

@@ -1,23 +1,6 @@
 import type { ReactElement } from 'react';
-import {
-  Keyboard,
-  StatusBar,
-  TouchableWithoutFeedback,
-  View,
-  useWindowDimensions,
-  type StatusBarProps,
-  type ViewProps,
-} from 'react-native';
+import { Keyboard, TouchableWithoutFeedback, View, useWindowDimensions, type ViewProps } from 'react-native';
 import { pickRow, useKitTheme } from '../theme';
-
-/** The system status bar themed by kind ("default" or "connected"). */
-export function SharedStatusBar({
-  kind = 'default',
-  ...rest
-}: StatusBarProps & { kind?: 'default' | 'connected' }) {
-  const row = useKitTheme().components.statusBar[kind];
-  return <StatusBar {...rest} barStyle={row.barStyle} backgroundColor={row.backgroundColor} />;
-}
 
 /** A horizontal rule: only a bottom border, from the lineSeparator row of its kind. */
 export function LineSeparator({ kind = 'light', style, ...rest }: ViewProps & { kind?: string }) {

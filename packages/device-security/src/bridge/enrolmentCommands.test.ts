@@ -73,6 +73,19 @@ describe('the answer of each command', () => {
     answers: string[];
     after?: Record<string, unknown> | null;
   };
+  // The status of the named, activated profile SEA-1, as the SDK reports it.
+  const statusOfActivated = (
+    name: string,
+    getStatusActivation: NonNullable<Handlers>['getStatusActivation'],
+    answers: string[],
+  ): Case => ({
+    name: `getStatutActivation ${name}`,
+    command: 'getStatutActivation',
+    seaId: 'SEA-1',
+    state: { nomTerminal: 'BUREAU', activated: true },
+    sdk: { getStatusActivation },
+    answers,
+  });
   const cases: Case[] = [
     {
       name: 'estEnrole with an activated profile',
@@ -222,38 +235,16 @@ describe('the answer of each command', () => {
       command: 'getStatutActivation',
       answers: ['getStatutActivationReussie("0", "CHECK_OTP_IN_PROGRESS");'],
     },
-    {
-      name: 'getStatutActivation downloading',
-      command: 'getStatutActivation',
-      seaId: 'SEA-1',
-      state: { nomTerminal: 'BUREAU', activated: true },
-      sdk: { getStatusActivation: progress('05', '25', 'DOWNLOAD_CONF_SDK_IN_PROGRESS') },
-      answers: ['getStatutActivationReussie("25", "DOWNLOAD_CONF_SDK_IN_PROGRESS")'],
-    },
-    {
-      name: 'getStatutActivation installing',
-      command: 'getStatutActivation',
-      seaId: 'SEA-1',
-      state: { nomTerminal: 'BUREAU', activated: true },
-      sdk: { getStatusActivation: progress('06', '50', 'INSTALLATION_CONF_IN_PROGRESS') },
-      answers: ['getStatutActivationReussie("50", "INSTALLATION_CONF_IN_PROGRESS")'],
-    },
-    {
-      name: 'getStatutActivation with another code',
-      command: 'getStatutActivation',
-      seaId: 'SEA-1',
-      state: { nomTerminal: 'BUREAU', activated: true },
-      sdk: { getStatusActivation: progress('91', '50', 'X') },
-      answers: [],
-    },
-    {
-      name: 'getStatutActivation with no status list',
-      command: 'getStatutActivation',
-      seaId: 'SEA-1',
-      state: { nomTerminal: 'BUREAU', activated: true },
-      sdk: { getStatusActivation: () => ok({ sdkDataResponseList: [] }) },
-      answers: ['getStatutActivationEchec("getStatusActivation", "00", "OK", "")'],
-    },
+    statusOfActivated('downloading', progress('05', '25', 'DOWNLOAD_CONF_SDK_IN_PROGRESS'), [
+      'getStatutActivationReussie("25", "DOWNLOAD_CONF_SDK_IN_PROGRESS")',
+    ]),
+    statusOfActivated('installing', progress('06', '50', 'INSTALLATION_CONF_IN_PROGRESS'), [
+      'getStatutActivationReussie("50", "INSTALLATION_CONF_IN_PROGRESS")',
+    ]),
+    statusOfActivated('with another code', progress('91', '50', 'X'), []),
+    statusOfActivated('with no status list', () => ok({ sdkDataResponseList: [] }), [
+      'getStatutActivationEchec("getStatusActivation", "00", "OK", "")',
+    ]),
     {
       name: 'getStatutActivation with no name',
       command: 'getStatutActivation',
@@ -501,6 +492,34 @@ describe('the record under one lock', () => {
     expect(injected).toEqual(['setCodeActivationReussie()', 'annulerEnrolementReussie()']);
     expect(await stored()).toBeNull();
     expect(await storage.User.getItem('seaId')).toBeNull();
+  });
+
+  it('a cancellation as soon as the page has the new id leaves no id stored', async () => {
+    install({ retrieveSSEInfo: seaIdList('SEA-9') });
+    slowWrites();
+    let cancelled: Promise<void> | undefined;
+    const answers: string[] = [];
+    injected = {
+      push: (script: string) => {
+        answers.push(script);
+        if (script.startsWith('initEnrolementReussie')) cancelled = run('annulerEnrolement');
+      },
+    } as unknown as string[];
+    await run('initEnrolement');
+    await cancelled;
+    expect(answers).toEqual(['initEnrolementReussie("SEA-9")', 'annulerEnrolementReussie()']);
+    expect(await storage.User.getItem('seaId')).toBeNull();
+    expect(await stored()).toBeNull();
+  });
+
+  it('a new enrolment after a finished cancellation stores its id', async () => {
+    install({ retrieveSSEInfo: seaIdList('SEA-9') });
+    await storage.User.setItem('seaId', 'SEA-1');
+    slowWrites();
+    await run('annulerEnrolement');
+    await run('initEnrolement');
+    expect(injected).toEqual(['annulerEnrolementReussie()', 'initEnrolementReussie("SEA-9")']);
+    expect(await storage.User.getItem('seaId')).toBe('SEA-9');
   });
 
   it('a cancellation before the outcome arrives leaves no record either', async () => {

@@ -1,4 +1,4 @@
-import { Either, NavigationHelper, parseAbsoluteUrl, storage } from '@tarnix/foundation';
+import { Either, NavigationHelper, parseAbsoluteUrl } from '@tarnix/foundation';
 import {
   answer,
   isBridgePage,
@@ -10,7 +10,7 @@ import {
 } from '@tarnix/webview';
 import { registerForOobPushNotification } from '../enrolment/registerPush';
 import { OobRoutes, OobScreens } from '../routes/routes';
-import { activationState, SEA_ID_KEY } from '../sdk/activationState';
+import { activationState } from '../sdk/activationState';
 import { NativeOobSdk } from '../sdk/NativeOobSdk';
 import { OobSdkReturnCode, OobSdkReturnLabel } from '../sdk/returnCodes';
 import type { OobSdkResponse } from '../sdk/types';
@@ -98,6 +98,8 @@ export const getIdSSE: BridgeHandler = async ({ webview }) => {
 };
 
 export const initEnrolement: BridgeHandler = async ({ webview }) => {
+  // A cancellation that comes while this runs, the answer included, keeps the id out.
+  const removals = activationState.removalCount();
   const started = await sdk(() => NativeOobSdk.initActivation());
   if (started.sdkReturnCode !== OK) {
     sendOobErrorToWebView(
@@ -126,7 +128,7 @@ export const initEnrolement: BridgeHandler = async ({ webview }) => {
     return;
   }
   say(webview, 'initEnrolementReussie', [text(seaId.right)]);
-  await storage.User.setItem(SEA_ID_KEY, seaId.right);
+  await activationState.storeSeaId(seaId.right, removals);
 };
 
 export const getNomTerminal: BridgeHandler = async ({ webview }) => {

@@ -146,6 +146,25 @@ describe('profiles and the stored identifier', () => {
     await expect(storage.User.getItem('seaId')).resolves.toBeNull();
   });
 
+  it('stores no identifier when the activation was cancelled while it started', async () => {
+    let started!: () => void;
+    const seaIdRead = new Promise<void>((resolve) => setTimeout(resolve, 20));
+    install({
+      initActivation: () => new Promise<OobSdkResponse>((resolve) => (started = () => resolve(ok()))),
+      retrieveSSEInfo: async () => {
+        await seaIdRead;
+        return ok({ sdkDataResponseList: [{ key: 'seaId', value: 'sea-new' }] });
+      },
+    });
+    const activation = NativeOobSdk.initActivation();
+    await new Promise((resolve) => setTimeout(resolve, 1));
+    // The SDK runs the cancellation once the start has answered, before the identifier is read.
+    const cancelled = NativeOobSdk.cancelActivation();
+    started();
+    await Promise.all([activation, cancelled]);
+    await expect(storage.User.getItem('seaId')).resolves.toBeNull();
+  });
+
   it('makes a profile current with updateSSEInfo(null, seaId)', async () => {
     const fake = install();
     await NativeOobSdk.setCurrentProfile('sea-9');

@@ -114,10 +114,12 @@ export class NativeOobSdk {
   }
 
   static async initActivation(): Promise<OobSdkResponse> {
+    // A cancellation that comes meanwhile keeps the new identifier out.
+    const removals = activationState.removalCount();
     const answer = await NativeOobSdk.runSDKMethod(() => proxy().initActivation());
     if (isSdkSuccess(answer)) {
       const seaId = await NativeOobSdk.retrieveSeaID();
-      if (Either.isRight(seaId)) await storage.User.setItem(SEA_ID_KEY, seaId.right);
+      if (Either.isRight(seaId)) await activationState.storeSeaId(seaId.right, removals);
     }
     return answer;
   }

@@ -94,6 +94,23 @@ export const activationState = {
     });
   },
 
+  /** The count of removals so far, for a later `storeSeaId(…, since)`. */
+  removalCount(): number {
+    return removals;
+  },
+
+  /**
+   * Stores the device profile id under the lock, unless the enrolment was
+   * removed since that count was taken. Answers whether it wrote.
+   */
+  storeSeaId(seaId: string, since: number): Promise<boolean> {
+    return lock.runExclusive(async () => {
+      if (removals !== since) return false;
+      await storage.User.setItem(SEA_ID_KEY, seaId);
+      return true;
+    });
+  },
+
   /** Removes the record and the stored device profile id together. */
   remove(): Promise<void> {
     return lock.runExclusive(async () => {

@@ -29,17 +29,12 @@ const mockNavigation = {
 };
 let mockRouteParams: Record<string, unknown> | undefined;
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  // The list is shown focused: its focus effects run as plain effects.
-  return {
-    ...actual,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-    useNavigation: () => mockNavigation,
-    useRoute: () => ({ key: 'CartesMain', name: 'CartesMain', params: mockRouteParams }),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@tarnix/foundation/testing').focusedNavigation(
+    () => ({ key: 'CartesMain', name: 'CartesMain', params: mockRouteParams }),
+    () => mockNavigation,
+  ),
+);
 // The main-tab header (with its logout) is tested on its own.
 jest.mock('../../header', () => {
   const { Text } = jest.requireActual('react-native');

@@ -45,17 +45,12 @@ let mockRouteParams: Record<string, unknown> | undefined;
 const mockOpenPdf = jest.fn(async () => undefined);
 const mockSetModalSettings = jest.fn();
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  // The screen is shown focused: its focus effects run as plain effects.
-  return {
-    ...actual,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-    useNavigation: () => mockNavigation,
-    useRoute: () => ({ key: 'CardDetail', name: 'CardDetail', params: mockRouteParams }),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@tarnix/foundation/testing').focusedNavigation(
+    () => ({ key: 'CardDetail', name: 'CardDetail', params: mockRouteParams }),
+    () => mockNavigation,
+  ),
+);
 jest.mock('@tarnix/webview', () => ({
   ...jest.requireActual('@tarnix/webview'),
   useFetchAndOpenPdfFile: () => mockOpenPdf,

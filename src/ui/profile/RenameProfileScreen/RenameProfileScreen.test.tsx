@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PROAnalyticsService } from '@tarnix/analytics';
 import { getAllProfiles, getCurrentProfile, getProfile } from '../../../profile';
 import { LABEL_TAKEN_TEXT } from '../components/modals';
@@ -77,4 +78,20 @@ it.each([
   expect(screen.queryByText(LABEL_TAKEN_TEXT)).toBeNull();
   expect(screen.queryByTestId('ProfileLabelInput')).toBeNull();
   expect(await labels()).toEqual(['Abonnement 1', 'Bureau']);
+});
+
+it('draws the field in the "empty" kind until its first focus, then in the "focused" kind for good', async () => {
+  renderWithProviders(<RenameProfileScreen />);
+  await settle();
+  fireEvent.press(screen.getByTestId('ProfileTile_1'));
+  await settle();
+  const border = () => StyleSheet.flatten(screen.getByTestId('FormInput_box').props.style).borderColor;
+  // The kit's light grey, on the field's white: its boundary stays faint until then.
+  expect(border()).toBe('#efefef');
+  fireEvent(screen.getByTestId('ProfileLabelInput'), 'focus');
+  await settle();
+  expect(border()).toBe('#333333');
+  fireEvent(screen.getByTestId('ProfileLabelInput'), 'blur');
+  await settle();
+  expect(border()).toBe('#333333');
 });
