@@ -1,27 +1,11 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Page } from './fixtures';
-import { BridgeDemoPage, bridgeKeys } from './pages/bridgeDemoPage';
+import { expect, test } from './fixtures';
+import { bridgeKeys, openBridgeDemo } from './pages/bridgeDemoPage';
 import { bankPage, openDeepLink } from './pages/deepLink';
-import type { Control } from './journeys';
 import { expectNothingWiderThanWindow, expectShownWhole, WINDOWS } from './layout';
-import {
-  WebViewScreen,
-  dropSandboxRefusals,
-  openBankPageFromStart,
-  startWatchingForeignEffects,
-} from './pages/webViewScreen';
+import { WebViewScreen, dropSandboxRefusals, startWatchingForeignEffects } from './pages/webViewScreen';
 
 // The bank's demo page calls the app's general commands and prints each answer.
-
-async function openDemo(page: Page, control: Control, site: string): Promise<BridgeDemoPage> {
-  const webView = await openBankPageFromStart(page, control, site, '/sandbox/pages/bridge-demo.html');
-  const demo = new BridgeDemoPage(webView.content);
-  await demo.expectBridge('disponible');
-  return demo;
-}
-
-const lastAnswer = async (demo: BridgeDemoPage): Promise<string> =>
-  ((await demo.answers.textContent()) ?? '').trim().split('\n').pop() ?? '';
 
 for (const window of WINDOWS) {
   test(`the demo page gets the general commands' exact answers at ${window.width}x${window.height}`, async ({
@@ -30,7 +14,7 @@ for (const window of WINDOWS) {
     control,
   }) => {
     await page.setViewportSize(window);
-    const demo = await openDemo(page, control, sandbox.origins.site);
+    const { demo } = await openBridgeDemo(page, control, sandbox.origins.site);
 
     await demo.press('getProfilTiers');
     await expect(demo.answers).toHaveText(
@@ -38,8 +22,8 @@ for (const window of WINDOWS) {
     );
 
     await demo.press('getTrackingContextData');
-    await expect.poll(() => lastAnswer(demo)).toMatch(/^getTrackingContextData(Success|Error)\(\{/);
-    const tracking = await lastAnswer(demo);
+    await expect.poll(() => demo.lastAnswer()).toMatch(/^getTrackingContextData(Success|Error)\(\{/);
+    const tracking = await demo.lastAnswer();
     if (tracking.startsWith('getTrackingContextDataSuccess')) {
       const record = JSON.parse(tracking.slice('getTrackingContextDataSuccess('.length, -1)) as object;
       expect(Object.keys(record)).toEqual(
@@ -65,7 +49,7 @@ for (const window of WINDOWS) {
     await expectNothingWiderThanWindow(page);
     await page.screenshot({ path: `test-results/bridge-popin-${window.width}x${window.height}.png` });
     await later.click();
-    await expect.poll(() => lastAnswer(demo)).toBe('callback_ouvrirPopinV2(2)');
+    await expect.poll(() => demo.lastAnswer()).toBe('callback_ouvrirPopinV2(2)');
     await expect(message).toHaveCount(0);
 
     // The calendar: an .ics file, then the customer is told.
@@ -89,7 +73,7 @@ for (const window of WINDOWS) {
       await chooser
     ).setFiles({ name: 'releve.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
     await expect
-      .poll(() => lastAnswer(demo))
+      .poll(() => demo.lastAnswer())
       .toBe(`recupererImageSuccess("${Buffer.from('%PDF-1.4').toString('base64')}","pdf")`);
 
     // The title comes from the page, trimmed.
@@ -105,7 +89,7 @@ for (const window of WINDOWS) {
 }
 
 test('the browser and the PDF open allowed addresses only', async ({ page, sandbox, control }) => {
-  const demo = await openDemo(page, control, sandbox.origins.site);
+  const { demo } = await openBridgeDemo(page, control, sandbox.origins.site);
   const opened: string[] = [];
   page.context().on('page', (other) => opened.push(other.url()));
   const pdfRequests: string[] = [];

@@ -2,7 +2,7 @@ import type { Frame } from '@playwright/test';
 import { BRIDGE_COMMANDS } from '@tarnix/webview/commandNames';
 import { expect, test, type Page } from './fixtures';
 import type { Control } from './journeys';
-import { bridgeKeys } from './pages/bridgeDemoPage';
+import { BRIDGE_DEMO_PATH, bridgeKeys, openBridgeDemo } from './pages/bridgeDemoPage';
 import { bankPage, openDeepLink } from './pages/deepLink';
 import {
   WebViewScreen,
@@ -186,15 +186,9 @@ test('the answers of commands a bank page sent before it left never reach the pa
   sandbox,
   control,
 }) => {
-  const webView = await openBankPageFromStart(
-    page,
-    control,
-    sandbox.origins.site,
-    '/sandbox/pages/bridge-demo.html',
-  );
-  await expect(webView.content.locator('#bridge')).toHaveText('Pont : disponible');
+  const { webView } = await openBridgeDemo(page, control, sandbox.origins.site);
   await overlayStarted(page);
-  const demo = frameAt(page, (url) => url.pathname === '/sandbox/pages/bridge-demo.html');
+  const demo = frameAt(page, (url) => url.pathname === BRIDGE_DEMO_PATH);
 
   // Commands that answer later (a panel's choice, a call to the back end), then the page leaves at once.
   await demo.evaluate(() => {

@@ -1,6 +1,10 @@
 import { expectAccessible, expectSkippedByScreenReaders } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import {
+  activateThisPhone,
+  shownButton as button,
+  activationOutbox,
+  deviceProfiles,
   lastConnectionToastGone,
   logInFromFreshDevice,
   typeOnDeviceSecurityKeypad,
@@ -16,18 +20,6 @@ import { ValidateTransactionScreen } from './pages/validateTransaction';
 const CUSTOMER = '10000001';
 const CODE = '123456';
 
-interface SentCode {
-  customerId: string;
-  phone: string;
-  seaId: string;
-  code: string;
-}
-
-const outbox = async (control: Control) => (await control('oob/outbox')) as SentCode[];
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
 /** Logged in, the device-security entry opened from the Others hub. */
 async function openTheEntry(page: Page, control: Control, origin: string): Promise<void> {
   await logInFromFreshDevice(page, control, origin, CUSTOMER, CODE);
@@ -40,18 +32,7 @@ async function openTheEntry(page: Page, control: Control, origin: string): Promi
 /** The whole activation from the Others hub, without the looks: the new profile's id. */
 async function activateThePhone(page: Page, control: Control, origin: string): Promise<string> {
   await openTheEntry(page, control, origin);
-  await button(page, 'Activer').click();
-  await expect(page.getByTestId('OobTutorial').filter({ visible: true })).toBeVisible();
-  await button(page, 'Activer').click();
-  await page.getByTestId('OobDeviceName').filter({ visible: true }).fill('Mon téléphone pro');
-  await button(page, 'Valider').click();
-  await button(page, "Recevoir le code d'activation").click();
-  const code = page.getByTestId('OobActivationCode').filter({ visible: true });
-  await expect(code).toBeVisible();
-  const [sent] = await outbox(control);
-  await code.pressSequentially(sent.code);
-  await button(page, "Valider le code d'activation").click();
-  await expect(page.getByText('Votre Vigilo PRO a bien été activé.')).toBeVisible({ timeout: 20_000 });
+  const sent = await activateThisPhone(page, control, 'Mon téléphone pro');
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('@UserStore:seaId')))
     .toBe(JSON.stringify(sent.seaId));
@@ -108,7 +89,7 @@ test.describe('enrolling the phone', () => {
     await button(page, "Recevoir le code d'activation").click();
     const code = page.getByTestId('OobActivationCode').filter({ visible: true });
     await expect(code).toBeVisible();
-    const sent = await outbox(control);
+    const sent = await activationOutbox(control);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ customerId: CUSTOMER, phone: '0610000001' });
     expect(sent[0].code).toMatch(/^(?=.*[A-Z])[A-Z0-9]{6}$/);
@@ -141,11 +122,7 @@ test.describe('enrolling the phone', () => {
     );
     await expectAccessible(page, 'the activation done');
 
-    const device = (await control('oob/device')) as {
-      currentSeaId: string;
-      profiles: { seaId: string; status: string; terminalName: string; customerId: string }[];
-    };
-    expect(device.profiles.find((p) => p.seaId === sent[0].seaId)).toMatchObject({
+    expect((await deviceProfiles(control)).find((p) => p.seaId === sent[0].seaId)).toMatchObject({
       status: 'ACTIVATED',
       terminalName: 'Mon téléphone pro',
       customerId: CUSTOMER,
@@ -172,8 +149,7 @@ test.describe('enrolling the phone', () => {
     await expect(update).toBeDisabled();
     await expect
       .poll(async () => {
-        const now = (await control('oob/device')) as { profiles: { seaId: string; terminalName: string }[] };
-        return now.profiles.find((p) => p.seaId === sent[0].seaId)?.terminalName;
+        return (await deviceProfiles(control)).find((p) => p.seaId === sent[0].seaId)?.terminalName;
       })
       .toBe('Téléphone du bureau');
 

@@ -1,7 +1,13 @@
 import type { FrameLocator } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test, type Page } from './fixtures';
-import { deviceOf, lastConnectionToastGone, logInOnKeypad, type Control } from './journeys';
+import {
+  activationOutbox,
+  deviceOf,
+  deviceProfiles,
+  lastConnectionToastGone,
+  logInOnKeypad,
+} from './journeys';
 import { WINDOWS, expectNothingWiderThanWindow, expectScreenLaidOut, expectTextsReadable } from './layout';
 import { ConsentScreen } from './pages/consent';
 import { FirstAccessScreen } from './pages/firstAccess';
@@ -14,15 +20,6 @@ import { WebViewScreen } from './pages/webViewScreen';
 // enrolment commands and prints every command and answer it exchanged with the app.
 const CUSTOMER = '20000001';
 const CODE = '234567';
-
-interface SentCode {
-  customerId: string;
-  seaId: string;
-  terminalName: string;
-  code: string;
-}
-
-const outbox = async (control: Control) => (await control('oob/outbox')) as SentCode[];
 
 const exchanges = async (frame: FrameLocator): Promise<string[]> =>
   ((await frame.locator('#answers').textContent()) ?? '').split('\n').filter((line) => line !== '');
@@ -106,7 +103,7 @@ test.describe('the enrolment page', () => {
     await frame.getByRole('button', { name: 'Valider le nom' }).click();
     const code = frame.getByLabel('Code d’activation');
     await expect(code).toBeVisible();
-    const sent = await outbox(control);
+    const sent = await activationOutbox(control);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ customerId: CUSTOMER, seaId, terminalName: 'Poste "compta"' });
     log = await exchanges(frame);
@@ -150,10 +147,7 @@ test.describe('the enrolment page', () => {
     // No command went unanswered, but the three that answer nothing.
     expect(log.filter((line) => line.startsWith('…'))).toEqual([]);
 
-    const device = (await control('oob/device')) as {
-      profiles: { seaId: string; status: string; terminalName: string; customerId: string }[];
-    };
-    expect(device.profiles.find((p) => p.seaId === seaId)).toMatchObject({
+    expect((await deviceProfiles(control)).find((p) => p.seaId === seaId)).toMatchObject({
       status: 'ACTIVATED',
       terminalName: 'Poste "compta"',
       customerId: CUSTOMER,

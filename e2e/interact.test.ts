@@ -23,9 +23,6 @@ async function openDemo(page: Page, control: Control, site: string, pro = true):
   return demo;
 }
 
-const lastAnswer = async (demo: BridgeDemoPage): Promise<string> =>
-  ((await demo.answers.textContent()) ?? '').trim().split('\n').pop() ?? '';
-
 const overlay = (page: Page) => page.getByTestId('InteractOverlay');
 const overlayPage = (page: Page) => page.frameLocator('[data-testid="InteractOverlay"] iframe');
 
@@ -34,7 +31,7 @@ async function untilReady(demo: BridgeDemoPage): Promise<void> {
     .poll(
       async () => {
         await demo.press('isWebviewInteractReady');
-        return lastAnswer(demo);
+        return demo.lastAnswer();
       },
       { timeout: 20_000, intervals: [500] },
     )
@@ -53,11 +50,11 @@ for (const window of WINDOWS) {
 
     await demo.press('wRequestMoyensContact');
     await expect
-      .poll(() => lastAnswer(demo))
+      .poll(() => demo.lastAnswer())
       .toBe('callback_wRequestMoyensContactSuccess({"reponse":"moyens","demande":{"besoin":"conseiller"}})');
 
     await demo.press('wRequestWebviewDisplay');
-    await expect.poll(() => lastAnswer(demo)).toBe('callback_wRequestWebviewDisplaySuccess("")');
+    await expect.poll(() => demo.lastAnswer()).toBe('callback_wRequestWebviewDisplaySuccess("")');
     await expect(overlay(page)).toHaveCSS('opacity', '1');
     await expect(overlay(page)).not.toHaveAttribute('aria-hidden');
     // The screens under the raised overlay take no touches; the overlay's page does.
@@ -74,7 +71,7 @@ for (const window of WINDOWS) {
     await expect(overlay(page)).toHaveAttribute('aria-hidden', 'true');
     await expectAccessible(page, 'the web view under the lowered overlay');
     await demo.press('wGetWebviewCurrentStatus');
-    await expect.poll(() => lastAnswer(demo)).toBe('callback_wGetWebviewCurrentStatus("hidden")');
+    await expect.poll(() => demo.lastAnswer()).toBe('callback_wGetWebviewCurrentStatus("hidden")');
     await expect(overlayPage(page).locator('#log')).toContainText('masqué');
   });
 }
@@ -89,7 +86,7 @@ test('an overlay page that fails to load stays lowered, and a readiness question
   await expect(overlay(page)).toHaveCount(1);
   await demo.press('wRequestWebviewDisplay');
   await expect
-    .poll(() => lastAnswer(demo))
+    .poll(() => demo.lastAnswer())
     .toBe('callback_wRequestWebviewDisplayError("webview interact non disponible")');
   await expect(page.getByTestId('contact-overlay-host')).toHaveCSS('pointer-events', 'auto');
 
@@ -106,13 +103,13 @@ test('ENT: every overlay request answers "webview interact non disponible"', asy
   const demo = await openDemo(page, control, sandbox.origins.site, false);
   await demo.press('wRequestMoyensContact');
   await expect
-    .poll(() => lastAnswer(demo))
+    .poll(() => demo.lastAnswer())
     .toBe('callback_wRequestMoyensContactError("webview interact non disponible")');
   await demo.press('isWebviewInteractReady');
   await expect
-    .poll(() => lastAnswer(demo))
+    .poll(() => demo.lastAnswer())
     .toBe('callback_isWebviewInteractReadyError("webview interact non disponible")');
   await demo.press('wGetWebviewCurrentStatus');
-  await expect.poll(() => lastAnswer(demo)).toBe('callback_wGetWebviewCurrentStatus("hidden")');
+  await expect.poll(() => demo.lastAnswer()).toBe('callback_wGetWebviewCurrentStatus("hidden")');
   await expect(overlay(page)).toHaveCount(0);
 });

@@ -201,3 +201,51 @@ export async function showBiometricBuild(page: Page): Promise<void> {
     });
   });
 }
+
+/** An activation code the device-security server sent, as the sandbox's outbox holds it (newest last). */
+export interface SentActivationCode {
+  customerId: string;
+  phone: string;
+  seaId: string;
+  terminalName: string;
+  code: string;
+}
+
+export const activationOutbox = async (control: Control): Promise<SentActivationCode[]> =>
+  (await control('oob/outbox')) as SentActivationCode[];
+
+/** The device profiles the sandbox's device-security server holds. */
+export const deviceProfiles = async (control: Control) =>
+  (
+    (await control('oob/device')) as {
+      profiles: { seaId: string; status: string; terminalName: string; customerId: string }[];
+    }
+  ).profiles;
+
+/** The button on show with exactly that name. */
+export const shownButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/**
+ * From the device-security entry of a customer with no device profile: the tutorial, the device's
+ * name, the code the bank sent, up to the success. The code as sent.
+ */
+export async function activateThisPhone(
+  page: Page,
+  control: Control,
+  deviceName: string,
+): Promise<SentActivationCode> {
+  await shownButton(page, 'Activer').click();
+  await expect(page.getByTestId('OobTutorial').filter({ visible: true })).toBeVisible();
+  await shownButton(page, 'Activer').click();
+  await page.getByTestId('OobDeviceName').filter({ visible: true }).fill(deviceName);
+  await shownButton(page, 'Valider').click();
+  await shownButton(page, "Recevoir le code d'activation").click();
+  const code = page.getByTestId('OobActivationCode').filter({ visible: true });
+  await expect(code).toBeVisible();
+  const [sent] = await activationOutbox(control);
+  await code.pressSequentially(sent.code);
+  await shownButton(page, "Valider le code d'activation").click();
+  await expect(page.getByText('Votre Vigilo PRO a bien été activé.')).toBeVisible({ timeout: 30_000 });
+  return sent;
+}

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import {
+  activateThisPhone,
+  shownButton as button,
   lastConnectionToastGone,
   logInFromFreshDevice,
   openBiometricSettings,
@@ -34,25 +36,11 @@ const PHONE = '06 •• •• •• 42';
 test.use({ webBuild: 'development' });
 test.setTimeout(300_000);
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
 async function activatePhone(page: Page, control: Control): Promise<string> {
   const hub = new OthersHub(page);
   await hub.openFromTabBar();
   await hub.tile('Vigilo PRO').click();
-  await button(page, 'Activer').click();
-  await expect(page.getByTestId('OobTutorial').filter({ visible: true })).toBeVisible();
-  await button(page, 'Activer').click();
-  await page.getByTestId('OobDeviceName').filter({ visible: true }).fill('Téléphone pro');
-  await button(page, 'Valider').click();
-  await button(page, "Recevoir le code d'activation").click();
-  const code = page.getByTestId('OobActivationCode').filter({ visible: true });
-  await expect(code).toBeVisible();
-  const [sent] = (await control('oob/outbox')) as { code: string; seaId: string }[];
-  await code.pressSequentially(sent.code);
-  await button(page, "Valider le code d'activation").click();
-  await expect(page.getByText('Votre Vigilo PRO a bien été activé.')).toBeVisible({ timeout: 30_000 });
+  const sent = await activateThisPhone(page, control, 'Téléphone pro');
   await button(page, 'Continuer').click();
   await expect(page.getByTestId('OobHub').filter({ visible: true })).toBeVisible();
   // Back to the Others hub, which the biometric enrolment starts from later.

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './a11y';
-import { BridgeDemoPage, bridgeKeys } from './pages/bridgeDemoPage';
+import { bridgeKeys, openBridgeDemo } from './pages/bridgeDemoPage';
 import { bankPage, openDeepLink } from './pages/deepLink';
 import { acceptConsentAndSkipTour, type Control } from './journeys';
 import { expectNothingWiderThanWindow, expectScreenLaidOut, expectShownWhole, WINDOWS } from './layout';
@@ -35,14 +35,7 @@ test('a bank page opened by a deep link shows with the session cookie, and back 
 });
 
 test('showDatePicker answers the demo page exactly', async ({ page, sandbox, control }) => {
-  const webView = await openBankPageFromStart(
-    page,
-    control,
-    sandbox.origins.site,
-    '/sandbox/pages/bridge-demo.html',
-  );
-  const demo = new BridgeDemoPage(webView.content);
-  await demo.expectBridge('disponible');
+  const { demo } = await openBridgeDemo(page, control, sandbox.origins.site);
 
   await demo.press('showDatePicker');
   const field = page.getByTestId('DatePicker-input');
@@ -162,14 +155,7 @@ test("a frame inside a bank page gets nothing, even with the page's key", async 
   sandbox,
   control,
 }) => {
-  const webView = await openBankPageFromStart(
-    page,
-    control,
-    sandbox.origins.site,
-    '/sandbox/pages/bridge-demo.html',
-  );
-  const demo = new BridgeDemoPage(webView.content);
-  await demo.expectBridge('disponible');
+  const { webView, demo } = await openBridgeDemo(page, control, sandbox.origins.site);
   const calls = forgedCalls(await bridgeKeys(page));
   // A frame of the bank's own origin, which is not the web view's page.
   await webView.content.locator('body').evaluate((body, forged) => {
@@ -249,14 +235,7 @@ for (const window of WINDOWS) {
     control,
   }) => {
     await page.setViewportSize(window);
-    const webView = await openBankPageFromStart(
-      page,
-      control,
-      sandbox.origins.site,
-      '/sandbox/pages/bridge-demo.html',
-    );
-    const demo = new BridgeDemoPage(webView.content);
-    await demo.expectBridge('disponible');
+    const { demo } = await openBridgeDemo(page, control, sandbox.origins.site);
     await expectScreenLaidOut(page);
     await expectAccessible(page, 'the web-view screen');
     await page.screenshot({ path: `test-results/webview-${window.width}x${window.height}.png` });

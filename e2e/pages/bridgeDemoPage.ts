@@ -1,5 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect } from '../fixtures';
+import type { Control } from '../journeys';
+import { openBankPageFromStart, type WebViewScreen } from './webViewScreen';
 
 // The sandbox's bridge demo page, inside a web view.
 export class BridgeDemoPage {
@@ -17,6 +19,25 @@ export class BridgeDemoPage {
   async expectBridge(state: string): Promise<void> {
     await expect(this.frame.locator('#bridge')).toHaveText(`Pont : ${state}`);
   }
+
+  // The answer the page printed last.
+  async lastAnswer(): Promise<string> {
+    return ((await this.answers.textContent()) ?? '').trim().split('\n').pop() ?? '';
+  }
+}
+
+export const BRIDGE_DEMO_PATH = '/sandbox/pages/bridge-demo.html';
+
+// The demo page on a fresh device, past consent and the tour, its bridge ready.
+export async function openBridgeDemo(
+  page: Page,
+  control: Control,
+  origin: string,
+): Promise<{ webView: WebViewScreen; demo: BridgeDemoPage }> {
+  const webView = await openBankPageFromStart(page, control, origin, BRIDGE_DEMO_PATH);
+  const demo = new BridgeDemoPage(webView.content);
+  await demo.expectBridge('disponible');
+  return { webView, demo };
 }
 
 // The keys the bridge may have given with its script to the page on show,

@@ -1,7 +1,6 @@
 import { Base64 } from 'js-base64';
 import { Linking } from 'react-native';
 import { NavigationHelper, parseAbsoluteUrl } from '@tarnix/foundation';
-import { routeRegistry } from '../navigation/routeRegistry';
 import { configurePushDependencies, resetPushDependencies } from '../push/dependencies';
 import { handlePushNotification } from '../push/handlePushNotification';
 import { extractPayloadFromURL } from './extractPayloadFromURL';
@@ -13,6 +12,7 @@ import {
   sessionAwareRedirect,
 } from './redirect';
 import { createRedirectScreenTable } from './redirectScreenTable';
+import { redirectTestBed } from './redirectTestBed';
 
 // Addresses an attacker can hand the app from outside: a deep link, or the
 // address of a tapped campaign push. Each goes the whole way the app takes it
@@ -22,29 +22,16 @@ import { createRedirectScreenTable } from './redirectScreenTable';
 // host), never a web view of the app.
 // The test build's site is http://localhost:8080 and its bank domain "localhost".
 
-const Screen = () => null;
-routeRegistry.registerSectionScreen('AppEntryLoading', Screen);
-routeRegistry.registerSectionRoutes('AuthenticatedSection', { SessionAwareRedirect: Screen });
 // Every target the table can name is registered, so that a refusal never comes from a missing route.
-routeRegistry.registerTabRoutes({
-  AccueilMain: Screen,
-  Rib: Screen,
-  CardDetail: Screen,
-  App2AppWebView: Screen,
-  GenericWebViewWithNavigationControls: Screen,
-  GenericWebViewWithoutNavigationControls: Screen,
-  'OOBSDK/VALIDATE_TRANSACTION': Screen,
-});
-
-const dispatch = jest.fn();
-const navigator = {
-  isReady: () => true,
-  dispatch,
-  getCurrentRoute: () => ({ key: 'k', name: 'AccueilMain' }),
-  canGoBack: () => false,
-  goBack: jest.fn(),
-  resetRoot: jest.fn(),
-};
+const { dispatch, navigator } = redirectTestBed([
+  'AccueilMain',
+  'Rib',
+  'CardDetail',
+  'App2AppWebView',
+  'GenericWebViewWithNavigationControls',
+  'GenericWebViewWithoutNavigationControls',
+  'OOBSDK/VALIDATE_TRANSACTION',
+]);
 const markNavigationPending = jest.fn();
 let openURL: jest.SpyInstance;
 

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { NavigationHelper } from '@tarnix/foundation';
-import { routeRegistry } from '../navigation/routeRegistry';
 import { createRedirectScreenTable } from './redirectScreenTable';
+import { redirectTestBed } from './redirectTestBed';
 import {
   redirect,
   registerScreens,
@@ -10,31 +10,15 @@ import {
   sessionAwareRedirect,
 } from './redirect';
 
-const Screen = () => null;
-
 // The test build is PRO; the tabs and a few targets are registered.
-routeRegistry.registerSectionScreen('AppEntryLoading', Screen);
-routeRegistry.registerSectionRoutes('AuthenticatedSection', { SessionAwareRedirect: Screen });
-routeRegistry.registerTabRoutes({
-  AccueilMain: Screen,
-  CartesMain: Screen,
-  Rib: Screen,
-  App2AppWebView: Screen,
-  GenericWebViewWithNavigationControls: Screen,
-  UpdateGaugeSettings: Screen,
-});
-
-const dispatch = jest.fn();
-const navigator = {
-  isReady: () => true,
-  dispatch,
-  getCurrentRoute: () => ({ key: 'k', name: 'AccueilMain' }),
-  canGoBack: () => false,
-  goBack: jest.fn(),
-  resetRoot: jest.fn(),
-};
-
-const navigated = () => dispatch.mock.calls.map(([action]) => action.payload);
+const { Screen, dispatch, navigator, navigated } = redirectTestBed([
+  'AccueilMain',
+  'CartesMain',
+  'Rib',
+  'App2AppWebView',
+  'GenericWebViewWithNavigationControls',
+  'UpdateGaugeSettings',
+]);
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {

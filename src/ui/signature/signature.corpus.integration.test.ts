@@ -20,6 +20,8 @@ const { sandbox, control, keypadValues } = spawnedSandboxForTests();
 
 const rows: CaseRow[] = [];
 afterAll(() => writeFamily('signature', rows));
+const record = (endpoint: string, kind: CaseRow['kind'], outcome: string) =>
+  rows.push({ family: 'signature', endpoint, kind, outcome });
 
 let store: SignatureStore;
 
@@ -57,16 +59,19 @@ const operation = async (signProc: 'VK' | 'OOB') =>
 const force = (path: string, kind: AnswerKind) =>
   control('/force', { method: 'POST', path, answer: kind.answer });
 
+// A signature of the operation's token, at the level every operation here asks.
+const sign = (b64: string) => store.startSign({ action_level: '300', b64_jeton_transaction: b64 });
+
 const failing = ANSWER_KINDS.filter((k) => k.name !== 'huge');
 const huge = ANSWER_KINDS.find((k) => k.name === 'huge') as AnswerKind;
 
 it('without a forced answer, the keypad panel opens and the phone validates', async () => {
-  const vk = store.startSign({ action_level: '300', b64_jeton_transaction: await operation('VK') });
+  const vk = sign(await operation('VK'));
   await waitUntil(() => store.isVKVisible);
   store.hideModal();
   await expect(vk).resolves.toBe(undefined);
   const b64 = await operation('OOB');
-  await expect(store.startSign({ action_level: '300', b64_jeton_transaction: b64 })).resolves.toMatchObject({
+  await expect(sign(b64)).resolves.toMatchObject({
     oob_op: 'sign',
   });
 });
@@ -77,28 +82,21 @@ describe('the signature procedure asked of the bank', () => {
     async (_name, kind) => {
       const b64 = await operation('VK');
       await force(SIGN_INFO_PATH, kind);
-      await expect(store.startSign({ action_level: '300', b64_jeton_transaction: b64 })).resolves.toBe(
-        undefined,
-      );
+      await expect(sign(b64)).resolves.toBe(undefined);
       expect(RemoteData.isFailure(store.signInfoData)).toBe(true);
       expect(store.isVKVisible).toBe(false);
-      rows.push({
-        family: 'signature',
-        endpoint: SIGN_INFO_PATH,
-        kind: kind.name,
-        outcome: 'no parameters, no keypad',
-      });
+      record(SIGN_INFO_PATH, kind.name, 'no parameters, no keypad');
     },
   );
 
   it('huge: the keypad panel opens as for any answer', async () => {
     const b64 = await operation('VK');
     await force(SIGN_INFO_PATH, huge);
-    const started = store.startSign({ action_level: '300', b64_jeton_transaction: b64 });
+    const started = sign(b64);
     await waitUntil(() => store.isVKVisible);
     store.hideModal();
     await expect(started).resolves.toBe(undefined);
-    rows.push({ family: 'signature', endpoint: SIGN_INFO_PATH, kind: huge.name, outcome: 'keypad panel' });
+    record(SIGN_INFO_PATH, huge.name, 'keypad panel');
   });
 });
 
@@ -108,31 +106,19 @@ describe('the validation on the phone asked of the bank', () => {
     async (_name, kind) => {
       const b64 = await operation('OOB');
       await force(OOB_SEND_PATH, kind);
-      await expect(
-        store.startSign({ action_level: '300', b64_jeton_transaction: b64 }),
-      ).rejects.toBeInstanceOf(Error);
+      await expect(sign(b64)).rejects.toBeInstanceOf(Error);
       expect(mockValidations).not.toHaveBeenCalled();
-      rows.push({
-        family: 'signature',
-        endpoint: OOB_SEND_PATH,
-        kind: kind.name,
-        outcome: 'fails to its caller, no validation',
-      });
+      record(OOB_SEND_PATH, kind.name, 'fails to its caller, no validation');
     },
   );
 
   it('huge: the validation opens and its acceptance gives the parameters', async () => {
     const b64 = await operation('OOB');
     await force(OOB_SEND_PATH, huge);
-    const params = await store.startSign({ action_level: '300', b64_jeton_transaction: b64 });
+    const params = await sign(b64);
     expect(params).toMatchObject({ b64_jeton_transaction: b64, oob_op: 'sign' });
     expect(mockValidations).toHaveBeenCalledTimes(1);
-    rows.push({
-      family: 'signature',
-      endpoint: OOB_SEND_PATH,
-      kind: huge.name,
-      outcome: 'validated, parameters',
-    });
+    record(OOB_SEND_PATH, huge.name, 'validated, parameters');
   });
 });
 

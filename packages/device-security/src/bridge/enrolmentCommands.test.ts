@@ -73,6 +73,19 @@ describe('the answer of each command', () => {
     answers: string[];
     after?: Record<string, unknown> | null;
   };
+  // The status of the named, activated profile SEA-1, as the SDK reports it.
+  const statusOfActivated = (
+    name: string,
+    getStatusActivation: NonNullable<Handlers>['getStatusActivation'],
+    answers: string[],
+  ): Case => ({
+    name: `getStatutActivation ${name}`,
+    command: 'getStatutActivation',
+    seaId: 'SEA-1',
+    state: { nomTerminal: 'BUREAU', activated: true },
+    sdk: { getStatusActivation },
+    answers,
+  });
   const cases: Case[] = [
     {
       name: 'estEnrole with an activated profile',
@@ -222,38 +235,16 @@ describe('the answer of each command', () => {
       command: 'getStatutActivation',
       answers: ['getStatutActivationReussie("0", "CHECK_OTP_IN_PROGRESS");'],
     },
-    {
-      name: 'getStatutActivation downloading',
-      command: 'getStatutActivation',
-      seaId: 'SEA-1',
-      state: { nomTerminal: 'BUREAU', activated: true },
-      sdk: { getStatusActivation: progress('05', '25', 'DOWNLOAD_CONF_SDK_IN_PROGRESS') },
-      answers: ['getStatutActivationReussie("25", "DOWNLOAD_CONF_SDK_IN_PROGRESS")'],
-    },
-    {
-      name: 'getStatutActivation installing',
-      command: 'getStatutActivation',
-      seaId: 'SEA-1',
-      state: { nomTerminal: 'BUREAU', activated: true },
-      sdk: { getStatusActivation: progress('06', '50', 'INSTALLATION_CONF_IN_PROGRESS') },
-      answers: ['getStatutActivationReussie("50", "INSTALLATION_CONF_IN_PROGRESS")'],
-    },
-    {
-      name: 'getStatutActivation with another code',
-      command: 'getStatutActivation',
-      seaId: 'SEA-1',
-      state: { nomTerminal: 'BUREAU', activated: true },
-      sdk: { getStatusActivation: progress('91', '50', 'X') },
-      answers: [],
-    },
-    {
-      name: 'getStatutActivation with no status list',
-      command: 'getStatutActivation',
-      seaId: 'SEA-1',
-      state: { nomTerminal: 'BUREAU', activated: true },
-      sdk: { getStatusActivation: () => ok({ sdkDataResponseList: [] }) },
-      answers: ['getStatutActivationEchec("getStatusActivation", "00", "OK", "")'],
-    },
+    statusOfActivated('downloading', progress('05', '25', 'DOWNLOAD_CONF_SDK_IN_PROGRESS'), [
+      'getStatutActivationReussie("25", "DOWNLOAD_CONF_SDK_IN_PROGRESS")',
+    ]),
+    statusOfActivated('installing', progress('06', '50', 'INSTALLATION_CONF_IN_PROGRESS'), [
+      'getStatutActivationReussie("50", "INSTALLATION_CONF_IN_PROGRESS")',
+    ]),
+    statusOfActivated('with another code', progress('91', '50', 'X'), []),
+    statusOfActivated('with no status list', () => ok({ sdkDataResponseList: [] }), [
+      'getStatutActivationEchec("getStatusActivation", "00", "OK", "")',
+    ]),
     {
       name: 'getStatutActivation with no name',
       command: 'getStatutActivation',
