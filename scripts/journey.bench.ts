@@ -8,26 +8,17 @@
 // BENCH_JOURNEY_RUNS, default 5, journeys and blank loads at each speed, taking turns;
 // BENCH_JOURNEY_DETAIL=1 prints each journey's calls).
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import type { Page as TestPage } from '@playwright/test';
+import { chromium, type Browser } from 'playwright-core';
 import { chromiumPath } from '../e2e/chromium';
-import { controlClient } from '../e2e/control';
-import { ConsentScreen } from '../e2e/pages/consent';
-import { FirstAccessScreen } from '../e2e/pages/firstAccess';
-import type { KeypadLayout } from '../e2e/pages/keypad';
-import { LoginScreen } from '../e2e/pages/login';
-import { TourScreen } from '../e2e/pages/tour';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
 import { ROOT, buildAppAndBlank } from '../bench/build';
+import { STEP_TIMEOUT_MS, keypadWithCodeTyped, pressedAndDrawn } from '../bench/keypadJourney';
 import { blankTarget, coldLoad, sandboxTimeBetween, type BankCall } from '../bench/pageLoad';
 import { median } from '../bench/stats';
 
-/** The ENT customer with 22 accounts in four folders. */
-const CUSTOMER = { id: '20000001', code: '234567' };
 const MAX_RATIO = 1.5;
 const RUNS = Number(process.env.BENCH_JOURNEY_RUNS ?? 5);
 const DETAIL = process.env.BENCH_JOURNEY_DETAIL === '1';
-const STEP_TIMEOUT_MS = 60_000;
 
 interface Journey {
   accounts: number;
@@ -51,56 +42,13 @@ async function freshPage(browser: Browser, cpuSlowdown: number) {
  * last account row, and the sandbox's record of the calls answered in between.
  */
 async function journey(browser: Browser, app: Sandbox, cpuSlowdown: number): Promise<Journey> {
-  const control = controlClient(app.origins.site);
-  await control('reset', {});
-  const profile = (await control(`banking/${CUSTOMER.id}`)) as { folders: { comptes: unknown[] }[] };
-  const accounts = profile.folders.reduce((n, f) => n + f.comptes.length, 0);
-  const { context, page: rawPage } = await freshPage(browser, cpuSlowdown);
+  const { context, page } = await freshPage(browser, cpuSlowdown);
   try {
-    // The page objects are written against the test runner's Page, the same object at run time.
-    const page = rawPage as unknown as TestPage;
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(app.origins.site + '/');
-    await new ConsentScreen(page).acceptAll();
-    await new TourScreen(page).playThrough();
-    const firstAccess = new FirstAccessScreen(page);
-    await firstAccess.welcome.waitFor();
-    await firstAccess.openAccounts();
-    const login = new LoginScreen(page, async () => (await control('keypad/layout')) as KeypadLayout);
-    await login.enterCustomerNumber(CUSTOMER.id);
-    await login.typeCode(CUSTOMER.code);
-    // A customer takes seconds over six digits: what the page does meanwhile is done by the press.
-    await settle(rawPage);
-
-    await page.evaluate((count) => {
-      const bench = window as unknown as { __pressedAt?: number; __drawnAt?: number };
-      document.addEventListener(
-        'pointerdown',
-        (event) => {
-          bench.__pressedAt ??= event.timeStamp;
-        },
-        { capture: true, once: true },
-      );
-      const observer = new MutationObserver(() => {
-        if (document.querySelectorAll('[data-testid^="HomeAccount_"]').length < count) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          bench.__drawnAt = performance.now();
-        });
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    }, accounts);
-    await login.keypad.validate.click();
-    await page.waitForFunction(
-      () => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined,
-      undefined,
-      { timeout: STEP_TIMEOUT_MS },
-    );
-    const { pressedAt, drawnAt, origin } = await page.evaluate(() => {
-      const bench = window as unknown as { __pressedAt: number; __drawnAt: number };
-      return { pressedAt: bench.__pressedAt, drawnAt: bench.__drawnAt, origin: performance.timeOrigin };
-    });
+    const { accounts, press } = await keypadWithCodeTyped(page, app);
+    await press();
+    const { pressedAt, drawnAt, origin } = await pressedAndDrawn(page);
     if (errors.length > 0) throw new Error(`errors in the page: ${errors.join('; ')}`);
     // The page's instants on this process's clock, on which the sandbox records its calls: both
     // clocks count from the same wall clock.
@@ -115,20 +63,6 @@ async function journey(browser: Browser, app: Sandbox, cpuSlowdown: number): Pro
   } finally {
     await context.close();
   }
-}
-
-/** Until the page has fetched nothing new for half a second, then has a free moment. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    let seen = -1;
-    for (;;) {
-      const count = performance.getEntriesByType('resource').length;
-      if (count === seen) break;
-      seen = count;
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    }
-    await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 }));
-  });
 }
 
 async function main(): Promise<void> {

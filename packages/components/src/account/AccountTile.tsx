@@ -1,4 +1,11 @@
-import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import { AccountAmount } from '../amounts/AccountAmount';
 import { Tile } from '../buttons';
 import { ProgressBar } from '../feedback';
@@ -96,9 +103,9 @@ export function AccountTile({
       isLastItem={isLastItem}
       isShadowVisible={isShadowVisible}
       withPadding={withPadding}
-      innerStyle={{ flexDirection: 'column' }}
+      innerStyle={styles.column}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: hasNote || hasBar ? 12 : 0 }}>
+      <View style={[styles.top, hasNote || hasBar ? styles.spaceBelow : null]}>
         {icon !== undefined && (
           <AccountIcon
             icon={icon}
@@ -107,14 +114,14 @@ export function AccountTile({
             opposedKind={opposedKind}
           />
         )}
-        <View style={{ flex: 1, justifyContent: 'space-between' }}>
-          <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
+        <View style={styles.lines}>
+          <View style={styles.firstLine}>
             <Title
               kind={kindTitle}
               kindColor="regular"
               numberOfLines={1}
               accessibilityRole="text"
-              style={{ flex: 1, marginRight: 12 }}
+              style={styles.label}
             >
               {label}
             </Title>
@@ -127,7 +134,7 @@ export function AccountTile({
               />
             )}
           </View>
-          <View style={{ flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' }}>
+          <View style={styles.secondLine}>
             {numeroCompte !== '' ? (
               <AccountNumber
                 isNumberFormatted={isNumberFormatted}
@@ -157,7 +164,7 @@ export function AccountTile({
         )}
       </View>
       {hasNote && (
-        <Paragraph kind="caption" style={{ marginBottom: hasBar ? 12 : 0 }}>
+        <Paragraph kind="caption" style={hasBar ? styles.spaceBelow : styles.noSpaceBelow}>
           {note}
         </Paragraph>
       )}
@@ -167,3 +174,14 @@ export function AccountTile({
     </Tile>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { flexDirection: 'column' },
+  top: { flexDirection: 'row', alignItems: 'center', marginBottom: 0 },
+  spaceBelow: { marginBottom: 12 },
+  noSpaceBelow: { marginBottom: 0 },
+  lines: { flex: 1, justifyContent: 'space-between' },
+  firstLine: { flexDirection: 'row', alignItems: 'baseline' },
+  label: { flex: 1, marginRight: 12 },
+  secondLine: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
+});

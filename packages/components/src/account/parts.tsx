@@ -1,4 +1,4 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AccountAmount } from '../amounts/AccountAmount';
 import { obfuscateAccountNumber } from '../amounts/amount';
 import { Paragraph } from '../layout';
@@ -86,13 +86,13 @@ export function AccountNumber({
 }: AccountNumberProps) {
   const shownNumber = isNumberFormatted ? obfuscateAccountNumber(children) : children;
   return (
-    <View style={{ flexDirection: 'row' }}>
+    <View style={styles.row}>
       {prefix !== '' && (
-        <Paragraph kind={kind} style={{ marginRight: 8 }}>
+        <Paragraph kind={kind} style={styles.prefix}>
           {prefix}
         </Paragraph>
       )}
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.centredRow}>
         {!maskNumber && <Paragraph kind={kind}>{shownNumber}</Paragraph>}
         {suffix !== '' && (
           <Paragraph
@@ -121,23 +121,28 @@ export function AccountNumber({
 /** "Solde instantané :" and the amount, in grey at size 12, at the end of the line. */
 export function InstantBalance({ amount = 0, currency = '' }: { amount?: number; currency?: string }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'baseline', marginLeft: 8 }}>
-      <Paragraph kind="captionSmall" numberOfLines={1} style={{ textAlign: 'right', marginRight: 4 }}>
+    <View style={styles.instantBalance}>
+      <Paragraph kind="captionSmall" numberOfLines={1} style={styles.instantBalanceLabel}>
         Solde instantané :
       </Paragraph>
-      <AccountAmount
-        amount={amount}
-        currency={currency}
-        style={{ fontSize: 12, color: palette.faceMedium }}
-      />
+      <AccountAmount amount={amount} currency={currency} style={styles.instantBalanceAmount} />
     </View>
   );
 }
 
 export function DateActualisation({ date }: { date?: string }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View style={styles.centredRow}>
       <Paragraph kind="caption">{date}</Paragraph>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  prefix: { marginRight: 8 },
+  centredRow: { flexDirection: 'row', alignItems: 'center' },
+  instantBalance: { flexDirection: 'row', alignItems: 'baseline', marginLeft: 8 },
+  instantBalanceLabel: { textAlign: 'right', marginRight: 4 },
+  instantBalanceAmount: { fontSize: 12, color: palette.faceMedium },
+});

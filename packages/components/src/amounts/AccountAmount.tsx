@@ -1,4 +1,4 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Paragraph } from '../layout';
 import { fonts } from '../theme';
 import {
@@ -45,7 +45,7 @@ export function GenericAmount({
       testID={testID}
       kind={kind}
       accessibilityLabel={spoken}
-      style={[style, isBold ? { fontFamily: fonts.montserratSemiBold } : undefined]}
+      style={[style, isBold ? styles.bold : undefined]}
     >
       {`${figure} ${getCurrencySymbol(currency)}`}
     </Paragraph>
@@ -63,3 +63,5 @@ export function AccountAmount({ hasPositiveSymbol = false, ...props }: AccountAm
     />
   );
 }
+
+const styles = StyleSheet.create({ bold: { fontFamily: fonts.montserratSemiBold } });

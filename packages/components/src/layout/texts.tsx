@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import {
   pickRow,
+  sheetStyle,
   useKitTheme,
   withFontCap,
   type ParagraphColorKind,
@@ -42,18 +43,16 @@ export function Paragraph({
   ...rest
 }: ParagraphProps) {
   const { common } = useKitTheme().components;
-  const own: TextStyle = {};
-  if (centered) own.textAlign = 'center';
-  if (underLine) own.textDecorationLine = 'underline';
   return (
     <Text
       {...withFontCap(rest)}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? textOf(children)}
       style={[
-        pickRow(common.paragraph, kind) as TextStyle,
-        pickRow(common.paragraphColor, kindColor) as TextStyle,
-        own,
+        sheetStyle(pickRow(common.paragraph, kind) as TextStyle | undefined),
+        sheetStyle(pickRow(common.paragraphColor, kindColor) as TextStyle | undefined),
+        centered ? styles.centered : undefined,
+        underLine ? styles.underLine : undefined,
         style,
       ]}
     >
@@ -63,7 +62,7 @@ export function Paragraph({
 }
 
 export function FlexParagraph({ style, ...props }: ParagraphProps) {
-  return <Paragraph {...props} style={[{ flex: 1 }, style]} />;
+  return <Paragraph {...props} style={[styles.flex, style]} />;
 }
 
 export type TitleProps = TextProps & {
@@ -91,9 +90,9 @@ export function Title({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? textOf(children)}
       style={[
-        { textAlign: centered ? 'center' : 'left' },
-        pickRow(common.title, kind) as TextStyle,
-        pickRow(common.titleColor, kindColor) as TextStyle,
+        centered ? styles.centered : styles.left,
+        sheetStyle(pickRow(common.title, kind) as TextStyle | undefined),
+        sheetStyle(pickRow(common.titleColor, kindColor) as TextStyle | undefined),
         style,
       ]}
     >
@@ -108,5 +107,12 @@ export function ImportantParagraph(props: TitleProps) {
 }
 
 export function FlexTitle({ style, ...props }: TitleProps) {
-  return <Title {...props} style={[{ flex: 1 }, style]} />;
+  return <Title {...props} style={[styles.flex, style]} />;
 }
+
+const styles = StyleSheet.create({
+  centered: { textAlign: 'center' },
+  left: { textAlign: 'left' },
+  underLine: { textDecorationLine: 'underline' },
+  flex: { flex: 1 },
+});

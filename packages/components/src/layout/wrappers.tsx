@@ -1,4 +1,5 @@
-import { View, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { sheetStyle } from '../theme/sheetStyle';
 
 /** The spacing scale, in pixels. */
 export const kindValues = {
@@ -57,17 +58,36 @@ export function wrapperStyle({ kind, marginHorizontal, marginVertical, centered 
   return style;
 }
 
+// One shared style per combination of the props: the same few serve every wrapper of the app.
+const wrapperStyles = new Map<string, ViewStyle>();
+function sharedWrapperStyle(
+  props: Pick<WrapperProps, 'kind' | 'marginHorizontal' | 'marginVertical' | 'centered'>,
+) {
+  const key = JSON.stringify([props.kind, props.marginHorizontal, props.marginVertical, props.centered]);
+  let style = wrapperStyles.get(key);
+  if (style === undefined) {
+    style = sheetStyle(wrapperStyle(props));
+    wrapperStyles.set(key, style);
+  }
+  return style;
+}
+
 /** A spacing container: its kind is the space below it. */
 export function Wrapper({ kind, marginHorizontal, marginVertical, centered, style, ...rest }: WrapperProps) {
   return (
-    <View {...rest} style={[wrapperStyle({ kind, marginHorizontal, marginVertical, centered }), style]} />
+    <View
+      {...rest}
+      style={[sharedWrapperStyle({ kind, marginHorizontal, marginVertical, centered }), style]}
+    />
   );
 }
 
 export function RowWrapper({ style, ...props }: WrapperProps) {
-  return <Wrapper {...props} style={[{ flexDirection: 'row' }, style]} />;
+  return <Wrapper {...props} style={[styles.row, style]} />;
 }
 
 export function FlexWrapper({ style, ...props }: WrapperProps) {
-  return <Wrapper {...props} style={[{ flex: 1 }, style]} />;
+  return <Wrapper {...props} style={[styles.flex, style]} />;
 }
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row' }, flex: { flex: 1 } });

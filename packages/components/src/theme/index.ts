@@ -4,6 +4,7 @@ export * from './palette';
 export * from './fonts';
 export * from './lightTheme';
 export * from './pickRow';
+export { sheetStyle } from './sheetStyle';
 export * from './fontScale';
 export { themeWrapper } from './themeWrapper';
 export { loadFonts } from './loadFonts';

@@ -1,0 +1,106 @@
+// Where the login's stretch spends its time, as bench:journey times it (the ENT customer's press on
+// "Valider" to the frame that draws the last account row): CPU profiles read back to the sources
+// through the build's hidden source maps, in stretches told apart by the page's own requests.
+// Run: npm run profile:journey (builds first unless BENCH_SKIP_BUILD=1; PROFILE_RUNS, default 3;
+// PROFILE_CPU_SLOWDOWN, default 4; PROFILE_DETAIL=<regexp> splits the sources it matches by function).
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { startSandbox } from '../sandbox/src/server';
+import { chromiumPath } from '../e2e/chromium';
+import { ROOT, build } from './build';
+import { printTable, profileSources, type Profile } from './cpuProfile';
+import { STEP_TIMEOUT_MS, keypadWithCodeTyped, pressedAndDrawn } from './keypadJourney';
+
+const RUNS = Number(process.env.PROFILE_RUNS ?? 3);
+const CPU_SLOWDOWN = Number(process.env.PROFILE_CPU_SLOWDOWN ?? 4);
+const WEB_ROOT = path.join(ROOT, 'dist', 'web');
+const DETAIL = process.env.PROFILE_DETAIL ? new RegExp(process.env.PROFILE_DETAIL) : undefined;
+// A page function whose samples tie the profile's clock to the page's.
+const CLOCK_MARKER = 'tarnixClockMarker';
+
+const STRETCHES = [
+  'until the login call leaves',
+  'until the login is answered',
+  'until the account list is asked for',
+  'until the accounts and balances are answered',
+  'until the last account row is drawn',
+];
+
+async function main(): Promise<void> {
+  if (process.env.BENCH_SKIP_BUILD !== '1') build('web/vite.config.ts');
+  const { keyOf } = profileSources(WEB_ROOT);
+  const sandbox = await startSandbox({ webRoot: WEB_ROOT });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  const tables = STRETCHES.map(() => new Map<string, number>());
+  const bounds = STRETCHES.map(() => 0);
+  try {
+    for (let run = 0; run <= RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fr-FR' });
+      const page = await context.newPage();
+      page.setDefaultTimeout(STEP_TIMEOUT_MS);
+      const cdp = await context.newCDPSession(page);
+      if (CPU_SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      const { press } = await keypadWithCodeTyped(page, sandbox);
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+      await press();
+      const { pressedAt, drawnAt } = await pressedAndDrawn(page);
+      const marks = (await page.evaluate(
+        `(function ${CLOCK_MARKER}() {
+          const s = performance.now();
+          while (performance.now() - s < 20);
+          const requests = performance.getEntriesByType('resource');
+          const find = (re) => requests.find((r) => re.test(new URL(r.name).pathname) && r.startTime > ${pressedAt});
+          const login = find(/\\/sec\\/vk\\/authent\\.json$/);
+          const list = find(/accederDepuisMenu\\.json$/);
+          const balances = find(/chargerSoldes\\.json$/);
+          return {
+            markedAt: s,
+            ends: [login.startTime, login.responseEnd, list.startTime, Math.max(list.responseEnd, balances.responseEnd)],
+          };
+        })()`,
+      )) as { markedAt: number; ends: number[] };
+      const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+      await context.close();
+      if (run === 0) continue; // a warm-up
+      const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+      const at: number[] = [];
+      let clock = profile.startTime;
+      for (const delta of profile.timeDeltas) {
+        clock += delta;
+        at.push(clock / 1000);
+      }
+      const first = profile.samples.findIndex((id) => byId.get(id)?.callFrame.functionName === CLOCK_MARKER);
+      if (first < 0) throw new Error('the clock marker is not in the profile');
+      const offset = at[first] - marks.markedAt;
+      const ends = [...marks.ends, drawnAt].map((end) => end - pressedAt);
+      ends.forEach((end, k) => (bounds[k] += end / RUNS));
+      profile.samples.forEach((id, k) => {
+        const time = at[k] - offset - pressedAt;
+        const node = byId.get(id);
+        const stretch = ends.findIndex((end) => time <= end);
+        if (!node || time < 0 || stretch < 0) return;
+        const key = keyOf(node, DETAIL);
+        const table = tables[stretch];
+        table.set(key, (table.get(key) ?? 0) + (profile.timeDeltas[k] ?? 0) / 1000 / RUNS);
+      });
+      console.log(`run ${run}: ${ends.map((e) => e.toFixed(0)).join(' / ')} ms`);
+    }
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+  console.log(
+    `\n"Valider" to the last row drawn at ${bounds[bounds.length - 1].toFixed(0)} ms (mean of ${RUNS}, CPU ×${CPU_SLOWDOWN})`,
+  );
+  STRETCHES.forEach((title, k) => {
+    console.log(`\n${title} (at ${bounds[k].toFixed(0)} ms):`);
+    printTable(tables[k], Number(process.env.PROFILE_ROWS ?? 14), '  ');
+  });
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
