@@ -1,6 +1,15 @@
 import { expect, test, type Page } from './fixtures';
-import { lastConnectionToastGone, logInFromFreshDevice, type Control } from './journeys';
+import {
+  holdEnrolledProfile,
+  keypadLayoutOf,
+  lastConnectionToastGone,
+  logInFromFreshDevice,
+  openBiometricSettings,
+  showBiometricBuild,
+  type Control,
+} from './journeys';
 import { AccountDetailScreen } from './pages/accountDetail';
+import { BioActivationSuccessScreen, BioConditionsScreen } from './pages/biometrics';
 import { CardDetailScreen } from './pages/cardDetail';
 import { CardListScreen } from './pages/cardList';
 import { CsaScreen } from './pages/csa';
@@ -8,17 +17,23 @@ import { FirstAccessScreen } from './pages/firstAccess';
 import { GaugeHomeScreen } from './pages/gaugeHome';
 import { HomeScreen } from './pages/home';
 import { KeypadPage, type KeypadLayout } from './pages/keypad';
+import { LoginScreen } from './pages/login';
+import { OthersHub } from './pages/othersHub';
 import { OperationSearch } from './pages/operationSearch';
 import {
   TECHNICAL,
+  asked,
   calling,
+  changedKeys,
   closeConnectionMessage,
   everyKind,
+  failingKinds,
   familyCases,
   force,
   huge,
   loggedIn,
   retryChain,
+  storedItems,
   visibleText,
   type AnswerKind,
 } from './reliability';
@@ -286,6 +301,222 @@ test(
         },
         kind === huge ? { mayChange: '*' } : {},
       );
+    }
+  }),
+);
+
+/** The message a dialog shows, read and closed with its "Fermer"; the time-out's connection message first. */
+async function closeFailureMessages(page: Page, kind: AnswerKind): Promise<string> {
+  if (kind.name === 'time-out') await closeConnectionMessage(page);
+  const dialog = page.getByRole('dialog').filter({ visible: true });
+  // After a time-out the screen's own message may follow the connection's, or not.
+  const shown = await dialog
+    .first()
+    .waitFor({ timeout: kind.name === 'time-out' ? 2_000 : 10_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) {
+    if (kind.name === 'time-out') return 'connection message';
+    throw new Error('no message shown');
+  }
+  const text = (await dialog.first().innerText())
+    .replace(/\s+/g, ' ')
+    .replace(/ Fermer$/, '')
+    .trim();
+  await dialog.first().getByRole('button', { name: 'Fermer', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  return (kind.name === 'time-out' ? 'connection message, then ' : '') + `"${text}"`;
+}
+
+test(
+  'banking data: the count of operations to sign that fails leaves its tile without a count',
+  familyCases('banking data', async ({ page, sandbox, control, corpus }) => {
+    const TO_SIGN = '/ord-mob/mob/ord-donnees-etiquettes-tdb.json';
+    const home = await loggedIn(page, control, sandbox);
+    const login = new LoginScreen(page, keypadLayoutOf(control));
+    const strip = page.getByTestId('NotificationsStrip').filter({ visible: true });
+    // Asked once per login: each case logs out and in again.
+    const again = async (timeOut = false) => {
+      const calls = await asked(control, TO_SIGN);
+      await lastConnectionToastGone(page);
+      const hub = new OthersHub(page);
+      await hub.openFromTabBar();
+      await hub.logout.filter({ visible: true }).click();
+      await expect(new GaugeHomeScreen(page).root).toBeVisible();
+      await new FirstAccessScreen(page).openAccounts();
+      if (timeOut) {
+        // Asked as the login shows: the broken connection is said over it.
+        await expect.poll(() => asked(control, TO_SIGN)).toBeGreaterThan(calls);
+        await closeConnectionMessage(page);
+      }
+      await login.logIn(CUSTOMER, CODE);
+      await home.waitForAccounts();
+    };
+    // What a login writes whatever the count's answer: an ordinary one's writes.
+    const before = await storedItems(page);
+    await again();
+    const loginWrites = changedKeys(before, await storedItems(page));
+    for (const kind of everyKind) {
+      await corpus.run(
+        TO_SIGN,
+        kind,
+        async () => {
+          await force(control, 'GET', TO_SIGN, kind);
+          await calling(control, TO_SIGN, () => again(kind.name === 'time-out'));
+          await expect(strip).toBeVisible();
+          const toSign = strip.getByRole('button').filter({ hasText: 'Opérations à signer' });
+          await expect(toSign).toBeVisible();
+          return `tile "${(await toSign.innerText()).replace(/\s+/g, ' ').trim()}"`;
+        },
+        { mayChange: loginWrites },
+      );
+    }
+  }),
+);
+
+test(
+  "signature: the phone login's send that fails logs nobody in and keeps the token",
+  familyCases('signature', async ({ page, sandbox, control, corpus }) => {
+    const SEND = '/sec/oob_sendooba_inapp.json';
+    await withProcedure(page, control, sandbox.origins.site, { type_proc: 'auth_oob' });
+    for (const kind of everyKind) {
+      await restart(page);
+      await corpus.run(SEND, kind, async () => {
+        await force(control, 'POST', SEND, kind);
+        await calling(control, SEND, () => new FirstAccessScreen(page).openAccounts());
+        if (kind === huge) {
+          await new KeypadPage(page).pictureLoaded();
+          return 'validation opened on its keypad';
+        }
+        return backToTheStart(page, kind);
+      });
+    }
+  }),
+);
+
+test(
+  "device security: the bank's check before an enrolment that fails says so and leaves the entry",
+  familyCases('device security', async ({ page, sandbox, control, corpus }) => {
+    const CHECK = '/sec/oob_check.json';
+    await loggedIn(page, control, sandbox);
+    const hub = new OthersHub(page);
+    const button = (name: string) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    const openTheEntry = async () => {
+      await hub.openFromTabBar();
+      await hub.tile('Vigilo PRO').click();
+      await expect(page.getByTestId('OobActivation').filter({ visible: true })).toBeVisible();
+    };
+    const tutorial = page.getByTestId('OobTutorial').filter({ visible: true });
+
+    // The bank's check, on "Activer": a failure says so and leaves the entry.
+    for (const kind of everyKind) {
+      await openTheEntry();
+      await corpus.run(CHECK, kind, async () => {
+        await force(control, 'POST', CHECK, kind);
+        await calling(control, CHECK, () => button('Activer').click());
+        if (kind === huge) {
+          await expect(tutorial).toBeVisible();
+          return 'tutorial shown';
+        }
+        const outcome = await closeFailureMessages(page, kind);
+        await expect(tutorial).toHaveCount(0);
+        return outcome;
+      });
+    }
+  }),
+);
+
+test(
+  "device security: the activation code's demand that fails says so and gives the activation up",
+  familyCases('device security', async ({ page, sandbox, control, corpus }) => {
+    const REQUEST = '/sec/oob_request_enrolment.json';
+    await loggedIn(page, control, sandbox);
+    const hub = new OthersHub(page);
+    const button = (name: string) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    const openTheEntry = async () => {
+      await hub.openFromTabBar();
+      await hub.tile('Vigilo PRO').click();
+      await expect(page.getByTestId('OobActivation').filter({ visible: true })).toBeVisible();
+    };
+    const tutorial = page.getByTestId('OobTutorial').filter({ visible: true });
+
+    const code = page.getByTestId('OobActivationCode').filter({ visible: true });
+    const toTheCodeRequest = async () => {
+      await openTheEntry();
+      await button('Activer').click();
+      await expect(tutorial).toBeVisible();
+      await button('Activer').click();
+      await page.getByTestId('OobDeviceName').filter({ visible: true }).fill('Mon téléphone pro');
+      await button('Valider').click();
+    };
+    for (const kind of everyKind) {
+      await toTheCodeRequest();
+      await corpus.run(REQUEST, kind, async () => {
+        await force(control, 'POST', REQUEST, kind);
+        await calling(control, REQUEST, () => button("Recevoir le code d'activation").click());
+        if (kind === huge) {
+          await expect(code).toBeVisible();
+          return 'code asked for';
+        }
+        const outcome = await closeFailureMessages(page, kind);
+        await expect(code).toHaveCount(0);
+        return outcome;
+      });
+    }
+    // Nothing activated on the way: the profile's id was never stored.
+    expect(await page.evaluate(() => localStorage.getItem('@UserStore:seaId'))).toBeNull();
+  }),
+);
+
+test(
+  'signature: the biometric consent that fails to open or to close says so and stores nothing',
+  familyCases('signature', async ({ page, sandbox, control, corpus }) => {
+    const TRANS = '/sec/pdctrans.json';
+    const SIGN = '/sec/pdcsign.json';
+    await showBiometricBuild(page);
+    // The simulated biometric module asks through the browser's confirmation.
+    page.on('dialog', (dialog) => void dialog.accept());
+    await loggedIn(page, control, sandbox);
+    await holdEnrolledProfile(page);
+    const settings = await openBiometricSettings(page);
+    const keypad = new KeypadPage(page);
+    const conditions = new BioConditionsScreen(page);
+    const success = new BioActivationSuccessScreen(page);
+    /** The consent on show, from wherever the last case left the settings. */
+    const toTheConsent = async () => {
+      if ((await conditions.root.count()) === 0) await settings.switchOn();
+      await expect(conditions.accept).toBeVisible();
+    };
+    for (const endpoint of [TRANS, SIGN]) {
+      for (const kind of endpoint === TRANS ? failingKinds : everyKind) {
+        await toTheConsent();
+        await corpus.run(
+          endpoint,
+          kind,
+          async () => {
+            await force(control, 'POST', endpoint, kind);
+            await calling(control, endpoint, async () => {
+              await conditions.accept.click();
+              if (endpoint === SIGN) {
+                await keypad.pictureLoaded();
+                await keypad.type(CODE, (await control('keypad/layout')) as KeypadLayout);
+                await keypad.validate.click();
+              }
+            });
+            if (kind === huge) {
+              await expect(success.title).toBeVisible();
+              return 'enrolled, success shown';
+            }
+            const outcome = await closeFailureMessages(page, kind);
+            await expect(success.title).toHaveCount(0);
+            return outcome;
+          },
+          // An enrolment stores its token and consent proof.
+          kind === huge ? { mayChange: '*' } : {},
+        );
+      }
     }
   }),
 );
