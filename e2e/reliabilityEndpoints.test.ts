@@ -25,6 +25,7 @@ import {
   asked,
   calling,
   changedKeys,
+  CONNECTION_LOST,
   closeConnectionMessage,
   everyKind,
   failingKinds,
@@ -305,27 +306,35 @@ test(
   }),
 );
 
-/** The message a dialog shows, read and closed with its "Fermer"; the time-out's connection message first. */
+/**
+ * The screen's failure message, read and closed with its "Fermer"; on a time-out the connection
+ * message may come first, or give way to the screen's own.
+ */
 async function closeFailureMessages(page: Page, kind: AnswerKind): Promise<string> {
-  if (kind.name === 'time-out') await closeConnectionMessage(page);
-  const dialog = page.getByRole('dialog').filter({ visible: true });
-  // After a time-out the screen's own message may follow the connection's, or not.
-  const shown = await dialog
-    .first()
-    .waitFor({ timeout: kind.name === 'time-out' ? 2_000 : 10_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!shown) {
-    if (kind.name === 'time-out') return 'connection message';
-    throw new Error('no message shown');
+  const message = page
+    .getByRole('dialog')
+    .filter({ visible: true })
+    .filter({ has: page.getByRole('button', { name: 'Fermer', exact: true }) });
+  await expect(message.first()).toBeVisible();
+  let said = '';
+  if (kind.name === 'time-out' && (await visibleText(page, CONNECTION_LOST).count()) > 0) {
+    await closeConnectionMessage(page);
+    said = 'connection message';
+    const more = await message
+      .first()
+      .waitFor({ timeout: 2_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!more) return said;
+    said += ', then ';
   }
-  const text = (await dialog.first().innerText())
+  const text = (await message.first().innerText())
     .replace(/\s+/g, ' ')
     .replace(/ Fermer$/, '')
     .trim();
-  await dialog.first().getByRole('button', { name: 'Fermer', exact: true }).click();
-  await expect(dialog).toHaveCount(0);
-  return (kind.name === 'time-out' ? 'connection message, then ' : '') + `"${text}"`;
+  await message.first().getByRole('button', { name: 'Fermer', exact: true }).click();
+  await expect(message).toHaveCount(0);
+  return `${said}"${text}"`;
 }
 
 test(
@@ -384,6 +393,9 @@ test(
       await corpus.run(SEND, kind, async () => {
         await force(control, 'POST', SEND, kind);
         await calling(control, SEND, () => new FirstAccessScreen(page).openAccounts());
+        // A changed answer still made the login transaction at the bank: it lapses at once, before
+        // the identified home offers it (a case of its own).
+        if (kind !== huge) await control('oob/transactions/expire', {});
         if (kind === huge) {
           await new KeypadPage(page).pictureLoaded();
           return 'validation opened on its keypad';
@@ -412,17 +424,23 @@ test(
     // The bank's check, on "Activer": a failure says so and leaves the entry.
     for (const kind of everyKind) {
       await openTheEntry();
-      await corpus.run(CHECK, kind, async () => {
-        await force(control, 'POST', CHECK, kind);
-        await calling(control, CHECK, () => button('Activer').click());
-        if (kind === huge) {
-          await expect(tutorial).toBeVisible();
-          return 'tutorial shown';
-        }
-        const outcome = await closeFailureMessages(page, kind);
-        await expect(tutorial).toHaveCount(0);
-        return outcome;
-      });
+      await corpus.run(
+        CHECK,
+        kind,
+        async () => {
+          await force(control, 'POST', CHECK, kind);
+          await calling(control, CHECK, () => button('Activer').click());
+          if (kind === huge) {
+            await expect(tutorial).toBeVisible();
+            return 'tutorial shown';
+          }
+          const outcome = await closeFailureMessages(page, kind);
+          await expect(tutorial).toHaveCount(0);
+          return outcome;
+        },
+        // An activation started: the device security layer holds the new profile's id.
+        kind === huge ? { mayChange: ['@UserStore:seaId'] } : {},
+      );
     }
   }),
 );
@@ -453,20 +471,25 @@ test(
     };
     for (const kind of everyKind) {
       await toTheCodeRequest();
-      await corpus.run(REQUEST, kind, async () => {
-        await force(control, 'POST', REQUEST, kind);
-        await calling(control, REQUEST, () => button("Recevoir le code d'activation").click());
-        if (kind === huge) {
-          await expect(code).toBeVisible();
-          return 'code asked for';
-        }
-        const outcome = await closeFailureMessages(page, kind);
-        await expect(code).toHaveCount(0);
-        return outcome;
-      });
+      await corpus.run(
+        REQUEST,
+        kind,
+        async () => {
+          await force(control, 'POST', REQUEST, kind);
+          await calling(control, REQUEST, () => button("Recevoir le code d'activation").click());
+          if (kind === huge) {
+            await expect(code).toBeVisible();
+            return 'code asked for';
+          }
+          const outcome = await closeFailureMessages(page, kind);
+          await expect(code).toHaveCount(0);
+          // Given up: the profile the activation had started is dropped with it.
+          await expect.poll(() => page.evaluate(() => localStorage.getItem('@UserStore:seaId'))).toBeNull();
+          return `${outcome}, activation given up`;
+        },
+        kind === huge ? {} : { mayChange: ['@UserStore:seaId'] },
+      );
     }
-    // Nothing activated on the way: the profile's id was never stored.
-    expect(await page.evaluate(() => localStorage.getItem('@UserStore:seaId'))).toBeNull();
   }),
 );
 
@@ -513,8 +536,9 @@ test(
             await expect(success.title).toHaveCount(0);
             return outcome;
           },
-          // An enrolment stores its token and consent proof.
-          kind === huge ? { mayChange: '*' } : {},
+          // An enrolment stores its token and consent proof; each start writes the biometric
+          // database's hash, whatever the answers.
+          kind === huge ? { mayChange: '*' } : { mayChange: ['secure:@Biometrics:hash'] },
         );
       }
     }
