@@ -307,34 +307,32 @@ test(
 );
 
 /**
- * The screen's failure message, read and closed with its "Fermer"; on a time-out the connection
- * message may come first, or give way to the screen's own.
+ * The failure messages the screen shows, each read and closed with its "Fermer", until none comes
+ * (a time-out may say the broken connection as well as the screen's own message).
  */
-async function closeFailureMessages(page: Page, kind: AnswerKind): Promise<string> {
+async function closeFailureMessages(page: Page): Promise<string> {
   const message = page
     .getByRole('dialog')
     .filter({ visible: true })
     .filter({ has: page.getByRole('button', { name: 'Fermer', exact: true }) });
   await expect(message.first()).toBeVisible();
-  let said = '';
-  if (kind.name === 'time-out' && (await visibleText(page, CONNECTION_LOST).count()) > 0) {
-    await closeConnectionMessage(page);
-    said = 'connection message';
-    const more = await message
+  const said: string[] = [];
+  while (said.length < 4) {
+    const shown = await message
       .first()
-      .waitFor({ timeout: 2_000 })
+      .waitFor({ timeout: said.length === 0 ? 10_000 : 1_500 })
       .then(() => true)
       .catch(() => false);
-    if (!more) return said;
-    said += ', then ';
+    if (!shown) break;
+    const text = (await message.first().innerText())
+      .replace(/\s+/g, ' ')
+      .replace(/ Fermer$/, '')
+      .trim();
+    await message.first().getByRole('button', { name: 'Fermer', exact: true }).click();
+    await expect(message.filter({ hasText: text })).toHaveCount(0);
+    said.push(text === CONNECTION_LOST ? 'connection message' : `"${text}"`);
   }
-  const text = (await message.first().innerText())
-    .replace(/\s+/g, ' ')
-    .replace(/ Fermer$/, '')
-    .trim();
-  await message.first().getByRole('button', { name: 'Fermer', exact: true }).click();
-  await expect(message).toHaveCount(0);
-  return `${said}"${text}"`;
+  return said.join(', then ');
 }
 
 test(
@@ -387,21 +385,40 @@ test(
   "signature: the phone login's send that fails logs nobody in and keeps the token",
   familyCases('signature', async ({ page, sandbox, control, corpus }) => {
     const SEND = '/sec/oob_sendooba_inapp.json';
+    const TOKEN = '/sec/jeton/authent.json';
+    const TOKEN_LOGIN_WRITES = [
+      'secure:@UserStore:authToken',
+      'secure:@UserStore:cleSession',
+      'secure:@UserStore:idCle',
+    ];
     await withProcedure(page, control, sandbox.origins.site, { type_proc: 'auth_oob' });
     for (const kind of everyKind) {
       await restart(page);
-      await corpus.run(SEND, kind, async () => {
-        await force(control, 'POST', SEND, kind);
-        await calling(control, SEND, () => new FirstAccessScreen(page).openAccounts());
-        // A changed answer still made the login transaction at the bank: it lapses at once, before
-        // the identified home offers it (a case of its own).
-        if (kind !== huge) await control('oob/transactions/expire', {});
-        if (kind === huge) {
-          await new KeypadPage(page).pictureLoaded();
-          return 'validation opened on its keypad';
-        }
-        return backToTheStart(page, kind);
-      });
+      await corpus.run(
+        SEND,
+        kind,
+        async () => {
+          const before = await storedItems(page);
+          const tokenLogins = await asked(control, TOKEN);
+          await force(control, 'POST', SEND, kind);
+          await calling(control, SEND, () => new FirstAccessScreen(page).openAccounts());
+          // A changed answer still made the login transaction at the bank: it lapses at once, before
+          // the identified home offers it (a case of its own).
+          if (kind !== huge) await control('oob/transactions/expire', {});
+          if (kind === huge) {
+            await new KeypadPage(page).pictureLoaded();
+            return 'validation opened on its keypad';
+          }
+          const outcome = await backToTheStart(page, kind);
+          // Back at the identified home, its silent login renews the token: only that writes.
+          const wrote = changedKeys(before, await storedItems(page));
+          if (wrote.length > 0 && (await asked(control, TOKEN)) === tokenLogins) {
+            throw new Error(`stored without a token login: ${wrote.join(', ')}`);
+          }
+          return outcome;
+        },
+        { mayChange: TOKEN_LOGIN_WRITES },
+      );
     }
   }),
 );
@@ -434,7 +451,7 @@ test(
             await expect(tutorial).toBeVisible();
             return 'tutorial shown';
           }
-          const outcome = await closeFailureMessages(page, kind);
+          const outcome = await closeFailureMessages(page);
           await expect(tutorial).toHaveCount(0);
           return outcome;
         },
@@ -481,7 +498,7 @@ test(
             await expect(code).toBeVisible();
             return 'code asked for';
           }
-          const outcome = await closeFailureMessages(page, kind);
+          const outcome = await closeFailureMessages(page);
           await expect(code).toHaveCount(0);
           // Given up: the profile the activation had started is dropped with it.
           await expect.poll(() => page.evaluate(() => localStorage.getItem('@UserStore:seaId'))).toBeNull();
@@ -532,7 +549,7 @@ test(
               await expect(success.title).toBeVisible();
               return 'enrolled, success shown';
             }
-            const outcome = await closeFailureMessages(page, kind);
+            const outcome = await closeFailureMessages(page);
             await expect(success.title).toHaveCount(0);
             return outcome;
           },
