@@ -336,7 +336,7 @@ async function closeFailureMessages(page: Page): Promise<string> {
 }
 
 test(
-  'banking data: the count of operations to sign that fails leaves its tile without a count',
+  "banking data: the count of operations to sign that fails leaves the tile with the labels' count",
   familyCases('banking data', async ({ page, sandbox, control, corpus }) => {
     const TO_SIGN = '/ord-mob/mob/ord-donnees-etiquettes-tdb.json';
     const home = await loggedIn(page, control, sandbox);
