@@ -1,8 +1,8 @@
 // Where a returning customer's start spends its time: CPU profiles of reloads to the identified home
 // (as bench:warmstart measures them), read back to the sources through the build's hidden source
-// maps, in four stretches told apart by the page's own requests: until the app's module is asked
+// maps, in five stretches told apart by the page's own requests: until the app's module is asked
 // for, until the start-up router asks for the remote settings, until the first bank call, until the
-// home is drawn. Run: npm run profile:warmstart (builds first unless BENCH_SKIP_BUILD=1; PROFILE_RUNS,
+// token login is sent, until the home is drawn. Run: npm run profile:warmstart (builds first unless BENCH_SKIP_BUILD=1; PROFILE_RUNS,
 // default 3; PROFILE_CPU_SLOWDOWN, default 1; PROFILE_AUDIENCE, PRO or ENT; PROFILE_DETAIL=<regexp>
 // splits the sources it matches by function).
 import path from 'node:path';
@@ -25,6 +25,7 @@ const STRETCHES = [
   'until the app module is asked for',
   'until the start-up router asks for the remote settings',
   'until the first bank call',
+  'until the token login is sent',
   'until the home is drawn',
 ];
 
@@ -58,9 +59,10 @@ async function main(): Promise<void> {
             app: first((r) => /\\/appModule-/.test(r.name)),
             router: first((r) => /\\/remote-config\\.json$/.test(new URL(r.name).pathname)),
             call: first((r) => r.initiatorType === 'fetch' && /\\.json$/.test(new URL(r.name).pathname) && !/remote-config/.test(r.name)),
+            login: first((r) => /\\/sec\\/jeton\\/authent\\.json$/.test(new URL(r.name).pathname)),
           };
         })()`,
-      )) as { markedAt: number; app: number; router: number; call: number };
+      )) as { markedAt: number; app: number; router: number; call: number; login: number };
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
       await cdp.detach();
       if (run === 0) continue; // a warm-up
@@ -74,7 +76,7 @@ async function main(): Promise<void> {
       const first = profile.samples.findIndex((id) => byId.get(id)?.callFrame.functionName === CLOCK_MARKER);
       if (first < 0) throw new Error('the clock marker is not in the profile');
       const offset = at[first] - marks.markedAt;
-      const ends = [marks.app, marks.router, marks.call, drawn];
+      const ends = [marks.app, marks.router, marks.call, marks.login, drawn];
       ends.forEach((end, k) => (bounds[k] += end / RUNS));
       profile.samples.forEach((id, k) => {
         const time = at[k] - offset;
@@ -91,7 +93,9 @@ async function main(): Promise<void> {
     await browser.close();
     await sandbox.close();
   }
-  console.log(`${customer.audience} identified home drawn at ${bounds[3].toFixed(0)} ms (mean of ${RUNS})`);
+  console.log(
+    `${customer.audience} identified home drawn at ${bounds[STRETCHES.length - 1].toFixed(0)} ms (mean of ${RUNS})`,
+  );
   STRETCHES.forEach((title, k) => {
     console.log(`\n${title} (${bounds[k].toFixed(0)} ms):`);
     printTable(tables[k], 14, '  ');

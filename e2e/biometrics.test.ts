@@ -10,6 +10,7 @@ import {
   requestsOf,
   showBiometricBuild,
   type Control,
+  acceptBiometricsAndSign,
 } from './journeys';
 import { laidOutAtEverySize } from './layout';
 import {
@@ -20,7 +21,6 @@ import {
 import { FirstAccessScreen } from './pages/firstAccess';
 import { GaugeHomeScreen } from './pages/gaugeHome';
 import { HomeScreen } from './pages/home';
-import { KeypadPage, type KeypadLayout } from './pages/keypad';
 import { LoginScreen } from './pages/login';
 import { OthersHub } from './pages/othersHub';
 
@@ -61,14 +61,7 @@ async function switchOnAndSign(
 ): Promise<BioActivationSuccessScreen> {
   const conditions = await new BiometricSettingsScreen(page).switchOn();
   if (lookAtConditions) await laidOutAtEverySize(page, 'biometric-conditions');
-  await conditions.accept.click();
-  const keypad = new KeypadPage(page);
-  await keypad.pictureLoaded();
-  await keypad.type(CODE, (await control('keypad/layout')) as KeypadLayout);
-  await keypad.validate.click();
-  const success = new BioActivationSuccessScreen(page);
-  await expect(success.title).toBeVisible();
-  return success;
+  return acceptBiometricsAndSign(page, control, conditions, CODE);
 }
 
 // The next logins offer biometrics first, then the keypad.

@@ -1,5 +1,9 @@
 import { expect, type Page } from './fixtures';
-import { BiometricSettingsScreen } from './pages/biometrics';
+import {
+  BioActivationSuccessScreen,
+  BiometricSettingsScreen,
+  type BioConditionsScreen,
+} from './pages/biometrics';
 import { FirstAccessScreen } from './pages/firstAccess';
 import { HomeScreen } from './pages/home';
 import { KeypadPage, type KeypadLayout } from './pages/keypad';
@@ -63,14 +67,38 @@ export const keypadLayoutOf = (control: Control) => async (): Promise<KeypadLayo
 export const latestKeypad = (control: Control) =>
   control('keypad/layout') as Promise<KeypadLayout & { origin: string }>;
 
-// The code typed on the device-security server's keypad, then "Valider".
-export async function typeOnDeviceSecurityKeypad(page: Page, control: Control, code: string): Promise<void> {
+// The code typed on the keypad on show, as the sandbox drew it last (by the server `origin`, when
+// given), then "Valider".
+export async function typeOnKeypad(
+  page: Page,
+  control: Control,
+  code: string,
+  origin?: string,
+): Promise<void> {
   const keypad = new KeypadPage(page);
   await keypad.pictureLoaded();
   const layout = await latestKeypad(control);
-  expect(layout.origin).toBe('oob');
+  if (origin !== undefined) expect(layout.origin).toBe(origin);
   await keypad.type(code, layout);
   await keypad.validate.click();
+}
+
+// The code typed on the device-security server's keypad, then "Valider".
+export const typeOnDeviceSecurityKeypad = (page: Page, control: Control, code: string): Promise<void> =>
+  typeOnKeypad(page, control, code, 'oob');
+
+// From the consent to biometric login: "Accepter", the code signed on the keypad, then the success.
+export async function acceptBiometricsAndSign(
+  page: Page,
+  control: Control,
+  conditions: BioConditionsScreen,
+  code: string,
+): Promise<BioActivationSuccessScreen> {
+  await conditions.accept.click();
+  await typeOnKeypad(page, control, code);
+  const success = new BioActivationSuccessScreen(page);
+  await expect(success.title).toBeVisible();
+  return success;
 }
 
 /** A request the sandbox received, as its control reports it. */

@@ -4,7 +4,7 @@ import { lastConnectionToastGone, logInFromFreshDevice, type Control } from './j
 import { WINDOWS, expectScreenLaidOut } from './layout';
 import { FirstAccessScreen } from './pages/firstAccess';
 import { GaugeHomeScreen } from './pages/gaugeHome';
-import { passFirstStart } from './journeys';
+import { passFirstStart, typeOnKeypad } from './journeys';
 import { LoginScreen } from './pages/login';
 import { HomeScreen } from './pages/home';
 import { KeypadPage, type KeypadLayout } from './pages/keypad';
@@ -103,10 +103,7 @@ test('without a stored token: the customer number on the phone login screen, the
     await page.screenshot({ path: testInfo.outputPath(`oob-screen-${size.width}x${size.height}.png`) });
   }
   await next.click();
-  const keypad = new KeypadPage(page);
-  await keypad.pictureLoaded();
-  await keypad.type(CODE, (await control('keypad/layout')) as KeypadLayout);
-  await keypad.validate.click();
+  await typeOnKeypad(page, control, CODE);
   await new HomeScreen(page).waitForAccounts();
   const sent = (await control('requests?path=/sec/oob_sendooba_inapp.json')) as { body?: unknown }[];
   expect(sent).toHaveLength(1);

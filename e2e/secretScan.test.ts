@@ -8,9 +8,10 @@ import {
   requestsOf,
   showBiometricBuild,
   type Control,
+  acceptBiometricsAndSign,
+  typeOnKeypad,
 } from './journeys';
 import { AccountDetailScreen } from './pages/accountDetail';
-import { BioActivationSuccessScreen, BioConditionsScreen } from './pages/biometrics';
 import { CardDetailScreen } from './pages/cardDetail';
 import { CardListScreen } from './pages/cardList';
 import { CsaScreen } from './pages/csa';
@@ -18,7 +19,6 @@ import { openDeepLink } from './pages/deepLink';
 import { FirstAccessScreen } from './pages/firstAccess';
 import { GaugeHomeScreen } from './pages/gaugeHome';
 import { HomeScreen } from './pages/home';
-import { KeypadPage, type KeypadLayout } from './pages/keypad';
 import { OthersHub } from './pages/othersHub';
 import { ValidateTransactionScreen } from './pages/validateTransaction';
 import { findSecrets, formsOf, holds, pageSinks, sandboxSecrets, watchConsole } from './secretScan';
@@ -61,10 +61,7 @@ async function validatePayment(page: Page, control: Control, seaId: string, code
   const screen = new ValidateTransactionScreen(page);
   await screen.expectShown('Paiement en ligne', created.transactionId);
   await screen.acceptButton.click();
-  const keypad = new KeypadPage(page);
-  await keypad.pictureLoaded();
-  await keypad.type(code, (await control('keypad/layout')) as KeypadLayout);
-  await keypad.validate.click();
+  await typeOnKeypad(page, control, code);
   await expect(screen.success.getByText('Authentification réussie.', { exact: true })).toBeVisible();
 }
 
@@ -72,16 +69,8 @@ async function enrolBiometrics(page: Page, control: Control, code: string): Prom
   await lastConnectionToastGone(page);
   await page.getByRole('tab', { name: 'Accueil' }).click();
   await new HomeScreen(page).waitForAccounts();
-  await (await openBiometricSettings(page)).switch.click();
-  const conditions = new BioConditionsScreen(page);
-  await conditions.expectShown();
-  await conditions.accept.click();
-  const keypad = new KeypadPage(page);
-  await keypad.pictureLoaded();
-  await keypad.type(code, (await control('keypad/layout')) as KeypadLayout);
-  await keypad.validate.click();
-  const success = new BioActivationSuccessScreen(page);
-  await expect(success.title).toBeVisible();
+  const conditions = await (await openBiometricSettings(page)).switchOn();
+  const success = await acceptBiometricsAndSign(page, control, conditions, code);
   await success.backHome.click();
   await new HomeScreen(page).waitForAccounts();
 }

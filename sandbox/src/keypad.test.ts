@@ -2,7 +2,13 @@
  * @jest-environment node
  */
 import { decodeGreyPng } from './png';
-import { siteClient, sandboxPerFile } from './testClient';
+import {
+  keypadLayout,
+  keypadValuesOf,
+  siteClient,
+  sandboxPerFile,
+  type KeypadGrid as Keypad,
+} from './testClient';
 
 // The keypad protocol over HTTP, as the app and the browser tests use it.
 
@@ -47,25 +53,17 @@ async function post(p: string, body: Record<string, string>): Promise<Response> 
   return res;
 }
 
-type Keypad = { crypto: string; grid: string[]; nbrows: number; nbcols: number };
-
 async function newKeypad(base = sandbox().origins.site, prefix = ''): Promise<Keypad> {
   const res = await get(`${base}${prefix}/sec/vk/gen_crypto.json`);
   expect(res.headers.get('cache-control')).toContain('no-store');
   return ((await res.json()) as { donnees: Keypad }).donnees;
 }
 
-async function layout(crypto: string): Promise<number[]> {
-  const res = await fetch(site(`/__sandbox/keypad/layout?crypto=${encodeURIComponent(crypto)}`));
-  return ((await res.json()) as { digits: number[] }).digits;
-}
+const layout = (crypto: string) => keypadLayout(site, crypto);
 
-/** The six values a customer's presses record for `code` on this keypad. */
-async function valuesFor(keypad: Keypad, code: string): Promise<string> {
-  const digits = await layout(keypad.crypto);
-  const keys = keypad.nbrows * keypad.nbcols;
-  return [...code].map((d, rank) => keypad.grid[rank * keys + digits.indexOf(Number(d))]).join(',');
-}
+/** The six values a customer's presses record for `code` on this keypad, as the form sends them. */
+const valuesFor = async (keypad: Keypad, code: string): Promise<string> =>
+  (await keypadValuesOf(site, keypad, code)).join(',');
 
 async function login(code: string, userId = '10000001', keypad?: Keypad) {
   const pad = keypad ?? (await newKeypad());

@@ -108,16 +108,25 @@ export function spawnedSandboxForTests() {
     const res = await (body === undefined ? fetch(client.site(path)) : client.post(path, body));
     return (await res.json()) as Record<string, unknown>;
   };
-  // The values a keypad's keys record for `code`, as a customer reading its picture presses them:
-  // the layout comes from the control route, never from the app.
-  const keypadValues = async (pad: KeypadGrid, code: string): Promise<string[]> => {
-    const { digits } = (await control(`/keypad/layout?crypto=${encodeURIComponent(pad.crypto)}`)) as {
-      digits: number[];
-    };
-    const keys = pad.nbrows * pad.nbcols;
-    return [...code].map((digit, rank) => pad.grid[rank * keys + digits.indexOf(Number(digit))]);
-  };
+  const keypadValues = (pad: KeypadGrid, code: string) => keypadValuesOf(client.site, pad, code);
   return { sandbox: current, ...client, control, keypadValues };
+}
+
+/** The digit on each key of a keypad, key by key, from the control route (never from the app). */
+export async function keypadLayout(site: (p: string) => string, crypto: string): Promise<number[]> {
+  const res = await fetch(site(`/__sandbox/keypad/layout?crypto=${encodeURIComponent(crypto)}`));
+  return ((await res.json()) as { digits: number[] }).digits;
+}
+
+/** The values a keypad's keys record for `code`, as a customer reading its picture presses them. */
+export async function keypadValuesOf(
+  site: (p: string) => string,
+  pad: KeypadGrid,
+  code: string,
+): Promise<string[]> {
+  const digits = await keypadLayout(site, pad.crypto);
+  const keys = pad.nbrows * pad.nbcols;
+  return [...code].map((digit, rank) => pad.grid[rank * keys + digits.indexOf(Number(digit))]);
 }
 
 /** A keypad as the bank hands it out: its cryptogram and the values under its keys, page after page. */

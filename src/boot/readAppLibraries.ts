@@ -4,8 +4,11 @@
 const groups: ReadonlyArray<() => Promise<unknown>> = [
   () => import('./appLibraries/state'),
   () => import('./appLibraries/components'),
+  () => import('./appLibraries/modal'),
   () => import('./appLibraries/navigation'),
+  () => import('./appLibraries/storeParts'),
   () => import('./appLibraries/stores'),
+  () => import('./appLibraries/routeTables'),
   () => import('./appLibraries/routes'),
   // Fixed when building: a build without the developer tools holds none of their code.
   ...(process.env.TARNIX_SHOW_TEST === 'true' || process.env.TARNIX_SHOW_TEST === '1'
