@@ -1,12 +1,10 @@
-import type { Locator } from '@playwright/test';
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   acceptConsentAndSkipTour,
   keypadLayoutOf,
   lastConnectionToastGone,
   logInFromFreshDevice,
   logInOnKeypad,
-  type Control,
 } from './journeys';
 import { AccountDetailScreen } from './pages/accountDetail';
 import { CardDetailScreen } from './pages/cardDetail';
@@ -19,66 +17,27 @@ import { LoginScreen } from './pages/login';
 import { OperationSearch } from './pages/operationSearch';
 import { ValidateTransactionScreen } from './pages/validateTransaction';
 import { WebViewScreen } from './pages/webViewScreen';
-import type { SpawnedSandbox } from '../sandbox/src/spawn';
 import {
-  ANSWER_KINDS,
-  Corpus,
   PAGE_KINDS,
+  PAGE_LOAD_LIMIT_MS,
+  TECHNICAL,
   calling,
   closeConnectionMessage,
+  everyKind,
+  failingKinds,
+  familyCases,
   force,
+  huge,
   kindNamed,
-  type AnswerKind,
+  loggedIn,
+  retryChain,
+  visibleText,
 } from './reliability';
 
 // Every kind of failing answer against each family of endpoints the app calls, through the
 // screens that call them. Each family runs in one page; its table goes to reports/reliability/.
 
 test.describe.configure({ mode: 'parallel' });
-
-const CORPUS_TIME = 200_000;
-
-/** The web view's limit for a page's load (its web layer's). */
-const PAGE_LOAD_LIMIT_MS = 30_000;
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
-const TECHNICAL = 'Service momentanément indisponible. Merci de réessayer ultérieurement.';
-
-/** The kinds a screen must show as a failure first, the large answer (which must work) last. */
-const failingKinds = ANSWER_KINDS.filter((k) => k.name !== 'huge');
-const huge = ANSWER_KINDS.find((k) => k.name === 'huge') as AnswerKind;
-const everyKind = [...failingKinds, huge];
-
-interface FamilyPage {
-  page: Page;
-  sandbox: SpawnedSandbox;
-  control: Control;
-  corpus: Corpus;
-}
-
-/**
- * A test's body for one family's cases in one page of their own; its table is written, and its faults
- * fail, at the end. The test itself stays where it is written, so that its report points there.
- */
-function familyCases(family: string, cases: (on: FamilyPage) => Promise<void>) {
-  // The fixtures are named in the parameter itself: the runner reads them from there.
-  type Fixtures = Omit<FamilyPage, 'corpus'> & { pageErrors: string[] };
-  return async ({ page, sandbox, control, pageErrors }: Fixtures): Promise<void> => {
-    test.setTimeout(CORPUS_TIME);
-    const corpus = new Corpus(family, page, pageErrors);
-    await cases({ page, sandbox, control, corpus });
-    corpus.finish();
-  };
-}
-
-/** A fresh device logged in on the demo customer, its last-connection toast gone. */
-async function loggedIn(page: Page, control: Control, sandbox: SpawnedSandbox): Promise<HomeScreen> {
-  const home = await logInFromFreshDevice(page, control, sandbox.origins.site);
-  await lastConnectionToastGone(page);
-  return home;
-}
 
 test(
   'login: the keypad login shows the technical error and logs nobody in',
@@ -165,62 +124,6 @@ test(
 
 const ACCOUNT = '10000001-001';
 const ACCOUNT_DETAIL = '/icd/syd-front/data/syd-comptes-chargerReleve.json';
-
-interface RetryChain {
-  method: 'GET' | 'POST';
-  endpoint: string;
-  /** Makes the screen call the endpoint the first time. */
-  open: () => Promise<void>;
-  /** The screen's failure form (its message). */
-  failure: Locator;
-  /** Its "Réessayer": the one on show unless given. */
-  retry?: Locator;
-  /** What the screen shows once the answer is right. */
-  shown: () => Promise<void>;
-  /** The answer forced on the first call: some screens call twice (a level demand first). */
-  firstForce?: (kind: AnswerKind) => Promise<void>;
-  /** What a first opening may store (the procedures it ran on the way). */
-  firstMayChange?: '*';
-}
-
-/**
- * A screen whose failure form offers "Réessayer": the first failing kind meets it on opening, each
- * next kind on the retry; the large answer, last, must bring the data.
- */
-async function retryChain(corpus: Corpus, control: Control, chain: RetryChain): Promise<void> {
-  const retry =
-    chain.retry ?? chain.failure.page().getByRole('button', { name: 'Réessayer' }).filter({ visible: true });
-  let first = true;
-  for (const kind of failingKinds) {
-    const opening = first;
-    first = false;
-    await corpus.run(
-      chain.endpoint,
-      kind,
-      async () => {
-        if (opening) {
-          await (chain.firstForce ?? ((k) => force(control, chain.method, chain.endpoint, k)))(kind);
-          await chain.open();
-        } else {
-          await force(control, chain.method, chain.endpoint, kind);
-          await calling(control, chain.endpoint, () => retry.click());
-        }
-        if (kind.name === 'time-out') await closeConnectionMessage(chain.failure.page());
-        await expect(chain.failure).toBeVisible();
-        await expect(retry).toBeVisible();
-        return kind.name === 'time-out' ? 'connection message, then "Réessayer"' : '"Réessayer" block';
-      },
-      opening && chain.firstMayChange ? { mayChange: chain.firstMayChange } : {},
-    );
-  }
-  await corpus.run(chain.endpoint, huge, async () => {
-    await force(control, chain.method, chain.endpoint, huge);
-    await calling(control, chain.endpoint, () => retry.click());
-    await chain.shown();
-    await expect(chain.failure).toHaveCount(0);
-    return 'data shown';
-  });
-}
 
 test(
   'account detail: the detail offers to retry, and the retry shows the entries',

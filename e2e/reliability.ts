@@ -1,6 +1,9 @@
+import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
-import type { Control } from './journeys';
-import { writeFamily, tableOf, type AnswerKind, type CaseRow } from './corpusTable';
+import { lastConnectionToastGone, logInFromFreshDevice, type Control } from './journeys';
+import type { HomeScreen } from './pages/home';
+import type { SpawnedSandbox } from '../sandbox/src/spawn';
+import { ANSWER_KINDS, writeFamily, tableOf, type AnswerKind, type CaseRow } from './corpusTable';
 
 export { ANSWER_KINDS, PAGE_KINDS, kindNamed, type AnswerKind, type AnswerKindName } from './corpusTable';
 
@@ -172,7 +175,7 @@ export class Corpus {
       ...(faults.length > 0 ? { fault: faults.join('; ') } : {}),
     };
     this.rows.push(row);
-    console.log(`${row.family} × ${row.kind}: ${row.fault === undefined ? 'ok' : 'FAULT'}`);
+    console.log(`${row.family} × ${row.kind}: ${row.fault === undefined ? 'ok' : `FAULT: ${row.fault}`}`);
   }
 
   /** Writes the family's rows and the whole table under reports/, prints it, then fails on any fault. */
@@ -194,3 +197,103 @@ const firstLine = (error: unknown): string =>
     .slice(0, 2)
     .join(' ')
     .slice(0, 300);
+
+export const CORPUS_TIME = 200_000;
+
+/** The web view's limit for a page's load (its web layer's). */
+export const PAGE_LOAD_LIMIT_MS = 30_000;
+
+export const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+export const TECHNICAL = 'Service momentanément indisponible. Merci de réessayer ultérieurement.';
+
+/** The kinds a screen must show as a failure first, the large answer (which must work) last. */
+export const failingKinds = ANSWER_KINDS.filter((k) => k.name !== 'huge');
+export const huge = ANSWER_KINDS.find((k) => k.name === 'huge') as AnswerKind;
+export const everyKind = [...failingKinds, huge];
+
+export interface FamilyPage {
+  page: Page;
+  sandbox: SpawnedSandbox;
+  control: Control;
+  corpus: Corpus;
+}
+
+/**
+ * A test's body for one family's cases in one page of their own; its table is written, and its faults
+ * fail, at the end. The test itself stays where it is written, so that its report points there.
+ */
+export function familyCases(family: string, cases: (on: FamilyPage) => Promise<void>) {
+  // The fixtures are named in the parameter itself: the runner reads them from there.
+  type Fixtures = Omit<FamilyPage, 'corpus'> & { pageErrors: string[] };
+  return async ({ page, sandbox, control, pageErrors }: Fixtures): Promise<void> => {
+    test.setTimeout(CORPUS_TIME);
+    const corpus = new Corpus(family, page, pageErrors);
+    await cases({ page, sandbox, control, corpus });
+    corpus.finish();
+  };
+}
+
+/** A fresh device logged in on the demo customer, its last-connection toast gone. */
+export async function loggedIn(page: Page, control: Control, sandbox: SpawnedSandbox): Promise<HomeScreen> {
+  const home = await logInFromFreshDevice(page, control, sandbox.origins.site);
+  await lastConnectionToastGone(page);
+  return home;
+}
+
+export interface RetryChain {
+  method: 'GET' | 'POST';
+  endpoint: string;
+  /** Makes the screen call the endpoint the first time. */
+  open: () => Promise<void>;
+  /** The screen's failure form (its message). */
+  failure: Locator;
+  /** Its "Réessayer": the one on show unless given. */
+  retry?: Locator;
+  /** What the screen shows once the answer is right. */
+  shown: () => Promise<void>;
+  /** The answer forced on the first call: some screens call twice (a level demand first). */
+  firstForce?: (kind: AnswerKind) => Promise<void>;
+  /** What a first opening may store (the procedures it ran on the way). */
+  firstMayChange?: '*';
+}
+
+/**
+ * A screen whose failure form offers "Réessayer": the first failing kind meets it on opening, each
+ * next kind on the retry; the large answer, last, must bring the data.
+ */
+export async function retryChain(corpus: Corpus, control: Control, chain: RetryChain): Promise<void> {
+  const retry =
+    chain.retry ?? chain.failure.page().getByRole('button', { name: 'Réessayer' }).filter({ visible: true });
+  let first = true;
+  for (const kind of failingKinds) {
+    const opening = first;
+    first = false;
+    await corpus.run(
+      chain.endpoint,
+      kind,
+      async () => {
+        if (opening) {
+          await (chain.firstForce ?? ((k) => force(control, chain.method, chain.endpoint, k)))(kind);
+          await chain.open();
+        } else {
+          await force(control, chain.method, chain.endpoint, kind);
+          await calling(control, chain.endpoint, () => retry.click());
+        }
+        if (kind.name === 'time-out') await closeConnectionMessage(chain.failure.page());
+        await expect(chain.failure).toBeVisible();
+        await expect(retry).toBeVisible();
+        return kind.name === 'time-out' ? 'connection message, then "Réessayer"' : '"Réessayer" block';
+      },
+      opening && chain.firstMayChange ? { mayChange: chain.firstMayChange } : {},
+    );
+  }
+  await corpus.run(chain.endpoint, huge, async () => {
+    await force(control, chain.method, chain.endpoint, huge);
+    await calling(control, chain.endpoint, () => retry.click());
+    await chain.shown();
+    await expect(chain.failure).toHaveCount(0);
+    return 'data shown';
+  });
+}

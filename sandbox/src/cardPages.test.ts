@@ -285,6 +285,36 @@ describe('the card documents of the public site', () => {
     expect(pdf).toContain(`(${CARD_DOCUMENTS[path]!.replace('’', '\x92')})`);
   });
 
+  it('takes forced answers, readable by the app: a PDF cut or padded as bytes, a failure with its CORS', async () => {
+    const origin = sandbox().origins;
+    const DOC = '/documents/guide-e-carte.pdf';
+    const read = async () => {
+      const res = await fetch(origin.website + DOC, { headers: { Origin: origin.site } });
+      expect(res.headers.get('access-control-allow-origin')).toBe(origin.site);
+      return { status: res.status, bytes: Buffer.from(await res.arrayBuffer()) };
+    };
+    const force = (answer: object) =>
+      fetch(`${origin.site}/__sandbox/force`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ method: 'GET', path: DOC, answer }),
+      });
+    const whole = (await read()).bytes;
+    await force({ kind: 'truncated' });
+    const cut = (await read()).bytes;
+    expect(cut.equals(whole.subarray(0, Math.floor(whole.length / 2)))).toBe(true);
+    await force({ kind: 'huge' });
+    const padded = (await read()).bytes;
+    expect(padded.subarray(0, whole.length).equals(whole)).toBe(true);
+    expect(padded.length).toBeGreaterThan(whole.length + 5_000_000);
+    await force({ kind: 'http', status: 503 });
+    expect((await read()).status).toBe(503);
+    const received = (await (
+      await fetch(`${origin.site}/__sandbox/requests?path=${encodeURIComponent(DOC)}`)
+    ).json()) as { origin: string }[];
+    expect(received.map((r) => r.origin)).toEqual(['website', 'website', 'website', 'website']);
+  });
+
   it("answers the preflight of the app's origin", async () => {
     const origin = sandbox().origins;
     const res = await fetch(`${origin.website}/documents/pro/guide-visa-business.pdf`, {

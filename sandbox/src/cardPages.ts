@@ -413,16 +413,20 @@ export const cardDocumentsWebsiteRoutes: RouteModule = (api, ctx) => {
       .header('Access-Control-Allow-Origin', ctx.origins.site)
       .header('Access-Control-Allow-Credentials', 'true')
       .header('Vary', 'Origin');
+  // On every answer of a document, a forced one included.
+  api.addHook('onRequest', async (request, reply) => {
+    if (Object.hasOwn(CARD_DOCUMENTS, request.url.split('?')[0])) cors(reply);
+  });
   for (const [path, title] of Object.entries(CARD_DOCUMENTS)) {
     api.get(path, async (_request, reply) =>
-      cors(reply)
+      reply
         .type('application/pdf')
         .header('Cache-Control', 'no-store')
         .send(pdfDocument(title, ['Orvane', 'Document de démonstration du bac à sable.'])),
     );
     // The download may carry headers of the app's choosing: answer their preflight.
     api.options(path, async (request, reply) =>
-      cors(reply)
+      reply
         .header('Access-Control-Allow-Methods', 'GET, OPTIONS')
         .header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? '')
         .code(204)

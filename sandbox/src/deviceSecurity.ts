@@ -23,6 +23,7 @@ import {
 //   POST oob/transactions {kind?: "3DS"|"PAYLIB"|"NEW_BENEFICIARY"|"LOGIN", seaId?, title?, html?,
 //        expiresInSeconds?, authenticationFirst?: true}
 //        → {transactionId, contextId, deepLink}; the "OOBVO" deep link opens its validation
+//   POST oob/transactions/expire every pending transaction past its time
 //   POST oob/profile {seaId, status} (ACTIVATED, REVOKED, ...; an unknown seaId is added for the
 //        enrolled customer)
 //   POST oob/force-sdk {operation, code, label?, times?, delayMs?} the next call(s) of that SDK
@@ -508,6 +509,14 @@ export const deviceSecurityControlRoutes: RouteModule = (control: FastifyInstanc
       authenticationFirst: t.authenticationFirst,
       deepLink: validationDeepLink(t.transactionId),
     };
+  });
+
+  // Every pending transaction past its time, as a customer who let them lapse would leave them.
+  control.post('/oob/transactions/expire', async () => {
+    const device = deviceOf(state);
+    for (const t of device.transactions.values()) if (t.status === 'PENDING') t.expiresAt = Date.now();
+    refreshExpiry(device);
+    return { ok: true };
   });
 
   control.post('/oob/profile', async (request, reply) => {

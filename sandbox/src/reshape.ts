@@ -74,3 +74,15 @@ export function reshape(kind: ReshapedAnswer, payload: string): string {
     }
   }
 }
+
+/**
+ * The same for an answer sent as bytes: a document is cut or padded as bytes (its binary parts
+ * would not survive a text); bytes that read as text are changed as text.
+ */
+export function reshapeBytes(kind: ReshapedAnswer, payload: Buffer): string | Buffer {
+  const text = payload.toString('utf8');
+  if (Buffer.from(text, 'utf8').equals(payload)) return reshape(kind, text);
+  if (kind === 'truncated') return payload.subarray(0, Math.floor(payload.length / 2));
+  if (kind === 'huge') return Buffer.concat([payload, Buffer.from(`\n% ${HUGE_FIELD}\n`, 'latin1')]);
+  return payload;
+}

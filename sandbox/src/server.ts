@@ -9,7 +9,7 @@ import { nok, ok } from './envelope';
 import { registerControlRoutes } from './control';
 import { endSession, ensureSession } from './session';
 import { SandboxState, type ReceivedRequest, type ReshapedAnswer } from './state';
-import { reshape } from './reshape';
+import { reshape, reshapeBytes } from './reshape';
 import { foreignPage, websitePage } from './pages';
 import { pushControlRoutes, pushDeviceRoutes, pushSiteRoutes } from './push';
 import { cardsSiteRoutes } from './cards';
@@ -125,7 +125,7 @@ async function answerForced(
 }
 
 /** Records and possibly overrides every request of the bank's endpoints. */
-function bankHooks(api: FastifyInstance, ctx: RouteContext, origin: 'site' | 'oob'): void {
+function bankHooks(api: FastifyInstance, ctx: RouteContext, origin: ReceivedRequest['origin']): void {
   const recorded = new WeakMap<FastifyRequest, ReceivedRequest>();
   api.addHook('preHandler', async (request, reply) => {
     const record: ReceivedRequest = {
@@ -148,7 +148,7 @@ function bankHooks(api: FastifyInstance, ctx: RouteContext, origin: 'site' | 'oo
     if (kind === undefined) return payload;
     reshaped.delete(request);
     if (typeof payload === 'string') return reshape(kind, payload);
-    if (Buffer.isBuffer(payload)) return reshape(kind, payload.toString('utf8'));
+    if (Buffer.isBuffer(payload)) return reshapeBytes(kind, payload);
     return payload;
   });
   api.addHook('onResponse', async (request) => {
@@ -320,7 +320,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   // Its forms post their fields (the assistance forms).
   await website.register(formbody);
   website.get('/', async (_request, reply) => reply.type('text/html').send(websitePage()));
-  for (const routes of websiteRoutes) routes(website, ctx);
+  // Its documents and pages take forced answers too.
+  await website.register(async (api) => {
+    bankHooks(api, ctx, 'website');
+    for (const routes of websiteRoutes) routes(api, ctx);
+  });
 
   const foreign = Fastify({ logger });
   foreign.get('/', async (_request, reply) => reply.type('text/html').send(foreignPage()));

@@ -46,7 +46,7 @@ export const RESHAPED_ANSWERS: readonly ReshapedAnswer[] = [
 ];
 
 export interface ReceivedRequest {
-  origin: 'site' | 'oob';
+  origin: 'site' | 'oob' | 'website';
   method: string;
   path: string;
   query: Record<string, unknown>;

@@ -53,10 +53,15 @@ const link = (payload: unknown): string => `tarnix://${Base64.encode(JSON.string
 const page = (url: unknown, code = '999') => link({ DEB_idview: code, DEB_url: url });
 
 type Outcome = 'nothing' | { browser: string; host: string };
+type Row = [string, string, Outcome];
 const browser = (url: string, host: string): Outcome => ({ browser: url, host });
+// A web address the browser gets as it is, shown with `host`: handed over as a page's address, or as
+// the link itself.
+const pageToBrowser = (name: string, url: string, host: string): Row => [name, page(url), browser(url, host)];
+const linkToBrowser = (name: string, url: string, host: string): Row => [name, url, browser(url, host)];
 
 // Each row: what it tries, the address, and what may come of it.
-const HOSTILE: [string, string, Outcome][] = [
+const HOSTILE: Row[] = [
   // another host passed off as a path of the site
   ['a path of two slashes', page('//evil.com/x'), 'nothing'],
   ['a path of slash and backslash', page('/\\evil.com/x'), 'nothing'],
@@ -77,34 +82,22 @@ const HOSTILE: [string, string, Outcome][] = [
   ['an intent to the browser', page('intent://x#Intent;end', 'EXTERNAL_URL'), 'nothing'],
   ['a file to the browser', page('file:///etc/passwd', 'EXTERNAL_URL'), 'nothing'],
   // lookalike hosts of the site
-  [
+  pageToBrowser(
     'the site as a sub-domain of another',
-    page('http://localhost.evil.com:8080/x'),
-    browser('http://localhost.evil.com:8080/x', 'localhost.evil.com'),
-  ],
+    'http://localhost.evil.com:8080/x',
+    'localhost.evil.com',
+  ),
   ['the site with its port as a name', page('http://localhost:8080.evil.com/x'), 'nothing'],
   ['an encoded dot in the host', page('http://localhost%2eevil.com/x'), 'nothing'],
   ['a Cyrillic letter in the host', page('http://lосalhost:8080/x'), 'nothing'],
   ['an ideographic full stop in the host', page('http://evil。com/x'), 'nothing'],
   ['a right-to-left mark in the host', page('http://localhost\u202e.evil.com/x'), 'nothing'],
   ['a zero-width space in the host', page('http://local\u200bhost:8080/x'), 'nothing'],
-  [
-    'a punycode lookalike',
-    page('https://xn--lcalhost-9za.com/x'),
-    browser('https://xn--lcalhost-9za.com/x', 'xn--lcalhost-9za.com'),
-  ],
-  ['the site on https', page('https://localhost:8080/x'), browser('https://localhost:8080/x', 'localhost')],
+  pageToBrowser('a punycode lookalike', 'https://xn--lcalhost-9za.com/x', 'xn--lcalhost-9za.com'),
+  pageToBrowser('the site on https', 'https://localhost:8080/x', 'localhost'),
   // user info and backslashes hiding the real host
-  [
-    'user info naming the site',
-    page('http://localhost:8080@evil.com/x'),
-    browser('http://localhost:8080@evil.com/x', 'evil.com'),
-  ],
-  [
-    'a backslash before user info',
-    page('http://evil.com\\@localhost:8080/x'),
-    browser('http://evil.com\\@localhost:8080/x', 'evil.com'),
-  ],
+  pageToBrowser('user info naming the site', 'http://localhost:8080@evil.com/x', 'evil.com'),
+  pageToBrowser('a backslash before user info', 'http://evil.com\\@localhost:8080/x', 'evil.com'),
   ['a port that is not one', page('http://localhost:80a80/x'), 'nothing'],
   // payloads that are not what they should be
   ['a page code without an address', link({ DEB_idview: '999' }), 'nothing'],
@@ -118,29 +111,25 @@ const HOSTILE: [string, string, Outcome][] = [
   ['a list for a payload', link([{ DEB_idview: 'RIB' }]), 'nothing'],
   ['a validation without its parameters', link({ DEB_idview: 'OOBVO' }), 'nothing'],
   // Unicode and encoding tricks in the link itself
-  [
+  linkToBrowser(
     'a web link of the bank domain with user info',
     'https://www.localhost@evil.com/x',
-    browser('https://www.localhost@evil.com/x', 'evil.com'),
-  ],
-  [
+    'evil.com',
+  ),
+  linkToBrowser(
     'a web link of another host behind a backslash',
     'https://evil.com\\@www.localhost/x',
-    browser('https://evil.com\\@www.localhost/x', 'evil.com'),
-  ],
-  [
+    'evil.com',
+  ),
+  linkToBrowser(
     'a web link of a lookalike bank domain',
     'https://www.localhost.evil.com/x',
-    browser('https://www.localhost.evil.com/x', 'www.localhost.evil.com'),
-  ],
+    'www.localhost.evil.com',
+  ),
   ['a web link whose path is another host', 'https://www.localhost//evil.com/x', 'nothing'],
   ['a web link whose path starts with a backslash', 'https://www.localhost/\\evil.com/x', 'nothing'],
   ['a web link with a Cyrillic bank domain', 'https://www.lосalhost/x', 'nothing'],
-  [
-    'a web link with an encoded host',
-    'https://www.localhost%2F@evil.com/x',
-    browser('https://www.localhost%2F@evil.com/x', 'evil.com'),
-  ],
+  linkToBrowser('a web link with an encoded host', 'https://www.localhost%2F@evil.com/x', 'evil.com'),
   ['a script link', 'javascript:alert(1)', 'nothing'],
   ['a data link', 'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==', 'nothing'],
   ['an intent link', 'intent://x#Intent;scheme=tarnix;end', 'nothing'],

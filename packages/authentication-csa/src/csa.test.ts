@@ -199,6 +199,7 @@ describe('the two calls', () => {
       sent.push({ url: String(request), init });
       const next = answers.shift() ?? { commun: { statut: 'OK' }, donnees: {} };
       if (next === 'down') return new Response('down', { status: 503 });
+      if (next === 'offline') throw new TypeError('Failed to fetch');
       return new Response(JSON.stringify(next), {
         status: 200,
         headers: { 'Content-Type': 'application/json' },
@@ -219,15 +220,38 @@ describe('the two calls', () => {
     expect(intercept.mock.calls.map((call) => call[2])).toEqual([5, 5]);
   });
 
-  it('a refused check is the error of its reason; none is consumed', async () => {
-    answers.push({ commun: { statut: 'NOK', raison: '4034' } }, 'down');
+  it('a refused check is the error of its reason; no answer is said on the screen unless the connection was lost', async () => {
+    answers.push({ commun: { statut: 'NOK', raison: '4034' } }, 'down', 'offline');
     const refused = await checkCSA(BASE)('A1B2C3');
     expect(Either.isLeft(refused) && refused.left.name).toBe('CsaPerimeError');
+    // An error status: nobody said anything yet, so the step's own message shows.
+    const down = await checkCSA(BASE)('A1B2C3');
+    expect(Either.isLeft(down) && down.left).toBeInstanceOf(CheckCsaTechnicalError);
+    expect((Either.isLeft(down) ? down.left : undefined)?.message).toBe('empty fetch response');
+    // A lost connection: the request layer announced it.
     const none = await checkCSA(BASE)('A1B2C3');
     expect(Either.isLeft(none) && none.left).toBeInstanceOf(ConsumedError);
     const inner = Either.isLeft(none) ? (none.left as ConsumedError).error : undefined;
     expect(inner).toBeInstanceOf(CheckCsaTechnicalError);
     expect((inner as Error).message).toBe('empty fetch response');
+  });
+
+  it.each([
+    ['without its login data', { commun: { statut: 'OK' } }],
+    [
+      'with login data of the wrong kinds',
+      { commun: { statut: 'OK' }, donnees: { jeton: true, id_cle: [] } },
+    ],
+  ])('a check answered "OK" %s is no login', async (_name, answer) => {
+    answers.push(answer);
+    const check = await checkCSA(BASE)('A1B2C3');
+    expect(Either.isLeft(check)).toBe(true);
+  });
+
+  it('a check answered with its login data is the login', async () => {
+    const answer = { commun: { statut: 'OK' }, donnees: { jeton: 'T', clesession: 'K', id_cle: 'I' } };
+    answers.push(answer);
+    await expect(checkCSA(BASE)('A1B2C3')).resolves.toEqual(Either.right(answer));
   });
 
   it('a refused sending is technical; a check answered by a list is not a success', async () => {

@@ -19,6 +19,7 @@ beforeEach(() => {
   Fetcher.overrideDefaultFetcher(async () => {
     const next = answers.shift() ?? { commun: { statut: 'OK' }, donnees: {} };
     if (next === 'down') return new Response('down', { status: 503 });
+    if (next === 'offline') throw new TypeError('Failed to fetch');
     return new Response(JSON.stringify(next), {
       status: 200,
       headers: { 'Content-Type': 'application/json' },
@@ -113,9 +114,9 @@ describe('CsaAuthenticationSteps', () => {
     },
   );
 
-  it('no answer: no modal from the step, which stays where it was', async () => {
+  it('a lost connection: no modal from the step (the connection message is said), which stays where it was', async () => {
     const { setModalSettings } = renderSteps();
-    answers.push('down');
+    answers.push('offline');
     fireEvent.press(screen.getByLabelText('Recevoir le code de sécurité par téléphone'));
     await waitFor(() =>
       expect(screen.getByLabelText('Recevoir le code de sécurité par téléphone')).not.toBeDisabled(),
@@ -123,11 +124,27 @@ describe('CsaAuthenticationSteps', () => {
     expect(screen.getByTestId('CsaStep1')).toBeTruthy();
     await toStep2();
     fireEvent.changeText(input(), 'A1B2C3');
-    answers.push('down');
+    answers.push('offline');
     fireEvent.press(validate());
     await waitFor(() => expect(validate()).not.toBeDisabled());
     expect(setModalSettings).not.toHaveBeenCalled();
     expect(input().props.value).toBe('A1B2C3');
+  });
+
+  it('an error status: each step says the service is unavailable', async () => {
+    const { setModalSettings } = renderSteps();
+    answers.push('down');
+    fireEvent.press(screen.getByLabelText('Recevoir le code de sécurité par téléphone'));
+    await waitFor(() => expect(setModalSettings).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('CsaStep1')).toBeTruthy();
+    await toStep2();
+    fireEvent.changeText(input(), 'A1B2C3');
+    answers.push('down');
+    fireEvent.press(validate());
+    await waitFor(() => expect(setModalSettings).toHaveBeenCalledTimes(2));
+    expect(setModalSettings.mock.calls[1][0].modalChildren).toBe(
+      'Le service est momentanément indisponible. Merci de bien vouloir renouveler votre demande de Code Sécurité.',
+    );
   });
 
   it('a refused sending shows its modal and stays at step 1', async () => {

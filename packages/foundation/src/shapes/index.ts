@@ -82,3 +82,28 @@ export const envelope = <S extends v.GenericSchema>(donnees: S) =>
     commun: optionalField(record({ statut: optionalField(v.string()), raison: optionalField(v.string()) })),
     donnees,
   });
+
+// What the app keeps of a login answer's `donnees`, whichever package makes the login call. A
+// field counts only when present (not empty, zero or false), so those placeholders fit too; a value
+// of another kind fails the answer.
+
+const loginPlaceholder = v.union([v.literal(false), v.literal(0), v.null()]);
+const loginText = optionalField(v.union([v.string(), loginPlaceholder]));
+
+export const loginDataShape = record({
+  jeton: loginText,
+  bio: optionalField(v.union([record({ status: optionalField(v.string()) }), loginPlaceholder])),
+  code_etoile: loginText,
+  profil_id: loginText,
+  droits: optionalField(v.union([v.array(v.string()), loginPlaceholder])),
+  profil_tiers: optionalField(v.union([record({}), loginPlaceholder])),
+  id_stat: loginText,
+  date_dern_con: loginText,
+  canal_dern_con: loginText,
+  clesession: loginText,
+  id_cle: loginText,
+  id_notif_client: optionalField(v.union([v.string(), v.number(), loginPlaceholder])),
+});
+
+/** A login answer: the envelope around the login data. */
+export const loginAnswerShape = envelope(loginDataShape);

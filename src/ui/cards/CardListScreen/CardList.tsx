@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useMemo, type ReactElement } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FunctionalCommonError, RemoteCommonError, StyledReverseFlatList, Wrapper } from '@tarnix/components';
 import { CardListItem, type CardRecord, type CardHubAnswer } from '@tarnix/card';
 import { Clicks, PROAnalyticsService, ScreensNonRoute } from '@tarnix/analytics';
@@ -70,9 +70,18 @@ export type CardListProps = { idPPouPM?: string; header: ReactElement };
 
 /** The cards of the chosen entity; a row opens the card's detail. */
 export const CardList = observer(function CardList({ idPPouPM, header }: CardListProps) {
-  const { cardHubDatastore } = useStores();
+  const { cardHubDatastore, listPmStore } = useStores();
   const navigation = useNavigation<Navigation>();
   const [entities, refreshEntities] = useLegalEntities();
+  // A failure of the legal entities is not kept from one visit to the next: each visit asks again
+  // (their full-page failure offers no retry of its own).
+  const entitiesFailed = useRef(false);
+  entitiesFailed.current = RemoteData.isFailure(entities);
+  useFocusEffect(
+    useCallback(() => {
+      if (entitiesFailed.current) listPmStore.clear();
+    }, [listPmStore]),
+  );
   const params = useMemo(
     () => (idPPouPM === undefined ? undefined : { b64e200_idPMTechnique: idPPouPM }),
     [idPPouPM],

@@ -95,8 +95,7 @@ function stores() {
   return { listPmStore, cardHubDatastore, cardDetailDatastore };
 }
 
-function renderList(appType: AppTypeCode = 'PRO') {
-  const s = stores();
+function renderList(appType: AppTypeCode = 'PRO', s = stores()) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <SDKProvider config={sdk(appType)}>
@@ -199,6 +198,23 @@ it('goes back from the not-eligible message when a screen is behind', async () =
   fireEvent.press(await screen.findByText('Retour'));
   expect(mockNavigation.goBack).toHaveBeenCalled();
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
+});
+
+it('asks for the entities again at the next visit after their failure page', async () => {
+  let calls = 0;
+  entitiesAnswer = () => {
+    calls += 1;
+    return calls === 1 ? Either.left(new TechnicalError()) : Either.right({ donnees: [DUPONT] });
+  };
+  const held = renderList();
+  fireEvent.press(await screen.findByText('Retour'));
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('Accueil');
+  expect(calls).toBe(1);
+  // The next visit, over the same caches: the failure is not shown again, the entities are asked for.
+  screen.unmount();
+  renderList('PRO', held);
+  expect(await screen.findByText('Visa Business')).toBeTruthy();
+  expect(calls).toBe(2);
 });
 
 it('offers a retry of the entities after a failure already announced', async () => {

@@ -1,0 +1,291 @@
+import { expect, test, type Page } from './fixtures';
+import { lastConnectionToastGone, logInFromFreshDevice, type Control } from './journeys';
+import { AccountDetailScreen } from './pages/accountDetail';
+import { CardDetailScreen } from './pages/cardDetail';
+import { CardListScreen } from './pages/cardList';
+import { CsaScreen } from './pages/csa';
+import { FirstAccessScreen } from './pages/firstAccess';
+import { GaugeHomeScreen } from './pages/gaugeHome';
+import { HomeScreen } from './pages/home';
+import { KeypadPage, type KeypadLayout } from './pages/keypad';
+import { OperationSearch } from './pages/operationSearch';
+import {
+  TECHNICAL,
+  calling,
+  closeConnectionMessage,
+  everyKind,
+  familyCases,
+  force,
+  huge,
+  loggedIn,
+  retryChain,
+  visibleText,
+  type AnswerKind,
+} from './reliability';
+
+// The corpus on the endpoints the first table left out: the card list and its documents, the
+// home's labels and counters, the search's access, the login's last calls (by phone, by security
+// code), the phone's enrolment and the signature of the biometric consent. Same checks per case.
+
+test.describe.configure({ mode: 'parallel' });
+
+const SERVICE_FAILED = "L'accès au service a échoué";
+const CUSTOMER = '10000001';
+const CODE = '123456';
+
+/** Closes the error dialog on show with its "Fermer", and waits until it went. */
+async function closeDialog(page: Page, text: string): Promise<void> {
+  const message = visibleText(page, text);
+  await expect(message).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'Fermer', exact: true }).click();
+  await expect(message).toHaveCount(0);
+}
+
+test(
+  'cards: the card list offers to retry; a document that fails to come says it could not be opened',
+  familyCases('cards', async ({ page, sandbox, control, corpus }) => {
+    const LIST = '/icd/gkb/data/caracteristiques/getListeCartesPourPm-authsec.json';
+    await loggedIn(page, control, sandbox);
+    const list = new CardListScreen(page);
+    await retryChain(corpus, control, {
+      method: 'GET',
+      endpoint: LIST,
+      open: () => page.getByRole('tab', { name: 'Cartes' }).click(),
+      failure: visibleText(page, SERVICE_FAILED),
+      shown: () => expect(list.row('1001')).toBeVisible(),
+    });
+
+    // The e-card guide: a document downloaded and opened in the browser's viewer.
+    const DOCUMENT = '/documents/guide-e-carte.pdf';
+    await list.row('1001').click();
+    const detail = new CardDetailScreen(page);
+    await detail.expectCard('1001');
+    const NOT_OPENED = "Le document n'a pas pu être ouvert.";
+    // A document's bytes are the viewer's to judge: only a failed or refused download is an error.
+    const opens: readonly string[] = ['wrong types', 'no envelope', 'no donnees', 'truncated', 'huge'];
+    for (const kind of everyKind) {
+      await corpus.run(DOCUMENT, kind, async () => {
+        await force(control, 'GET', DOCUMENT, kind);
+        if (opens.includes(kind.name)) {
+          const viewer = page.context().waitForEvent('page');
+          await calling(control, DOCUMENT, () => detail.optionLink('e-Carte Bleue', 'Découvrir').click());
+          const tab = await viewer;
+          expect(tab.url()).toMatch(/^blob:/);
+          await tab.close();
+          await expect(visibleText(page, NOT_OPENED)).toHaveCount(0);
+          return 'opened as it came';
+        }
+        await calling(control, DOCUMENT, () => detail.optionLink('e-Carte Bleue', 'Découvrir').click());
+        await closeDialog(page, NOT_OPENED);
+        expect(page.context().pages()).toHaveLength(1);
+        return '"could not be opened"';
+      });
+    }
+  }),
+);
+
+test(
+  "cards: the legal entities' failure shows its block, and the card list comes back",
+  familyCases('cards', async ({ page, sandbox, control, corpus }) => {
+    const ENTITIES = '/icd/gkb/data/getPms-authsec.json';
+    await loggedIn(page, control, sandbox);
+    const list = new CardListScreen(page);
+    const tab = page.getByRole('tab', { name: 'Cartes' });
+    const home = page.getByRole('tab', { name: 'Accueil' });
+    const retry = page.getByRole('button', { name: 'Réessayer' }).filter({ visible: true });
+    const back = page.getByRole('button', { name: 'Retour' }).filter({ visible: true });
+    for (const kind of everyKind) {
+      await corpus.run(ENTITIES, kind, async () => {
+        await force(control, 'GET', ENTITIES, kind);
+        await calling(control, ENTITIES, async () => {
+          if (await retry.count()) await retry.click();
+          else await tab.click();
+        });
+        if (kind === huge) {
+          await expect(list.row('1001')).toBeVisible();
+          await home.click();
+          return 'cards shown';
+        }
+        if (kind.name === 'time-out') await closeConnectionMessage(page);
+        await expect(retry.or(back).first()).toBeVisible();
+        if ((await back.count()) > 0) {
+          await back.click();
+          return '"Retour" page';
+        }
+        return '"Réessayer" block';
+      });
+    }
+  }),
+);
+
+test(
+  "banking data: the home's labels and counters that fail leave the tiles as they were",
+  familyCases('banking data', async ({ page, sandbox, control, corpus }) => {
+    const LABELS = '/res-mob/mob/res-donnees-etiquettes-tdb.json';
+    const home = await loggedIn(page, control, sandbox);
+    const strip = page.getByTestId('NotificationsStrip').filter({ visible: true });
+    await expect(strip).toBeVisible();
+    const before = await strip.innerText();
+    for (const kind of everyKind) {
+      await corpus.run(LABELS, kind, async () => {
+        await force(control, 'GET', LABELS, kind);
+        // Each focus of the home asks again.
+        await calling(control, LABELS, async () => {
+          await page.getByRole('tab', { name: 'Cartes' }).click();
+          await page.getByRole('tab', { name: 'Accueil' }).click();
+        });
+        // A call nobody waits for still announces a connection that broke.
+        if (kind.name === 'time-out') await closeConnectionMessage(page);
+        await expect(home.list).toBeVisible();
+        await expect(strip).toBeVisible();
+        return (await strip.innerText()) === before ? 'tiles unchanged' : 'tiles without counters';
+      });
+    }
+  }),
+);
+
+test(
+  "search: the search's access offers to retry, and the retry shows the filters",
+  familyCases('search', async ({ page, sandbox, control, corpus }) => {
+    const ACCESS = '/icd/syd-front/data/syd-recherche-accederDepuisMenu.json';
+    const home = await loggedIn(page, control, sandbox);
+    await home.account('10000001-001').click();
+    const detail = new AccountDetailScreen(page);
+    await detail.waitForEntries();
+    await detail.openSearch();
+    const search = new OperationSearch(page);
+    await expect(search.searchField).toBeVisible();
+    await retryChain(corpus, control, {
+      method: 'GET',
+      endpoint: ACCESS,
+      open: () => page.getByText('Filtres', { exact: true }).filter({ visible: true }).click(),
+      failure: visibleText(page, SERVICE_FAILED),
+      shown: () => expect(visibleText(page, 'Appliquer les filtres')).toBeVisible(),
+    });
+  }),
+);
+
+/** Logged in once (a token stored), the phone's profile held; the bank then asks `procedure`. */
+async function withProcedure(page: Page, control: Control, origin: string, procedure: object) {
+  await logInFromFreshDevice(page, control, origin, CUSTOMER, CODE);
+  await page.evaluate(() => localStorage.setItem('@UserStore:seaId', JSON.stringify('SEA-10000001-WEB')));
+  await lastConnectionToastGone(page);
+  await control('auth/settings', { procedures: { '300': [{ priorite: '1', ...procedure }] } });
+  // A changed answer was still given by the bank, which renewed the token there; the app never
+  // received the new one and goes on with the one it holds.
+  await control('auth/settings', { keepOlderTokens: true });
+}
+
+/** A restart (its silent login renews the token) to the identified home. */
+async function restart(page: Page): Promise<void> {
+  await page.reload();
+  await expect(new GaugeHomeScreen(page).root).toBeVisible();
+}
+
+/** A restart, then the accounts asked for from the identified home. */
+async function restartToTheAccounts(page: Page): Promise<void> {
+  await restart(page);
+  await new FirstAccessScreen(page).openAccounts();
+}
+
+/**
+ * After a failed login: its message closed if one shows, then the start offers the login again.
+ * Answers what it met.
+ */
+async function backToTheStart(page: Page, kind: AnswerKind): Promise<string> {
+  const access = new FirstAccessScreen(page).accessAccounts;
+  if (kind.name === 'time-out') {
+    await closeConnectionMessage(page);
+  } else {
+    await expect(access.or(visibleText(page, TECHNICAL)).first()).toBeVisible();
+    if ((await visibleText(page, TECHNICAL).count()) > 0) await closeDialog(page, TECHNICAL);
+  }
+  await expect(access).toBeVisible();
+  await expect(new HomeScreen(page).list).toHaveCount(0);
+  return kind.name === 'time-out' ? 'connection message, login offered again' : 'login offered again';
+}
+
+test(
+  "login: the phone login's last call that fails logs nobody in and keeps the token",
+  familyCases('login', async ({ page, sandbox, control, corpus }) => {
+    const FINAL = '/sec/oob/authent.json';
+    await withProcedure(page, control, sandbox.origins.site, { type_proc: 'auth_oob' });
+    const keypad = new KeypadPage(page);
+    for (const kind of everyKind) {
+      await restartToTheAccounts(page);
+      await keypad.pictureLoaded();
+      await corpus.run(
+        FINAL,
+        kind,
+        async () => {
+          await force(control, 'POST', FINAL, kind);
+          await calling(control, FINAL, async () => {
+            await keypad.type(CODE, (await control('keypad/layout')) as KeypadLayout);
+            await keypad.validate.click();
+          });
+          if (kind === huge) {
+            await new HomeScreen(page).waitForAccounts();
+            return 'logged in, accounts shown';
+          }
+          return backToTheStart(page, kind);
+        },
+        kind === huge ? { mayChange: '*' } : {},
+      );
+    }
+  }),
+);
+
+test(
+  "login: the security code's check that fails keeps the code step, and the right answer logs in",
+  familyCases('login', async ({ page, sandbox, control, corpus }) => {
+    const CHECK = '/sec/csa/check.json';
+    const CSA_UNAVAILABLE =
+      'Le service est momentanément indisponible. Merci de bien vouloir renouveler votre demande de Code Sécurité.';
+    const UNREAD: readonly string[] = ['not JSON', 'empty body', 'HTTP 4xx', 'HTTP 5xx', 'truncated'];
+    await withProcedure(page, control, sandbox.origins.site, { type_proc: 'auth_csa', ts: '06 •• •• •• 42' });
+    const csa = new CsaScreen(page);
+    const outbox = async () =>
+      ((await control(`csa/outbox?customerId=${CUSTOMER}`)) as { messages: { code: string }[] }).messages;
+    const askForACode = async () => {
+      await restartToTheAccounts(page);
+      const sent = (await outbox()).length;
+      await csa.receive.click();
+      await expect(csa.code).toBeVisible();
+      await expect.poll(async () => (await outbox()).length).toBe(sent + 1);
+    };
+    for (const kind of everyKind) {
+      // A fresh code each time: a changed answer may still have let the last one log in at the bank.
+      await askForACode();
+      await corpus.run(
+        CHECK,
+        kind,
+        async () => {
+          await force(control, 'POST', CHECK, kind);
+          await csa.code.fill((await outbox()).at(-1)?.code ?? '');
+          await calling(control, CHECK, () => csa.validate.click());
+          if (kind === huge) {
+            await new HomeScreen(page).waitForAccounts();
+            return 'logged in, accounts shown';
+          }
+          await expect(new HomeScreen(page).list).toHaveCount(0);
+          if (kind.name === 'time-out') {
+            await closeConnectionMessage(page);
+            await expect(csa.code).toBeVisible();
+            return 'connection message, code step kept';
+          }
+          if (UNREAD.includes(kind.name)) {
+            // No answer the step could read: a new code is to be asked for.
+            await closeDialog(page, CSA_UNAVAILABLE);
+            await expect(csa.receive).toBeVisible();
+            return '"renew your demand", step 1 again';
+          }
+          // An answer of the wrong shape: the technical error, the code as typed.
+          await closeDialog(page, TECHNICAL);
+          await expect(csa.code).toBeVisible();
+          return 'technical error, code step kept';
+        },
+        kind === huge ? { mayChange: '*' } : {},
+      );
+    }
+  }),
+);
