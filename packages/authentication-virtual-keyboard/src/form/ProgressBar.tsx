@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Dot } from '@tarnix/components';
@@ -17,7 +18,11 @@ function CloseIcon() {
 }
 
 /** One dot per digit, then the icon that clears what was typed. */
-export function ProgressBar({ progress, codeSecretMaxLength, onResetSecretCode }: ProgressBarProps) {
+export const ProgressBar = memo(function ProgressBar({
+  progress,
+  codeSecretMaxLength,
+  onResetSecretCode,
+}: ProgressBarProps) {
   const typed = progress > 0;
   return (
     <View
@@ -47,4 +52,4 @@ export function ProgressBar({ progress, codeSecretMaxLength, onResetSecretCode }
       </Pressable>
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ImageBackground } from 'react-native';
 import { useAccessibilityInfo } from '@tarnix/foundation';
 import {
@@ -29,8 +30,11 @@ export type VirtualKeyboardProps = {
   kind?: VkKind;
 };
 
-/** The server's picture with ten transparent keys over its digits. */
-export function VirtualKeyboard({
+/**
+ * The server's picture with ten transparent keys over its digits. Drawn again only when the
+ * keypad or the code changes: not for the spinner of "Valider" beside it.
+ */
+export const VirtualKeyboard = memo(function VirtualKeyboard({
   crypto,
   grid,
   gridOffset,
@@ -72,4 +76,4 @@ export function VirtualKeyboard({
       />
     </ImageBackground>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, useMemo } from 'react';
 import type { OnPressValidate, VirtualKeyboardFormHandle } from '@tarnix/authentication-virtual-keyboard';
 import { isUserIdLengthValid } from '../../../authentication';
 import { WelcomeTitle } from '../../profile';
@@ -26,11 +26,12 @@ export const VKAuthenticationView = forwardRef<VirtualKeyboardFormHandle, VKAuth
     },
     ref,
   ) {
+    const title = useMemo(() => <WelcomeTitle />, []);
     return (
       <LoginFrame
         form={form}
         keyboardShown={keyboardShown}
-        title={<WelcomeTitle />}
+        title={title}
         step2={
           <VkStep2
             ref={ref}

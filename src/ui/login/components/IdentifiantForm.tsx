@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CommonSwitch, FormInput, Paragraph, useModalContext } from '@tarnix/components';
 import { Clicks, PROAnalyticsService, ScreensNonRoute, type ClicksValues } from '@tarnix/analytics';
@@ -22,8 +22,8 @@ export const REMEMBER_ME_TEXT =
 const track = (click: ClicksValues) =>
   PROAnalyticsService.trackClick(click, Routes.VKAuthentication).catch(() => undefined);
 
-/** The customer number and "Se souvenir de moi". */
-export function IdentifiantForm({
+/** The customer number and "Se souvenir de moi"; drawn again only when its own props change. */
+export const IdentifiantForm = memo(function IdentifiantForm({
   userId,
   rememberMe,
   isUserIdValid,
@@ -102,7 +102,7 @@ export function IdentifiantForm({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   field: {

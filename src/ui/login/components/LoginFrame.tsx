@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Page, SharedStatusBar } from '@tarnix/components';
 import { isUserIdLengthValid, isUserIdValid } from '../../../authentication';
@@ -49,18 +49,25 @@ export function LoginFrame({
     }).start();
   }, [form.showStep2, grow]);
 
+  // The same element while the backs are the same: the header is not drawn again for a change
+  // of the form (the spinner of "Valider" on a press).
+  const header = useMemo(
+    () => (
+      <ProfileAwareHeader
+        titleMode="label"
+        origin="Auth"
+        showBackButton
+        onBackPress={onBack}
+        onGoBack={onHeaderGoBack}
+      />
+    ),
+    [onBack, onHeaderGoBack],
+  );
+
   return (
     <Page kind="not-connected">
       <SharedStatusBar />
-      <View style={{ flex: compact ? 0.4 : 1 }}>
-        <ProfileAwareHeader
-          titleMode="label"
-          origin="Auth"
-          showBackButton
-          onBackPress={onBack}
-          onGoBack={onHeaderGoBack}
-        />
-      </View>
+      <View style={{ flex: compact ? 0.4 : 1 }}>{header}</View>
       {compact && small ? (
         <View style={{ height: 32 }} />
       ) : (
