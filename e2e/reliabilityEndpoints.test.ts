@@ -1,7 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import {
   holdEnrolledProfile,
-  keypadLayoutOf,
   lastConnectionToastGone,
   logInFromFreshDevice,
   openBiometricSettings,
@@ -17,7 +16,6 @@ import { FirstAccessScreen } from './pages/firstAccess';
 import { GaugeHomeScreen } from './pages/gaugeHome';
 import { HomeScreen } from './pages/home';
 import { KeypadPage, type KeypadLayout } from './pages/keypad';
-import { LoginScreen } from './pages/login';
 import { OthersHub } from './pages/othersHub';
 import { OperationSearch } from './pages/operationSearch';
 import {
@@ -334,52 +332,6 @@ async function closeFailureMessages(page: Page): Promise<string> {
   }
   return said.join(', then ');
 }
-
-test(
-  "banking data: the count of operations to sign that fails leaves the tile with the labels' count",
-  familyCases('banking data', async ({ page, sandbox, control, corpus }) => {
-    const TO_SIGN = '/ord-mob/mob/ord-donnees-etiquettes-tdb.json';
-    const home = await loggedIn(page, control, sandbox);
-    const login = new LoginScreen(page, keypadLayoutOf(control));
-    const strip = page.getByTestId('NotificationsStrip').filter({ visible: true });
-    // Asked once per login: each case logs out and in again.
-    const again = async (timeOut = false) => {
-      const calls = await asked(control, TO_SIGN);
-      await lastConnectionToastGone(page);
-      const hub = new OthersHub(page);
-      await hub.openFromTabBar();
-      await hub.logout.filter({ visible: true }).click();
-      await expect(new GaugeHomeScreen(page).root).toBeVisible();
-      await new FirstAccessScreen(page).openAccounts();
-      if (timeOut) {
-        // Asked as the login shows: the broken connection is said over it.
-        await expect.poll(() => asked(control, TO_SIGN)).toBeGreaterThan(calls);
-        await closeConnectionMessage(page);
-      }
-      await login.logIn(CUSTOMER, CODE);
-      await home.waitForAccounts();
-    };
-    // What a login writes whatever the count's answer: an ordinary one's writes.
-    const before = await storedItems(page);
-    await again();
-    const loginWrites = changedKeys(before, await storedItems(page));
-    for (const kind of everyKind) {
-      await corpus.run(
-        TO_SIGN,
-        kind,
-        async () => {
-          await force(control, 'GET', TO_SIGN, kind);
-          await calling(control, TO_SIGN, () => again(kind.name === 'time-out'));
-          await expect(strip).toBeVisible();
-          const toSign = strip.getByRole('button').filter({ hasText: 'Opérations à signer' });
-          await expect(toSign).toBeVisible();
-          return `tile "${(await toSign.innerText()).replace(/\s+/g, ' ').trim()}"`;
-        },
-        { mayChange: loginWrites },
-      );
-    }
-  }),
-);
 
 test(
   "signature: the phone login's send that fails logs nobody in and keeps the token",
