@@ -109,6 +109,23 @@ describe('switchToProfile', () => {
     return { a, b };
   }
 
+  it('to the live subscription makes it current without reading or writing its live data', async () => {
+    const { a } = await twoSubscriptions();
+    const stored = await getProfile(a.localId);
+    const serialize = jest.spyOn(storage.User, 'serialize');
+    try {
+      expect(await switchToProfile(a)).toEqual(a);
+      expect(serialize).not.toHaveBeenCalled();
+    } finally {
+      serialize.mockRestore();
+    }
+    expect(getCurrentProfile()).toEqual(a);
+    expect(await getLastUsedProfileId()).toBe(a.localId);
+    expect(await getProfile(a.localId)).toEqual(stored);
+    expect(await storage.User.getItem('authToken')).toBe('token-A');
+    expect(await liveCookies()).toEqual({ JPC: 'jpc-A', SERVERID: 'srv-A', OTHER: 'not-kept' });
+  });
+
   it('keeps each subscription’s data and session cookies apart', async () => {
     const { a, b } = await twoSubscriptions();
 

@@ -3,7 +3,6 @@ import { profileDependencies } from './dependencies';
 import {
   deleteProfile,
   getIdList,
-  getLastUsedProfile,
   getLastUsedProfileId,
   getNewProfileId,
   getProfile,
@@ -133,11 +132,15 @@ async function putBackLivePlace(previousId: string | null, live: Profile, create
  * from its saved record, which the leaving one's values reached first.
  */
 export async function switchToProfile(record: Profile): Promise<Profile> {
-  const lastUsed = await getLastUsedProfile();
-  if (lastUsed !== null && lastUsed.localId === record.localId) {
+  const lastUsedId = await getLastUsedProfileId();
+  const lastStored = lastUsedId === null ? null : await getProfile(lastUsedId);
+  // Already the live one (every pass of the start-up router with one subscription): nothing to
+  // save or restore, so its live data are not read.
+  if (lastStored !== null && lastStored.localId === record.localId) {
     currentProfile = record;
     return record;
   }
+  const lastUsed = lastStored === null ? null : await liveSnapshot(lastStored);
 
   // Leave the live one.
   // Sent, and briefly awaited, while the live session's cookies are still in the jar.

@@ -16,7 +16,7 @@ import { redirect } from '../../redirect';
 import { setAuthenticationRecoveryClearer, setLogoutCall } from '../../session';
 import { rootStore } from '../../stores';
 import { isPrivacyCenterDue } from './isPrivacyCenterDue';
-import { runAppEntrySequence } from './runAppEntrySequence';
+import { PREPARE_LIMIT_MS, runAppEntrySequence } from './runAppEntrySequence';
 
 jest.mock('../../profile/ProfileMigration', () => ({ ProfileMigration: { getOldProfiles: jest.fn() } }));
 jest.mock('./isPrivacyCenterDue', () => ({ isPrivacyCenterDue: jest.fn() }));
@@ -257,6 +257,26 @@ describe('the screen it opens', () => {
       },
     });
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('is opened all the same when its code does not come in time, and not before', async () => {
+    jest.useFakeTimers();
+    try {
+      // A load that stalls: it never settles.
+      const prepare = jest.fn(() => new Promise<void>(() => undefined));
+      const done = run({ prepare });
+      for (let i = 0; i < 200 && prepare.mock.calls.length === 0; i += 1)
+        await jest.advanceTimersByTimeAsync(0);
+      expect(prepare.mock.calls).toEqual([['OnboardingSection']]);
+      await jest.advanceTimersByTimeAsync(PREPARE_LIMIT_MS - 1);
+      expect(navigate).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(navigate.mock.calls).toEqual([['OnboardingSection']]);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

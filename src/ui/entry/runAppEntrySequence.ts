@@ -21,13 +21,33 @@ export interface AppEntrySequenceArgs {
   /** False once the screen has closed: nothing more is opened then. */
   isShown: () => boolean;
   navigate: (route: string, params?: object) => void;
-  /** Readies the screen of the route about to be opened (its code); a failure is left to the opening. */
+  /**
+   * Readies the screen of the route about to be opened (its code), waited for `PREPARE_LIMIT_MS` at
+   * most; a failure is left to the opening.
+   */
   prepare?: (route: string) => Promise<void>;
   /**
    * Told when the switch to the requested subscription fails; the previous one
    * then stays current and the routing goes on. Without it the sequence rejects.
    */
   onSwitchFailed?: (error: unknown) => void;
+}
+
+/**
+ * How long the opening waits for its screen's code. A load that stalls past it must not hold the
+ * routing (and the launch screen) for good: the screen then opens on its stand-in, as it would
+ * unprepared.
+ */
+export const PREPARE_LIMIT_MS = 3000;
+
+/** Waits for `work` to settle, `limitMs` at most; never rejects. */
+async function settledWithin(work: Promise<unknown>, limitMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, limitMs);
+  });
+  await Promise.race([work.catch(() => undefined), limit]);
+  clearTimeout(timer);
 }
 
 // The store and subscription set-up of the latest pass, failed or not.
@@ -104,7 +124,11 @@ export async function runAppEntrySequence({
       : token !== null && token !== ''
         ? Routes.GaugeHome
         : Routes.FirstAccessSection;
-  if (prepare) await prepare(route).catch(() => undefined);
+  if (prepare)
+    await settledWithin(
+      Promise.resolve().then(() => prepare(route)),
+      PREPARE_LIMIT_MS,
+    );
   if (!isShown()) return;
   navigate(route);
 }

@@ -1,0 +1,114 @@
+// The main thread's CPU time of a returning customer's reload, from the page's navigation start to the
+// identified home drawn (as bench:warmstart draws it), read from a browser trace: the thread time of
+// the renderer's top-level tasks. Builds given on the command line take turns, each on its own
+// sandbox and device, so that two builds are compared under the same load; on a machine busy
+// elsewhere the wall time swings far more than the work the page does.
+// Run: npm run profile:warmstart-cpu -- <build folder> [<build folder> ...] (default dist/web;
+// PROFILE_RUNS, default 9; PROFILE_AUDIENCE, PRO or ENT). At CPU ×1 only: a slowed CPU pauses the
+// thread, which its thread time does not count.
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { startSandbox, type Sandbox } from '../sandbox/src/server';
+import { chromiumPath } from '../e2e/chromium';
+import { ROOT } from './build';
+import { DEADLINE_MS, unCached } from './pageLoad';
+import { CUSTOMERS, drawnAt, returningCustomer } from './returningCustomer';
+import { median } from './stats';
+
+const RUNS = Number(process.env.PROFILE_RUNS ?? 9);
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  tdur?: number;
+  args?: { name?: string; data?: { isLoadingMainFrame?: boolean } };
+}
+
+/** The thread time of the top-level tasks of the page's main thread between its navigation start and `untilMs`. */
+function mainThreadCpuMs(events: TraceEvent[], untilMs: number): number {
+  const starts = events.filter((e) => e.name === 'navigationStart');
+  const nav = starts.filter((e) => e.args?.data?.isLoadingMainFrame).pop() ?? starts.pop();
+  if (!nav) throw new Error('no navigation start in the trace');
+  const main = events.find(
+    (e) => e.name === 'thread_name' && e.pid === nav.pid && e.args?.name === 'CrRendererMain',
+  );
+  if (!main) throw new Error('no main thread in the trace');
+  const end = nav.ts + untilMs * 1000;
+  const tasks = events
+    .filter(
+      (e) =>
+        e.pid === nav.pid &&
+        e.tid === main.tid &&
+        e.ph === 'X' &&
+        (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask') &&
+        e.ts >= nav.ts &&
+        e.ts <= end,
+    )
+    .sort((a, b) => a.ts - b.ts);
+  let total = 0;
+  let busyUntil = 0;
+  for (const task of tasks) {
+    // A task inside one already counted is part of it.
+    if (task.ts < busyUntil) continue;
+    busyUntil = task.ts + (task.dur ?? 0);
+    total += Math.min(task.tdur ?? 0, task.dur ?? 0) / 1000;
+  }
+  return total;
+}
+
+async function main(): Promise<void> {
+  const folders = process.argv.slice(2);
+  const roots = (folders.length > 0 ? folders : [path.join(ROOT, 'dist', 'web')]).map((f) => path.resolve(f));
+  const customer = CUSTOMERS.find((c) => c.audience === (process.env.PROFILE_AUDIENCE ?? 'PRO'));
+  if (!customer) throw new Error('PROFILE_AUDIENCE: PRO or ENT');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  const sandboxes: Sandbox[] = [];
+  try {
+    const sides = [];
+    for (const root of roots) {
+      const sandbox = await startSandbox({ webRoot: root });
+      sandboxes.push(sandbox);
+      sides.push({
+        root,
+        cpu: [] as number[],
+        wall: [] as number[],
+        ...(await returningCustomer(browser, sandbox, customer)),
+      });
+    }
+    for (let run = 0; run <= RUNS; run += 1) {
+      for (const side of sides) {
+        const cdp = await unCached(side.context, side.page, 1, false);
+        try {
+          await browser.startTracing(side.page, { categories: ['toplevel', 'blink.user_timing'] });
+          await side.page.reload({ waitUntil: 'commit', timeout: DEADLINE_MS });
+          const { at } = await drawnAt(side.page, customer);
+          const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+          if (run === 0) continue; // a warm-up
+          side.cpu.push(mainThreadCpuMs(trace.traceEvents, at));
+          side.wall.push(at);
+        } finally {
+          await cdp.detach();
+        }
+      }
+    }
+    const range = (values: number[]) =>
+      `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)} to ${Math.max(...values).toFixed(0)})`;
+    for (const side of sides) {
+      console.log(
+        `${customer.audience} ${path.relative(ROOT, side.root) || side.root}: main thread ${range(side.cpu)}, drawn at ${range(side.wall)}, median of ${RUNS}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    for (const sandbox of sandboxes) await sandbox.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
