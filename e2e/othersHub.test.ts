@@ -109,8 +109,11 @@ test.describe('logged in', () => {
   }
 
   // A press on the tab in use brings its stack back to the hub, however deep the phone's screens go.
-  for (const deeper of [[], ['Réglages'], ['Réglages', 'Comment ça marche ?']]) {
-    test(`a press on Autres from the Vigilo PRO hub${deeper.map((d) => ` > ${d}`).join('')} shows the Others hub again`, async ({
+  // Each step: the caption pressed, and the screen it opens.
+  const SETTINGS = ['Réglages', 'OobSettings'] as const;
+  const TUTORIAL = ['Comment ça marche ?', 'OobTutorial'] as const;
+  for (const deeper of [[], [SETTINGS], [SETTINGS, TUTORIAL]]) {
+    test(`a press on Autres from the Vigilo PRO hub${deeper.map(([d]) => ` > ${d}`).join('')} shows the Others hub again`, async ({
       page,
       sandbox,
       control,
@@ -121,8 +124,9 @@ test.describe('logged in', () => {
       await hub.tile('Vigilo PRO').click();
       const oobHub = page.getByTestId('OobHub').filter({ visible: true });
       await expect(oobHub).toBeVisible();
-      for (const caption of deeper) {
+      for (const [caption, opened] of deeper) {
         await page.getByText(caption, { exact: true }).filter({ visible: true }).click();
+        await expect(page.getByTestId(opened).filter({ visible: true })).toBeVisible();
         await expect(oobHub).toBeHidden();
       }
       await page.getByRole('tab', { name: 'Autres' }).click();
