@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import {
   holdEnrolledProfile,
+  keypadLayoutOf,
   lastConnectionToastGone,
   logInFromFreshDevice,
   openBiometricSettings,
@@ -16,6 +17,7 @@ import { FirstAccessScreen } from './pages/firstAccess';
 import { GaugeHomeScreen } from './pages/gaugeHome';
 import { HomeScreen } from './pages/home';
 import { KeypadPage, type KeypadLayout } from './pages/keypad';
+import { LoginScreen } from './pages/login';
 import { OthersHub } from './pages/othersHub';
 import { OperationSearch } from './pages/operationSearch';
 import {
@@ -154,6 +156,55 @@ test(
         await expect(strip).toBeVisible();
         return (await strip.innerText()) === before ? 'tiles unchanged' : 'tiles without counters';
       });
+    }
+  }),
+);
+
+test(
+  "banking data: the count of operations to sign that fails leaves the tile with the labels' count",
+  familyCases('banking data', async ({ page, sandbox, control, corpus }) => {
+    const TO_SIGN = '/ord-mob/mob/ord-donnees-etiquettes-tdb.json';
+    const home = await loggedIn(page, control, sandbox);
+    const login = new LoginScreen(page, keypadLayoutOf(control));
+    const strip = page.getByTestId('NotificationsStrip').filter({ visible: true });
+    // Asked once per login: each case logs out and in again.
+    const again = async (timeOut = false) => {
+      const calls = await asked(control, TO_SIGN);
+      await lastConnectionToastGone(page);
+      const hub = new OthersHub(page);
+      await hub.openFromTabBar();
+      await hub.logout.filter({ visible: true }).click();
+      await expect(new GaugeHomeScreen(page).root).toBeVisible();
+      await new FirstAccessScreen(page).openAccounts();
+      if (timeOut) {
+        // Asked as the login shows: the broken connection is said over it.
+        await expect.poll(() => asked(control, TO_SIGN)).toBeGreaterThan(calls);
+        await closeConnectionMessage(page);
+      }
+      await login.logIn(CUSTOMER, CODE);
+      await home.waitForAccounts();
+    };
+    // What a login writes whatever the count's answer: an ordinary one's writes.
+    const before = await storedItems(page);
+    await again();
+    const loginWrites = changedKeys(before, await storedItems(page));
+    // The huge answer is left out: met while the login opens, its level demand starts the silent
+    // token login just as the customer asks for the accounts, and the login screen then does not
+    // always come (a race of the login queue, not of this answer's size).
+    for (const kind of failingKinds) {
+      await corpus.run(
+        TO_SIGN,
+        kind,
+        async () => {
+          await force(control, 'GET', TO_SIGN, kind);
+          await calling(control, TO_SIGN, () => again(kind.name === 'time-out'));
+          await expect(strip).toBeVisible();
+          const toSign = strip.getByRole('button').filter({ hasText: 'Opérations à signer' });
+          await expect(toSign).toBeVisible();
+          return `tile "${(await toSign.innerText()).replace(/\s+/g, ' ').trim()}"`;
+        },
+        { mayChange: loginWrites },
+      );
     }
   }),
 );
