@@ -55,7 +55,25 @@ const isSuccessBody = (outcome: AuthenticationTaskOutcome): boolean =>
 
 // The demand in progress (the recovery): ordinary demands that meet a level
 // change meanwhile wait for its outcome instead of running procedures of their own.
-let recovery: Deferred<boolean> | null = null;
+interface Recovery {
+  outcome: Deferred<boolean>;
+  /** The level it asks for, as a number (NaN when unreadable). */
+  level: number;
+  /** Dropped (logout, clean-up...) rather than ended by its own outcome. */
+  dropped: boolean;
+}
+let recovery: Recovery | null = null;
+
+const levelOf = (cible: unknown): number => {
+  const text = typeof cible === 'number' ? String(cible) : typeof cible === 'string' ? cible.trim() : '';
+  return text === '' ? Number.NaN : Number(text);
+};
+
+// A demand for a higher level than the one in progress is not met by that one's success: it runs
+// its own procedures once that one has ended (otherwise its replay meets the demand again, and the
+// customer who asked for the higher level is left with no login at all).
+const asksMoreThan = (chgtnivauth: ChgtNivAuth, current: Recovery): boolean =>
+  levelOf(chgtnivauth.cible) > current.level;
 
 async function runProcedures(chgtnivauth: ChgtNivAuth): Promise<boolean> {
   const level = chgtnivauth.cible;
@@ -110,9 +128,18 @@ export const AuthenticationQueueManager = {
   /** True when an offered procedure reached the target level. */
   async handleChgNivAuth({ chgtnivauth, byPassRecovery }: ChgNivAuthRequest): Promise<boolean> {
     if (byPassRecovery) return runProcedures(chgtnivauth);
-    if (recovery !== null) return recovery.promise;
+    // Each pass waits for a demand that ends; a new one may have started meanwhile.
+    while (recovery !== null) {
+      const current = recovery;
+      const outcome = await current.outcome.promise;
+      if (current.dropped || !asksMoreThan(chgtnivauth, current)) return outcome;
+    }
 
-    const mine = new Deferred<boolean>();
+    const mine: Recovery = {
+      outcome: new Deferred<boolean>(),
+      level: levelOf(chgtnivauth.cible),
+      dropped: false,
+    };
     recovery = mine;
     let reached = false;
     try {
@@ -121,7 +148,7 @@ export const AuthenticationQueueManager = {
       // Normally released by the task manager's interceptors; this covers a demand that ended
       // without them, so that nobody waits behind it for ever.
       if (recovery === mine) recovery = null;
-      mine.resolve(reached);
+      mine.outcome.resolve(reached);
     }
     return reached;
   },
@@ -134,11 +161,12 @@ export const AuthenticationQueueManager = {
   unlockAfterRecovery(success: boolean): void {
     const held = recovery;
     recovery = null;
-    held?.resolve(success);
+    held?.outcome.resolve(success);
   },
 
   /** Drops the recovery state; the demands waiting behind it end as not reached. */
   clearRecovery(): void {
+    if (recovery !== null) recovery.dropped = true;
     AuthenticationQueueManager.unlockAfterRecovery(false);
   },
 };

@@ -198,6 +198,66 @@ describe('a level change on the request road', () => {
     expect(task.start).not.toHaveBeenCalled();
   });
 
+  it('runs a higher level demand that waited behind a lower one once that one succeeded', async () => {
+    const silent = manualTask('authniv1');
+    const keypad = manualTask('authniv2');
+    answer('/accounts.json', DEMAND('100', [{ priorite: '1', type_proc: 'authniv1' }]), OK('accounts'));
+    answer('/authinfo.json', DEMAND('300'), OK('level 300'));
+    const getInfo = builder.build({ method: 'GET', endpoint: '/authinfo.json' });
+    const accounts = getAccounts();
+    await flush();
+    const info = getInfo();
+    await flush();
+    // Behind the level-100 login in progress: nothing of its own yet.
+    expect(keypad.task.start).not.toHaveBeenCalled();
+    silent.starts[0].settle(OK());
+    await expect(accounts).resolves.toEqual(Either.right(OK('accounts')));
+    await flush();
+    expect(keypad.task.start).toHaveBeenCalledTimes(1);
+    keypad.starts[0].settle(OK());
+    await expect(info).resolves.toEqual(Either.right(OK('level 300')));
+    expect(silent.task.start).toHaveBeenCalledTimes(1);
+    expect(AuthenticationQueueManager.isInRecovery()).toBe(false);
+  });
+
+  it.each([
+    ['the same level', '300', '300'],
+    ['a lower level', '300', '100'],
+    ['an unreadable level', '300', 'x'],
+  ])('lets a demand for %s take the outcome of the one in progress', async (_case, first, second) => {
+    const { task, starts } = manualTask();
+    answer('/accounts.json', DEMAND(first), OK('first'));
+    answer('/authinfo.json', DEMAND(second), OK('second'));
+    const getInfo = builder.build({ method: 'GET', endpoint: '/authinfo.json' });
+    const one = getAccounts();
+    await flush();
+    const two = getInfo();
+    await flush();
+    starts[0].settle(OK());
+    await expect(Promise.all([one, two])).resolves.toEqual([
+      Either.right(OK('first')),
+      Either.right(OK('second')),
+    ]);
+    expect(task.start).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends a higher level demand waiting behind when the recovery is dropped, starting nothing', async () => {
+    const silent = manualTask('authniv1');
+    const keypad = manualTask('authniv2');
+    answer('/accounts.json', DEMAND('100', [{ priorite: '1', type_proc: 'authniv1' }]));
+    answer('/authinfo.json', DEMAND('300'));
+    const getInfo = builder.build({ method: 'GET', endpoint: '/authinfo.json' });
+    void getAccounts();
+    await flush();
+    const waiting = getInfo();
+    await flush();
+    AuthenticationQueueManager.clearRecovery();
+    const outcome = await waiting;
+    expect(Either.isLeft(outcome) && outcome.left).toBeInstanceOf(ConsumedError);
+    expect(keypad.task.start).not.toHaveBeenCalled();
+    expect(silent.task.start).toHaveBeenCalledTimes(1);
+  });
+
   it('ends the demands waiting behind when the recovery is dropped', async () => {
     manualTask();
     answer('/accounts.json', DEMAND(), DEMAND());
