@@ -188,10 +188,9 @@ test(
     const before = await storedItems(page);
     await again();
     const loginWrites = changedKeys(before, await storedItems(page));
-    // The huge answer is left out: met while the login opens, its level demand starts the silent
-    // token login just as the customer asks for the accounts, and the login screen then does not
-    // always come (a race of the login queue, not of this answer's size).
-    for (const kind of failingKinds) {
+    // The huge answer, met while the login opens, also starts the silent token login just as the
+    // customer asks for the accounts: the keypad must come all the same.
+    for (const kind of everyKind) {
       await corpus.run(
         TO_SIGN,
         kind,
