@@ -11,7 +11,7 @@ import { ScreenProviders } from '../screenHarness';
 let mockRouteParams: object = {};
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual('../focusedNavigation')
+    .requireActual('@test-helpers/focusedNavigation')
     .focusedNavigation(() => ({ key: 'vk', name: 'VKAuthentication', params: mockRouteParams })),
 );
 
