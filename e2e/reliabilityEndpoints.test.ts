@@ -354,6 +354,35 @@ test(
   }),
 );
 
+test(
+  "login: the security code's sending that fails keeps step 1, and the right answer opens the code step",
+  familyCases('login', async ({ page, sandbox, control, corpus }) => {
+    const SEND = '/sec/csa/send.json';
+    // Nothing of the sending's answer is read: any readable record is a code sent (the bank did send
+    // it), its envelope or data changed or not.
+    const SENT: readonly string[] = ['wrong types', 'no envelope', 'no donnees', 'huge'];
+    await withProcedure(page, control, sandbox.origins.site, { type_proc: 'auth_csa', ts: '06 •• •• •• 42' });
+    const csa = new CsaScreen(page);
+    for (const kind of everyKind) {
+      await restartToTheAccounts(page);
+      await expect(csa.receive).toBeVisible();
+      await corpus.run(SEND, kind, async () => {
+        await force(control, 'POST', SEND, kind);
+        await calling(control, SEND, () => csa.receive.click());
+        if (SENT.includes(kind.name)) {
+          await expect(csa.code).toBeVisible();
+          return 'code step';
+        }
+        if (kind.name === 'time-out') await closeConnectionMessage(page);
+        else await closeDialog(page, TECHNICAL);
+        await expect(csa.receive).toBeVisible();
+        await expect(csa.code).toHaveCount(0);
+        return kind.name === 'time-out' ? 'connection message, step 1 kept' : 'technical error, step 1 kept';
+      });
+    }
+  }),
+);
+
 /**
  * The failure messages the screen shows, each read and closed with its "Fermer", until none comes
  * (a time-out may say the broken connection as well as the screen's own message).
@@ -513,6 +542,77 @@ test(
 );
 
 test(
+  "device security: the activation code's resend that fails says nothing and keeps the typed code",
+  familyCases('device security', async ({ page, sandbox, control, corpus }) => {
+    const AGAIN = '/sec/oob_request_enrolment_again.json';
+    const TYPED = 'AB12CD';
+    await loggedIn(page, control, sandbox);
+    const hub = new OthersHub(page);
+    const button = (name: string) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    const code = page.getByTestId('OobActivationCode').filter({ visible: true });
+    const resendModal = page.getByTestId('OobChangePhoneNumberModal').filter({ visible: true });
+    await hub.openFromTabBar();
+    await hub.tile('Vigilo PRO').click();
+    await button('Activer').click();
+    await expect(page.getByTestId('OobTutorial').filter({ visible: true })).toBeVisible();
+    await button('Activer').click();
+    await page.getByTestId('OobDeviceName').filter({ visible: true }).fill('Mon téléphone pro');
+    await button('Valider').click();
+    await button("Recevoir le code d'activation").click();
+    await expect(code).toBeVisible();
+    await code.fill(TYPED);
+    for (const kind of everyKind) {
+      await corpus.run(AGAIN, kind, async () => {
+        await force(control, 'POST', AGAIN, kind);
+        await button('Vous n’avez pas reçu de code d’activation ?').click();
+        await expect(resendModal).toBeVisible();
+        await calling(control, AGAIN, () => button("Renvoyer le code d'activation").click());
+        // A lost connection is said by the request layer; the step itself says nothing.
+        if (kind.name === 'time-out') await closeConnectionMessage(page);
+        await expect(resendModal).toHaveCount(0);
+        await expect(button("Valider le code d'activation")).toBeVisible();
+        await expect(code).toHaveValue(TYPED);
+        await expect(page.getByRole('dialog').filter({ visible: true })).toHaveCount(0);
+        return kind.name === 'time-out' ? 'connection message, code kept' : 'nothing said, code kept';
+      });
+    }
+  }),
+);
+
+test(
+  'signature: the biometric consent that opens with a huge answer goes on to the code and enrols',
+  familyCases('signature', async ({ page, sandbox, control, corpus }) => {
+    const TRANS = '/sec/pdctrans.json';
+    await showBiometricBuild(page);
+    // The simulated biometric module asks through the browser's confirmation.
+    page.on('dialog', (dialog) => void dialog.accept());
+    await loggedIn(page, control, sandbox);
+    await holdEnrolledProfile(page);
+    const settings = await openBiometricSettings(page);
+    const keypad = new KeypadPage(page);
+    const conditions = new BioConditionsScreen(page);
+    const success = new BioActivationSuccessScreen(page);
+    await settings.switchOn();
+    await expect(conditions.accept).toBeVisible();
+    await corpus.run(
+      TRANS,
+      huge,
+      async () => {
+        await force(control, 'POST', TRANS, huge);
+        await calling(control, TRANS, () => conditions.accept.click());
+        await keypad.pictureLoaded();
+        await keypad.type(CODE, (await control('keypad/layout')) as KeypadLayout);
+        await keypad.validate.click();
+        await expect(success.title).toBeVisible();
+        return 'code asked, enrolled, success shown';
+      },
+      { mayChange: '*' },
+    );
+  }),
+);
+
+test(
   'signature: the biometric consent that fails to open or to close says so and stores nothing',
   familyCases('signature', async ({ page, sandbox, control, corpus }) => {
     const TRANS = '/sec/pdctrans.json';
@@ -532,6 +632,7 @@ test(
       await expect(conditions.accept).toBeVisible();
     };
     for (const endpoint of [TRANS, SIGN]) {
+      // The consent's huge opening enrols, which would end the cases here: the test above has it.
       for (const kind of endpoint === TRANS ? failingKinds : everyKind) {
         await toTheConsent();
         await corpus.run(
