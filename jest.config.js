@@ -20,6 +20,8 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
   testMatch: ['<rootDir>/{src,packages,scripts,sandbox,eslint-rules,web}/**/*.test.{ts,tsx,js}'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
+  // Helpers for the suites only, beside jest.setup.ts: mapped here alone, so no bundle can import one.
+  moduleNameMapper: { ...base.moduleNameMapper, '^@test-helpers/(.*)$': '<rootDir>/test-helpers/$1' },
   setupFiles: [...base.setupFiles, '<rootDir>/jest.setup.ts'],
   clearMocks: true,
   // Suites that start a sandbox or a keypad picture need more than the default 5 s when the machine is

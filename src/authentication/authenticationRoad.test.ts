@@ -220,6 +220,26 @@ describe('a level change on the request road', () => {
     expect(AuthenticationQueueManager.isInRecovery()).toBe(false);
   });
 
+  it('runs a higher level demand of its own when the lower one it waited behind failed', async () => {
+    const silent = manualTask('authniv1');
+    const keypad = manualTask('authniv2');
+    answer('/accounts.json', DEMAND('100', [{ priorite: '1', type_proc: 'authniv1' }]));
+    answer('/authinfo.json', DEMAND('300'), OK('level 300'));
+    const getInfo = builder.build({ method: 'GET', endpoint: '/authinfo.json' });
+    const accounts = getAccounts();
+    await flush();
+    const info = getInfo();
+    await flush();
+    silent.starts[0].settle(new Error('token refused'));
+    const failed = await accounts;
+    expect(Either.isLeft(failed)).toBe(true);
+    await flush();
+    // The customer asked for the higher level: its own login opens all the same.
+    expect(keypad.task.start).toHaveBeenCalledTimes(1);
+    keypad.starts[0].settle(OK());
+    await expect(info).resolves.toEqual(Either.right(OK('level 300')));
+  });
+
   it.each([
     ['the same level', '300', '300'],
     ['a lower level', '300', '100'],

@@ -10,7 +10,7 @@ import { IntradayOperationsScreen } from './IntradayOperationsScreen';
 
 const mockRoute = { key: 'Intraday', name: 'IntradaysOperations', params: { idPrestation: 'ACC-1' } };
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@tarnix/foundation/testing').focusedNavigation(() => mockRoute),
+  jest.requireActual('@test-helpers/focusedNavigation').focusedNavigation(() => mockRoute),
 );
 
 const metrics = {

@@ -14,7 +14,7 @@ import { ScreenProviders, shownModal } from '../login/screenHarness';
 
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual('../login/focusedNavigation')
+    .requireActual('@test-helpers/focusedNavigation')
     .focusedNavigation(() => ({ key: 'bio', name: 'BiometricAuthentication', params: mockRouteParams })),
 );
 

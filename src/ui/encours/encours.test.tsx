@@ -22,7 +22,7 @@ import { EncoursDetailsScreen, billSections } from './EncoursDetailsScreen';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@tarnix/foundation/testing').focusedNavigation(undefined, () => mockNavigation),
+  jest.requireActual('@test-helpers/focusedNavigation').focusedNavigation(undefined, () => mockNavigation),
 );
 
 const metrics = {

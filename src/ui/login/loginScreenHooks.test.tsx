@@ -5,7 +5,9 @@ import { Routes } from '../../navigation/Routes';
 import { useLeaveLogin } from './loginScreenHooks';
 
 // Focus is mount here: the screen's focus effect runs as a plain effect.
-jest.mock('@react-navigation/native', () => jest.requireActual('./focusedNavigation').focusedNavigation());
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test-helpers/focusedNavigation').focusedNavigation(),
+);
 
 let listeners: (() => boolean)[];
 let navigate: jest.SpyInstance;

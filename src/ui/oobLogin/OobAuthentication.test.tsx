@@ -5,7 +5,7 @@ import { OobAuthentication, type OobAuthenticationParams } from './OobAuthentica
 import { ScreenProviders, shownModal } from '../login/screenHarness';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../login/focusedNavigation').focusedNavigation(),
+  jest.requireActual('@test-helpers/focusedNavigation').focusedNavigation(),
 );
 jest.setTimeout(30_000);
 

@@ -10,7 +10,7 @@ import { configureOthersDependencies, resetOthersDependencies } from './dependen
 import { OthersScreen } from './OthersScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@tarnix/foundation/testing').focusedNavigation(),
+  jest.requireActual('@test-helpers/focusedNavigation').focusedNavigation(),
 );
 
 const metrics = {

@@ -20,7 +20,7 @@ import { FilterMiniTiles, SuccessSearch } from './SuccessSearch';
 
 const mockRoute = { key: 'Search', name: 'Search', params: { idPrestation: 'ACC-1', currency: 'EUR' } };
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@tarnix/foundation/testing').focusedNavigation(() => mockRoute),
+  jest.requireActual('@test-helpers/focusedNavigation').focusedNavigation(() => mockRoute),
 );
 
 const metrics = {

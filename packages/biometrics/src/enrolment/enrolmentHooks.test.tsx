@@ -11,7 +11,7 @@ import { useToggleBiometric } from './useToggleBiometric';
 let mockVigiloActive = true;
 jest.mock('@tarnix/device-security', () => ({ useIsVigiloActive: () => mockVigiloActive }));
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@tarnix/foundation/testing').focusedNavigation(),
+  jest.requireActual('@test-helpers/focusedNavigation').focusedNavigation(),
 );
 
 const modals = modalProbe();

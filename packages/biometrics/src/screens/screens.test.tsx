@@ -37,7 +37,7 @@ jest.mock('@tarnix/device-security', () => {
 });
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual('@tarnix/foundation/testing')
+    .requireActual('@test-helpers/focusedNavigation')
     .focusedNavigation(() => ({ key: 'k', name: 'r', params: mockRouteParams })),
 );
 

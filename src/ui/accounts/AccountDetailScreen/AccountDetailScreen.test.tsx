@@ -20,7 +20,7 @@ import { AccountDetailScreen } from './index';
 
 const mockRoute = { key: 'AccountDetail', name: 'AccountDetail', params: { idPrestation: 'ACC-1' } };
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@tarnix/foundation/testing').focusedNavigation(() => mockRoute),
+  jest.requireActual('@test-helpers/focusedNavigation').focusedNavigation(() => mockRoute),
 );
 
 const metrics = {

@@ -30,7 +30,7 @@ const mockNavigation = {
 let mockRouteParams: Record<string, unknown> | undefined;
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@tarnix/foundation/testing').focusedNavigation(
+  jest.requireActual('@test-helpers/focusedNavigation').focusedNavigation(
     () => ({ key: 'CartesMain', name: 'CartesMain', params: mockRouteParams }),
     () => mockNavigation,
   ),

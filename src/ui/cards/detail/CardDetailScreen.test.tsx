@@ -46,7 +46,7 @@ const mockOpenPdf = jest.fn(async () => undefined);
 const mockSetModalSettings = jest.fn();
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@tarnix/foundation/testing').focusedNavigation(
+  jest.requireActual('@test-helpers/focusedNavigation').focusedNavigation(
     () => ({ key: 'CardDetail', name: 'CardDetail', params: mockRouteParams }),
     () => mockNavigation,
   ),

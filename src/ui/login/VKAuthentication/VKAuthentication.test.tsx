@@ -28,7 +28,7 @@ import { ScreenProviders, shownModal } from '../screenHarness';
 // Shown focused, with the parameters the procedure gives.
 jest.mock('@react-navigation/native', () =>
   jest
-    .requireActual('../focusedNavigation')
+    .requireActual('@test-helpers/focusedNavigation')
     .focusedNavigation(() => ({ key: 'vk', name: 'VKAuthentication', params: mockRouteParams })),
 );
 
