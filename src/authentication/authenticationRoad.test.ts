@@ -95,6 +95,23 @@ function manualTask(type = 'authniv2') {
   return { task, starts };
 }
 
+/**
+ * A level-300 demand (the authentication information) that meets the silent level-100 login of
+ * the accounts in progress; the accounts' and the information's later answers as given.
+ */
+async function higherBehindSilentLogin(accountsAfter: unknown[], infoAfter: unknown[]) {
+  const silent = manualTask('authniv1');
+  const keypad = manualTask('authniv2');
+  answer('/accounts.json', DEMAND('100', [{ priorite: '1', type_proc: 'authniv1' }]), ...accountsAfter);
+  answer('/authinfo.json', DEMAND('300'), ...infoAfter);
+  const getInfo = builder.build({ method: 'GET', endpoint: '/authinfo.json' });
+  const accounts = getAccounts();
+  await flush();
+  const info = getInfo();
+  await flush();
+  return { silent, keypad, accounts, info };
+}
+
 describe('a level change on the request road', () => {
   it('replays an ordinary GET once after the procedure succeeds; its caller sees only the second answer', async () => {
     const { starts } = manualTask();
@@ -199,15 +216,10 @@ describe('a level change on the request road', () => {
   });
 
   it('runs a higher level demand that waited behind a lower one once that one succeeded', async () => {
-    const silent = manualTask('authniv1');
-    const keypad = manualTask('authniv2');
-    answer('/accounts.json', DEMAND('100', [{ priorite: '1', type_proc: 'authniv1' }]), OK('accounts'));
-    answer('/authinfo.json', DEMAND('300'), OK('level 300'));
-    const getInfo = builder.build({ method: 'GET', endpoint: '/authinfo.json' });
-    const accounts = getAccounts();
-    await flush();
-    const info = getInfo();
-    await flush();
+    const { silent, keypad, accounts, info } = await higherBehindSilentLogin(
+      [OK('accounts')],
+      [OK('level 300')],
+    );
     // Behind the level-100 login in progress: nothing of its own yet.
     expect(keypad.task.start).not.toHaveBeenCalled();
     silent.starts[0].settle(OK());
@@ -221,15 +233,7 @@ describe('a level change on the request road', () => {
   });
 
   it('runs a higher level demand of its own when the lower one it waited behind failed', async () => {
-    const silent = manualTask('authniv1');
-    const keypad = manualTask('authniv2');
-    answer('/accounts.json', DEMAND('100', [{ priorite: '1', type_proc: 'authniv1' }]));
-    answer('/authinfo.json', DEMAND('300'), OK('level 300'));
-    const getInfo = builder.build({ method: 'GET', endpoint: '/authinfo.json' });
-    const accounts = getAccounts();
-    await flush();
-    const info = getInfo();
-    await flush();
+    const { silent, keypad, accounts, info } = await higherBehindSilentLogin([], [OK('level 300')]);
     silent.starts[0].settle(new Error('token refused'));
     const failed = await accounts;
     expect(Either.isLeft(failed)).toBe(true);
@@ -262,15 +266,7 @@ describe('a level change on the request road', () => {
   });
 
   it('ends a higher level demand waiting behind when the recovery is dropped, starting nothing', async () => {
-    const silent = manualTask('authniv1');
-    const keypad = manualTask('authniv2');
-    answer('/accounts.json', DEMAND('100', [{ priorite: '1', type_proc: 'authniv1' }]));
-    answer('/authinfo.json', DEMAND('300'));
-    const getInfo = builder.build({ method: 'GET', endpoint: '/authinfo.json' });
-    void getAccounts();
-    await flush();
-    const waiting = getInfo();
-    await flush();
+    const { silent, keypad, info: waiting } = await higherBehindSilentLogin([], []);
     AuthenticationQueueManager.clearRecovery();
     const outcome = await waiting;
     expect(Either.isLeft(outcome) && outcome.left).toBeInstanceOf(ConsumedError);
