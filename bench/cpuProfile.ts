@@ -94,3 +94,27 @@ export async function startProfiling(
   await cdp.send('Profiler.start');
   return cdp;
 }
+
+// A page function whose samples tie the profile's clock to the page's.
+export const CLOCK_MARKER = 'tarnixClockMarker';
+
+/**
+ * The profile's nodes by id, and each sample's time on the page's clock (ms), told by the clock
+ * marker's first sample, which the page marked at `markedAt`.
+ */
+export function samplesOnPageClock(
+  profile: Profile,
+  markedAt: number,
+): { byId: Map<number, ProfileNode>; times: number[] } {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const at: number[] = [];
+  let clock = profile.startTime;
+  for (const delta of profile.timeDeltas) {
+    clock += delta;
+    at.push(clock / 1000);
+  }
+  const first = profile.samples.findIndex((id) => byId.get(id)?.callFrame.functionName === CLOCK_MARKER);
+  if (first < 0) throw new Error('the clock marker is not in the profile');
+  const offset = at[first] - markedAt;
+  return { byId, times: at.map((time) => time - offset) };
+}

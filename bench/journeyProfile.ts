@@ -8,15 +8,13 @@ import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/src/server';
 import { chromiumPath } from '../e2e/chromium';
 import { ROOT, build } from './build';
-import { printTable, profileSources, type Profile } from './cpuProfile';
+import { printTable, profileSources, type Profile, CLOCK_MARKER, samplesOnPageClock } from './cpuProfile';
 import { STEP_TIMEOUT_MS, keypadWithCodeTyped, pressedAndDrawn } from './keypadJourney';
 
 const RUNS = Number(process.env.PROFILE_RUNS ?? 3);
 const CPU_SLOWDOWN = Number(process.env.PROFILE_CPU_SLOWDOWN ?? 4);
 const WEB_ROOT = path.join(ROOT, 'dist', 'web');
 const DETAIL = process.env.PROFILE_DETAIL ? new RegExp(process.env.PROFILE_DETAIL) : undefined;
-// A page function whose samples tie the profile's clock to the page's.
-const CLOCK_MARKER = 'tarnixClockMarker';
 
 const STRETCHES = [
   'until the login call leaves',
@@ -64,20 +62,11 @@ async function main(): Promise<void> {
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
       await context.close();
       if (run === 0) continue; // a warm-up
-      const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-      const at: number[] = [];
-      let clock = profile.startTime;
-      for (const delta of profile.timeDeltas) {
-        clock += delta;
-        at.push(clock / 1000);
-      }
-      const first = profile.samples.findIndex((id) => byId.get(id)?.callFrame.functionName === CLOCK_MARKER);
-      if (first < 0) throw new Error('the clock marker is not in the profile');
-      const offset = at[first] - marks.markedAt;
+      const { byId, times } = samplesOnPageClock(profile, marks.markedAt);
       const ends = [...marks.ends, drawnAt].map((end) => end - pressedAt);
       ends.forEach((end, k) => (bounds[k] += end / RUNS));
       profile.samples.forEach((id, k) => {
-        const time = at[k] - offset - pressedAt;
+        const time = times[k] - pressedAt;
         const node = byId.get(id);
         const stretch = ends.findIndex((end) => time <= end);
         if (!node || time < 0 || stretch < 0) return;

@@ -9,14 +9,19 @@ import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/src/server';
 import { chromiumPath } from '../e2e/chromium';
 import { ROOT, build } from './build';
-import { printTable, profileSources, startProfiling, type Profile } from './cpuProfile';
+import {
+  printTable,
+  profileSources,
+  startProfiling,
+  type Profile,
+  CLOCK_MARKER,
+  samplesOnPageClock,
+} from './cpuProfile';
 
 const WEB_ROOT = path.join(ROOT, 'dist', 'web');
 const CPU_SLOWDOWN = Number(process.env.PROFILE_CPU_SLOWDOWN ?? 4);
 const WAIT_MS = Number(process.env.PROFILE_WAIT_MS ?? 5000);
 const DETAIL = process.env.PROFILE_DETAIL ? new RegExp(process.env.PROFILE_DETAIL) : undefined;
-// A page function whose samples tie the profile's clock to the page's.
-const CLOCK_MARKER = 'tarnixClockMarker';
 
 async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1') build('web/vite.config.ts');
@@ -44,23 +49,14 @@ async function main(): Promise<void> {
       () => (window as unknown as { __longTasks: Array<[number, number]> }).__longTasks,
     )) as Array<[number, number]>;
 
-    const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-    const at: number[] = [];
-    let clock = profile.startTime;
-    for (const delta of profile.timeDeltas) {
-      clock += delta;
-      at.push(clock / 1000);
-    }
-    const first = profile.samples.findIndex((id) => byId.get(id)?.callFrame.functionName === CLOCK_MARKER);
-    if (first < 0) throw new Error('the clock marker is not in the profile');
-    const offset = at[first] - markedAt;
+    const { byId, times } = samplesOnPageClock(profile, markedAt);
 
     let blocking = 0;
     for (const [start, duration] of longTasks) {
       blocking += duration - 50;
       const table = new Map<string, number>();
       profile.samples.forEach((id, k) => {
-        const time = at[k] - offset;
+        const time = times[k];
         const node = byId.get(id);
         if (!node || time < start || time > start + duration) return;
         const key = keyOf(node, DETAIL);

@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/src/server';
 import { chromiumPath } from '../e2e/chromium';
 import { ROOT, build } from './build';
-import { printTable, profileSources, type Profile } from './cpuProfile';
+import { printTable, profileSources, type Profile, CLOCK_MARKER, samplesOnPageClock } from './cpuProfile';
 import { CUSTOMERS, drawnAt, returningCustomer } from './returningCustomer';
 import { DEADLINE_MS } from './pageLoad';
 
@@ -18,8 +18,6 @@ const RUNS = Number(process.env.PROFILE_RUNS ?? 3);
 const CPU_SLOWDOWN = Number(process.env.PROFILE_CPU_SLOWDOWN ?? 1);
 const WEB_ROOT = path.join(ROOT, 'dist', 'web');
 const DETAIL = process.env.PROFILE_DETAIL ? new RegExp(process.env.PROFILE_DETAIL) : undefined;
-// A page function whose samples tie the profile's clock to the page's.
-const CLOCK_MARKER = 'tarnixClockMarker';
 
 const STRETCHES = [
   'until the app module is asked for',
@@ -66,20 +64,11 @@ async function main(): Promise<void> {
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
       await cdp.detach();
       if (run === 0) continue; // a warm-up
-      const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-      const at: number[] = [];
-      let clock = profile.startTime;
-      for (const delta of profile.timeDeltas) {
-        clock += delta;
-        at.push(clock / 1000);
-      }
-      const first = profile.samples.findIndex((id) => byId.get(id)?.callFrame.functionName === CLOCK_MARKER);
-      if (first < 0) throw new Error('the clock marker is not in the profile');
-      const offset = at[first] - marks.markedAt;
+      const { byId, times } = samplesOnPageClock(profile, marks.markedAt);
       const ends = [marks.app, marks.router, marks.call, marks.login, drawn];
       ends.forEach((end, k) => (bounds[k] += end / RUNS));
       profile.samples.forEach((id, k) => {
-        const time = at[k] - offset;
+        const time = times[k];
         const node = byId.get(id);
         const stretch = ends.findIndex((end) => time <= end);
         if (!node || time < 0 || stretch < 0) return;
