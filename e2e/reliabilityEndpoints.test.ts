@@ -454,20 +454,26 @@ test(
   }),
 );
 
+/** The phone's activation entry, opened from the Others hub, its buttons and the tutorial it leads to. */
+function phoneActivationEntry(page: Page) {
+  const hub = new OthersHub(page);
+  return {
+    button: (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
+    openTheEntry: async () => {
+      await hub.openFromTabBar();
+      await hub.tile('Vigilo PRO').click();
+      await expect(page.getByTestId('OobActivation').filter({ visible: true })).toBeVisible();
+    },
+    tutorial: page.getByTestId('OobTutorial').filter({ visible: true }),
+  };
+}
+
 test(
   "device security: the bank's check before an enrolment that fails says so and leaves the entry",
   familyCases('device security', async ({ page, sandbox, control, corpus }) => {
     const CHECK = '/sec/oob_check.json';
     await loggedIn(page, control, sandbox);
-    const hub = new OthersHub(page);
-    const button = (name: string) =>
-      page.getByRole('button', { name, exact: true }).filter({ visible: true });
-    const openTheEntry = async () => {
-      await hub.openFromTabBar();
-      await hub.tile('Vigilo PRO').click();
-      await expect(page.getByTestId('OobActivation').filter({ visible: true })).toBeVisible();
-    };
-    const tutorial = page.getByTestId('OobTutorial').filter({ visible: true });
+    const { button, openTheEntry, tutorial } = phoneActivationEntry(page);
 
     // The bank's check, on "Activer": a failure says so and leaves the entry.
     for (const kind of everyKind) {
@@ -498,15 +504,7 @@ test(
   familyCases('device security', async ({ page, sandbox, control, corpus }) => {
     const REQUEST = '/sec/oob_request_enrolment.json';
     await loggedIn(page, control, sandbox);
-    const hub = new OthersHub(page);
-    const button = (name: string) =>
-      page.getByRole('button', { name, exact: true }).filter({ visible: true });
-    const openTheEntry = async () => {
-      await hub.openFromTabBar();
-      await hub.tile('Vigilo PRO').click();
-      await expect(page.getByTestId('OobActivation').filter({ visible: true })).toBeVisible();
-    };
-    const tutorial = page.getByTestId('OobTutorial').filter({ visible: true });
+    const { button, openTheEntry, tutorial } = phoneActivationEntry(page);
 
     const code = page.getByTestId('OobActivationCode').filter({ visible: true });
     const toTheCodeRequest = async () => {
