@@ -4,6 +4,7 @@ import { observer } from 'mobx-react';
 import { NavigationHelper, RemoteData, appType, remoteConfig, useFocusDataStore } from '@tarnix/foundation';
 import { Routes } from '../../../navigation/Routes';
 import { useStores } from '../../../stores';
+import { HostContentGateContext } from '../../notifications/hostContentGate';
 import { HomePrompts } from './HomePrompts';
 import { HomeScreenView } from './HomeScreenView';
 import {
@@ -16,6 +17,7 @@ import {
   selectFoldersFromServerResponse,
   type MergedAccount,
 } from './sections';
+import { useContentDrawn } from './useContentDrawn';
 
 /** The login traces end when the home shows. */
 async function endLoginTraces(performanceStore: ReturnType<typeof useStores>['performanceStore']) {
@@ -71,9 +73,15 @@ export const HomeScreen = observer(function HomeScreen() {
     () => emptyAreaOf(folders, balances, searchText),
     [folders, balances, searchText],
   );
+  // The accounts come first: the strip's counters and what the login set off wait for them.
+  const drawnGate = useContentDrawn(emptyArea.kind !== 'placeholder');
   const creditShown = appType.isPro && remoteConfig.getBoolean('pro_evaluationcredit_enabled');
   const footer = footerOf(folders, balances, creditShown);
 
+  // The same function at every render: the header is drawn again only when what it shows changes.
+  const onCountNavigate = useCallback((refresh: boolean) => {
+    if (refresh) countRefresh.current = true;
+  }, []);
   const onRetry = (which: 'both' | 'folders' | 'balances') => {
     if (which !== 'balances') refreshFolders();
     if (which !== 'folders') refreshBalances();
@@ -85,23 +93,23 @@ export const HomeScreen = observer(function HomeScreen() {
     });
 
   return (
-    <HomeScreenView
-      sections={sections}
-      isSearchBarVisible={isSearchBarVisible}
-      emptyArea={emptyArea}
-      footer={footer}
-      setTextToSearch={setSearchText}
-      onRetry={onRetry}
-      onOpenAccount={onOpenAccount}
-      onCountNavigate={(refresh) => {
-        if (refresh) countRefresh.current = true;
-      }}
-      onCreditNavigate={(refresh) => {
-        // The eligibility is asked for again, at the latest when the home shows again.
-        if (refresh) preEvaluationCreditStore.clearData();
-      }}
-    >
-      <HomePrompts />
-    </HomeScreenView>
+    <HostContentGateContext.Provider value={drawnGate}>
+      <HomeScreenView
+        sections={sections}
+        isSearchBarVisible={isSearchBarVisible}
+        emptyArea={emptyArea}
+        footer={footer}
+        setTextToSearch={setSearchText}
+        onRetry={onRetry}
+        onOpenAccount={onOpenAccount}
+        onCountNavigate={onCountNavigate}
+        onCreditNavigate={(refresh) => {
+          // The eligibility is asked for again, at the latest when the home shows again.
+          if (refresh) preEvaluationCreditStore.clearData();
+        }}
+      >
+        <HomePrompts />
+      </HomeScreenView>
+    </HostContentGateContext.Provider>
   );
 });
