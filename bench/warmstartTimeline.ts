@@ -56,7 +56,19 @@ const KINDS = new Set([
   'FunctionCall',
   'XHRReadyStateChange',
 ]);
-const WORK = new Set(['Layout', 'UpdateLayoutTree', 'Paint', 'PrePaint', 'Layerize', 'Decode Image', 'ImageDecodeTask', 'v8.compile', 'V8.GC_SCAVENGER', 'MajorGC', 'MinorGC']);
+const WORK = new Set([
+  'Layout',
+  'UpdateLayoutTree',
+  'Paint',
+  'PrePaint',
+  'Layerize',
+  'Decode Image',
+  'ImageDecodeTask',
+  'v8.compile',
+  'V8.GC_SCAVENGER',
+  'MajorGC',
+  'MinorGC',
+]);
 
 async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1') build('web/vite.config.ts');
@@ -93,7 +105,12 @@ async function main(): Promise<void> {
       if (!data?.url || data.lineNumber === undefined) return data?.functionName ?? '';
       const { name, source } = originalOf({
         id: 0,
-        callFrame: { functionName: data.functionName ?? '', url: data.url, lineNumber: data.lineNumber - 1, columnNumber: data.columnNumber ?? 0 },
+        callFrame: {
+          functionName: data.functionName ?? '',
+          url: data.url,
+          lineNumber: data.lineNumber - 1,
+          columnNumber: data.columnNumber ?? 0,
+        },
       });
       return `${name}@${(source ?? '').split('/').slice(-2).join('/')}`;
     };
@@ -143,17 +160,26 @@ async function main(): Promise<void> {
         .filter(([, d]) => d >= 0.3)
         .map(([k, d]) => `${k} ${d.toFixed(1)}`)
         .join(', ');
-      lines.push({ at: start, text: `task ${ms.toFixed(1).padStart(6)} ms  ${said}${did ? `  [${did}]` : ''}` });
+      lines.push({
+        at: start,
+        text: `task ${ms.toFixed(1).padStart(6)} ms  ${said}${did ? `  [${did}]` : ''}`,
+      });
     }
     if (process.env.PROFILE_ALL === '1')
       for (const e of mine) {
         const s = toMs(e.ts);
         if (s < fromAt || s > untilAt || (e.dur ?? 0) / 1000 < MIN_MS) continue;
-        lines.push({ at: s, text: `  ev ${((e.dur ?? 0) / 1000).toFixed(1)} ${e.name} ${e.args?.data?.functionName ?? e.args?.data?.url ?? ''}` });
+        lines.push({
+          at: s,
+          text: `  ev ${((e.dur ?? 0) / 1000).toFixed(1)} ${e.name} ${e.args?.data?.functionName ?? e.args?.data?.url ?? ''}`,
+        });
       }
     for (const e of entries) {
       if (e.at < fromAt || e.at > untilAt) continue;
-      lines.push({ at: e.at, text: `---- ${e.name}${e.end > e.at ? ` (answered ${e.end.toFixed(0)})` : ''}` });
+      lines.push({
+        at: e.at,
+        text: `---- ${e.name}${e.end > e.at ? ` (answered ${e.end.toFixed(0)})` : ''}`,
+      });
     }
     lines.sort((a, b) => a.at - b.at);
     for (const line of lines) console.log(`${line.at.toFixed(1).padStart(8)}  ${line.text}`);

@@ -280,6 +280,28 @@ describe('progress', () => {
     expect(screen.UNSAFE_getAllByType(Path)[3].props).toMatchObject({ stroke: palette.gaugeColor });
     jest.useRealTimers();
   });
+
+  it('AnimatedProgressCircle with nothing to colour starts no growth: its arc is whole at once', () => {
+    jest.useFakeTimers();
+    const timing = jest.spyOn(Animated, 'timing');
+    const a = (4 * Math.PI) / 7;
+    const { rerender } = renderWithKit(
+      <AnimatedProgressCircle progress={0} startAngle={-a} endAngle={a} animationDuration={2000} />,
+    );
+    const paths = () => screen.UNSAFE_getAllByType(Path).map((path) => path.props.d as string);
+    // The arc's rest spans the whole track at once, the same path as the track's own rest.
+    expect(paths()[2]).toBe(paths()[0]);
+    expect(paths()[3]).toBe('');
+    expect(timing).not.toHaveBeenCalled();
+    // A value to show later grows from the start, as a first drawing would.
+    rerender(<AnimatedProgressCircle progress={0.5} startAngle={-a} endAngle={a} animationDuration={2000} />);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(paths()[3]).toBe('');
+    act(() => jest.advanceTimersByTime(2100));
+    expect(paths()[3]).toMatch(/ 110\.000 5\.000$/);
+    timing.mockRestore();
+    jest.useRealTimers();
+  });
 });
 
 describe('Toast', () => {
