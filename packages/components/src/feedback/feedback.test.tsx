@@ -364,7 +364,7 @@ describe('Toast', () => {
     ]);
   });
 
-  it('a cycle started hidden ends after the same 2800 ms and draws nothing', () => {
+  it('a cycle started hidden ends after the same 2800 ms and draws nothing, animating nothing', () => {
     const onEnd = jest.fn();
     renderWithKit(<Toast message="x" onEnd={onEnd} />);
     expect(screen.queryByTestId('Toast')).toBeNull();
@@ -372,6 +372,8 @@ describe('Toast', () => {
     expect(onEnd).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(200));
     expect(onEnd).toHaveBeenCalledTimes(1);
+    // Its slides would not move it: they wait their time without an animation's frames.
+    expect(slides).toEqual([]);
   });
 
   it('turned visible during a running cycle: drawn at rest without sliding; the running cycle ends', () => {
@@ -382,9 +384,15 @@ describe('Toast', () => {
     act(() => jest.advanceTimersByTime(1000));
     rerender(<Toast isVisible message="x" defaultPosition={140} toValue={75} onEnd={onEnd} />);
     act(() => jest.advanceTimersByTime(500));
-    expect(offset()).toBe(140);
-    expect(slides.map((slide) => slide.toValue)).toEqual([140]);
+    expect(offset()).toBe(undefined);
+    expect(screen.getByTestId('Toast')).toBeTruthy();
+    expect(slides).toEqual([]);
     act(() => jest.advanceTimersByTime(1400));
     expect(onEnd).toHaveBeenCalledTimes(1);
+    // The next change starts a cycle of its own, which slides from the rest where it stayed.
+    rerender(<Toast isVisible message="x" defaultPosition={140} toValue={80} onEnd={onEnd} />);
+    act(() => jest.advanceTimersByTime(450));
+    expect(slides.map((slide) => slide.toValue)).toEqual([-80]);
+    expect(offset()).toBe(-80);
   });
 });
