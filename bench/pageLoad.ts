@@ -41,9 +41,10 @@ export async function unCached(
   context: BrowserContext,
   page: Page,
   cpuSlowdown: number,
+  cacheDisabled = true,
 ): Promise<CDPSession> {
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return cdp;
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { reshape } from './reshape';
@@ -18,6 +18,8 @@ const sandbox = sandboxPerFile(() => {
     '<!doctype html><html><head><title>t</title></head><body></body></html>',
   );
   writeFileSync(path.join(webRoot, 'app.js'), 'console.log(1)');
+  mkdirSync(path.join(webRoot, 'assets'));
+  writeFileSync(path.join(webRoot, 'assets', 'chunk-AbC123.js'), 'console.log(2)');
   return { webRoot };
 });
 
@@ -55,6 +57,18 @@ describe('origins', () => {
       TARNIX_OV_WEBSITE_BASE_URL: sandbox().origins.website,
     });
     expect(await (await fetch(site('/app.js'))).text()).toBe('console.log(1)');
+  });
+
+  it('lets the browser keep the named assets, and never the page that names them', async () => {
+    const cases: Array<[string, string | null]> = [
+      ['/assets/chunk-AbC123.js', 'public, max-age=31536000, immutable'],
+      ['/app.js', null],
+      ['/', 'no-store'],
+    ];
+    for (const [file, expected] of cases) {
+      const res = await fetch(site(file));
+      expect([file, res.status, res.headers.get('cache-control')]).toEqual([file, 200, expected]);
+    }
   });
 
   it('refuses to start without a web build where one is asked for', async () => {

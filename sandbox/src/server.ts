@@ -294,6 +294,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       // The build's .br and .gz copies go to browsers that accept them; source maps stay on disk.
       preCompressed: true,
       allowedPath: (pathName) => !pathName.endsWith('.map'),
+      // The build names its assets by their content: a returning page reads them from the cache.
+      setHeaders: (reply, filePath) => {
+        if (path.relative(root, filePath).startsWith('assets' + path.sep)) {
+          reply.header('Cache-Control', 'public, max-age=31536000, immutable');
+        }
+      },
     });
     const page = (file: string) => async (_request: FastifyRequest, reply: FastifyReply) =>
       reply
