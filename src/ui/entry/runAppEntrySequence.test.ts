@@ -5,6 +5,7 @@ import {
   createProfile,
   getCurrentProfile,
   getLastUsedProfileId,
+  getProfile,
   getProfileCount,
   resetCurrentProfile,
   saveProfile,
@@ -81,6 +82,23 @@ it('asks for the subscription when there are several and none is current', async
   expect(getCurrentProfile()).toBeNull();
   expect(clearRecovery).toHaveBeenCalled();
   expect(reset).toHaveBeenCalled();
+});
+
+it('with one subscription, switches to it as stored, without reading its live data or secrets', async () => {
+  await setupProfiles();
+  await storage.Global.setItem('playOnboarding', false);
+  await storage.User.setItem('authToken', 'tok');
+  const stored = await getProfile('0');
+  const serialize = jest.spyOn(storage.User, 'serialize');
+  try {
+    await run();
+    expect(serialize).not.toHaveBeenCalled();
+  } finally {
+    serialize.mockRestore();
+  }
+  expect(getCurrentProfile()).toEqual(stored);
+  expect(await storage.User.getItem('authToken')).toBe('tok');
+  expect(navigate.mock.calls).toEqual([['GaugeHome']]);
 });
 
 it('switches to the subscription it is handed', async () => {

@@ -2,8 +2,8 @@ import { storage } from '@tarnix/foundation';
 import { CmpRoutes } from '@tarnix/consent';
 import { Routes } from '../../navigation/Routes';
 import {
-  getAllProfiles,
   getCurrentProfile,
+  getFirstStoredProfile,
   getProfileCount,
   setupProfiles,
   switchToProfile,
@@ -94,7 +94,7 @@ export async function runAppEntrySequence({
 
   const count = await getProfileCount();
   if (count > 0) {
-    const target = profile ?? (count === 1 ? (await getAllProfiles())[0] : undefined);
+    const target = profile ?? (count === 1 ? await getFirstStoredProfile() : undefined);
     let switched = false;
     if (target) {
       try {
