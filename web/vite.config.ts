@@ -277,8 +277,11 @@ const extensions = [
 // own folder; the release build has the app's page alone, so the gallery never reaches a customer.
 const development = (mode: string): boolean => mode === 'development';
 
-/** The build; `plan`: the first pass, which only reads how the code splits. */
-const appConfig = (mode: string, plan: boolean): UserConfig => ({
+/**
+ * The build, as it comes without the returning start's files; `plan`: the first pass, which only
+ * reads how the code splits.
+ */
+export const appConfig = (mode: string, plan = false): UserConfig => ({
   root: here,
   base: '/',
   publicDir: false,
