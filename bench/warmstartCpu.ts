@@ -4,8 +4,9 @@
 // sandbox and device, so that two builds are compared under the same load; on a machine busy
 // elsewhere the wall time swings far more than the work the page does.
 // Run: npm run profile:warmstart-cpu -- <build folder> [<build folder> ...] (default dist/web;
-// PROFILE_RUNS, default 9; PROFILE_AUDIENCE, PRO or ENT). At CPU ×1 only: a slowed CPU pauses the
-// thread, which its thread time does not count.
+// PROFILE_RUNS, default 9; PROFILE_AUDIENCE, PRO or ENT). The thread time holds at CPU ×1 only: a
+// slowed CPU pauses the thread, which its thread time does not count; with PROFILE_CPU_SLOWDOWN the
+// builds' drawing times still take turns under the same load.
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
@@ -16,6 +17,7 @@ import { CUSTOMERS, drawnAt, returningCustomer } from './returningCustomer';
 import { median } from './stats';
 
 const RUNS = Number(process.env.PROFILE_RUNS ?? 9);
+const CPU_SLOWDOWN = Number(process.env.PROFILE_CPU_SLOWDOWN ?? 1);
 
 interface TraceEvent {
   name: string;
@@ -81,7 +83,7 @@ async function main(): Promise<void> {
     }
     for (let run = 0; run <= RUNS; run += 1) {
       for (const side of sides) {
-        const cdp = await unCached(side.context, side.page, 1, false);
+        const cdp = await unCached(side.context, side.page, CPU_SLOWDOWN, false);
         try {
           await browser.startTracing(side.page, { categories: ['toplevel', 'blink.user_timing'] });
           await side.page.reload({ waitUntil: 'commit', timeout: DEADLINE_MS });
@@ -99,7 +101,7 @@ async function main(): Promise<void> {
       `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)} to ${Math.max(...values).toFixed(0)})`;
     for (const side of sides) {
       console.log(
-        `${customer.audience} ${path.relative(ROOT, side.root) || side.root}: main thread ${range(side.cpu)}, drawn at ${range(side.wall)}, median of ${RUNS}`,
+        `${customer.audience} ${path.relative(ROOT, side.root) || side.root}: main thread ${CPU_SLOWDOWN === 1 ? range(side.cpu) : '(not at a slowed CPU)'}, drawn at ${range(side.wall)}, median of ${RUNS}`,
       );
     }
   } finally {
