@@ -313,7 +313,8 @@ export async function retryChain(corpus: Corpus, control: Control, chain: RetryC
 /**
  * A bank page in the web-view screen, each kind a page can meet forced on it: the page as it came
  * or the web view's own error (after its load limit for a load that never ends), then "Retour"
- * leaves the screen. `open` makes the app open the page from wherever the last case left it.
+ * leaves the screen. `open` makes the app open the page from wherever the last case left it;
+ * `before`, when given, brings the app back there first, outside the case.
  */
 export async function webViewPageCases(
   corpus: Corpus,
@@ -321,10 +322,12 @@ export async function webViewPageCases(
   page: Page,
   path: string,
   open: () => Promise<void>,
+  before?: () => Promise<void>,
 ): Promise<void> {
   const webView = new WebViewScreen(page);
   for (const name of PAGE_KINDS) {
     const kind = kindNamed(name);
+    await before?.();
     await corpus.run(
       path,
       kind,

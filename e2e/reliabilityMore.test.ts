@@ -4,14 +4,24 @@ import { acceptConsentAndSkipTour, lastConnectionToastGone, logInOnKeypad } from
 import { AccountDetailScreen } from './pages/accountDetail';
 import { EncoursScreens } from './pages/encours';
 import { FirstAccessScreen } from './pages/firstAccess';
+import { GaugeHomeScreen } from './pages/gaugeHome';
 import { HomeScreen } from './pages/home';
 import { OperationSearch } from './pages/operationSearch';
 import { OthersHub } from './pages/othersHub';
-import { familyCases, loggedIn, retryChain, visibleText, webViewPageCases } from './reliability';
+import {
+  changedKeys,
+  familyCases,
+  loggedIn,
+  retryChain,
+  storedItems,
+  visibleText,
+  webViewPageCases,
+} from './reliability';
 
 // The corpus on the calls the other two files leave out: today's operations of an account, the
 // home's balances, a card's outstanding and bill, the filtered search's next batch, and the bank
-// pages the Others hub opens. Same checks per case (see Corpus in ./reliability).
+// pages the Others hub, the dashboard tiles and the identified home open. Same checks per case
+// (see Corpus in ./reliability).
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -19,6 +29,7 @@ const SERVICE_FAILED = "L'accès au service a échoué";
 const CUSTOMER = '10000001';
 const CODE = '123456';
 const ACCOUNT = '10000001-001';
+const TOKEN = 'secure:@UserStore:authToken';
 
 /** Moves the wheel over a list until `target` is there (its end reached, a batch asked for). */
 async function scrollUntilShown(page: Page, list: Locator, target: Locator): Promise<void> {
@@ -183,3 +194,57 @@ for (const { tile, path } of HUB_PAGES) {
     }),
   );
 }
+
+/**
+ * The bank pages of the dashboard tiles. The identified home's tiles ask for the login first and then
+ * lead to the accounts home, whose own tiles open the same pages: the cases run there. (Its
+ * "Alertes" is the hub's page, above.)
+ */
+const TILE_PAGES: { tile: string; path: string }[] = [
+  { tile: 'Opérations\nà signer', path: '/ord-mob/mob/ord-suivi-ope.html' },
+  { tile: 'Opérations du jour', path: '/res-mob/mob/res-rlv-opj.html' },
+];
+
+for (const { tile, path } of TILE_PAGES) {
+  test(
+    `web-view pages: the home's "${tile.replace('\n', ' ')}" page that fails shows what came or the web view's error, and back leaves it`,
+    familyCases('web-view pages', async ({ page, sandbox, control, corpus }) => {
+      const home = await loggedIn(page, control, sandbox);
+      const strip = page.getByTestId('NotificationsStrip').filter({ visible: true });
+      await webViewPageCases(corpus, control, page, path, async () => {
+        await home.waitForAccounts();
+        await strip.getByText(tile, { exact: true }).click();
+      });
+    }),
+  );
+}
+
+test(
+  "web-view pages: the identified home's gauge set-up page that fails shows what came or the web view's error, and back leaves it",
+  familyCases('web-view pages', async ({ page, sandbox, control, corpus }) => {
+    const SET_UP = '/res-mob/mob/res-reg-premierCompteFavori.html';
+    await loggedIn(page, control, sandbox);
+    // A customer with no gauge yet: the identified home invites to set it up.
+    await control(`banking/${CUSTOMER}`, { jauges: [] });
+    const identified = new GaugeHomeScreen(page);
+    const setUp = identified.root.getByRole('button', { name: 'Paramétrer la jauge', exact: true });
+    // The page opens over the accounts home of the main tabs, where "Retour" leads (and the login
+    // it asks for): each case starts from a restart, once its silent login has stored its token.
+    const restart = async () => {
+      const token = async () => (await storedItems(page))[TOKEN];
+      const before = await token();
+      await page.reload();
+      await expect(setUp).toBeVisible();
+      await expect.poll(token).not.toBe(before);
+      // The session's key and its id come just after the token.
+      await expect
+        .poll(async () => {
+          const now = await storedItems(page);
+          await page.waitForTimeout(300);
+          return changedKeys(now, await storedItems(page));
+        })
+        .toEqual([]);
+    };
+    await webViewPageCases(corpus, control, page, SET_UP, () => setUp.click(), restart);
+  }),
+);
