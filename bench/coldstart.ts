@@ -31,11 +31,12 @@ async function main(): Promise<void> {
     let firstScreenGzip = 0;
     for (const slowdown of [1, 4]) {
       const times: Record<string, number[]> = { app: [], blank: [] };
-      // A warm-up of each, then app and blank taking turns so load from elsewhere falls on both alike.
+      // A warm-up of each, then app and blank taking turns so load from elsewhere falls on both alike,
+      // the one loaded first changing each round: the first of a pair tends to come out faster.
       await load(browser, app, slowdown);
       await load(browser, blank, slowdown);
       for (let run = 0; run < RUNS; run += 1) {
-        for (const target of [app, blank]) {
+        for (const target of run % 2 === 0 ? [app, blank] : [blank, app]) {
           const sample = await load(browser, target, slowdown);
           times[target.name].push(sample.ms);
           if (target === app) firstScreenGzip = Math.max(firstScreenGzip, sample.scriptGzipBytes);

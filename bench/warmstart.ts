@@ -69,10 +69,13 @@ async function main(): Promise<void> {
         await reload(context, page, app, customer, slowdown);
       }
       for (let run = 0; run < RUNS; run += 1) {
+        // The blank page before the reloads one round, after them the next: the first load of a
+        // round tends to come out faster.
+        if (run % 2 === 1) blankMs.push((await coldLoad(browser, blank, slowdown)).ms);
         for (const { customer, context, page } of devices) {
           samples.get(customer)!.push(await reload(context, page, app, customer, slowdown));
         }
-        blankMs.push((await coldLoad(browser, blank, slowdown)).ms);
+        if (run % 2 === 0) blankMs.push((await coldLoad(browser, blank, slowdown)).ms);
       }
       const blankMedian = median(blankMs);
       for (const customer of CUSTOMERS) {

@@ -4,8 +4,9 @@
 // sandbox and device, so that two builds are compared under the same load; on a machine busy
 // elsewhere the wall time swings far more than the work the page does.
 // Run: npm run profile:warmstart-cpu -- <build folder> [<build folder> ...] (default dist/web;
-// PROFILE_RUNS, default 9; PROFILE_AUDIENCE, PRO or ENT). At CPU ×1 only: a slowed CPU pauses the
-// thread, which its thread time does not count.
+// PROFILE_RUNS, default 9; PROFILE_AUDIENCE, PRO or ENT). The thread time holds at CPU ×1 only: a
+// slowed CPU pauses the thread, which its thread time does not count; with PROFILE_CPU_SLOWDOWN the
+// builds' drawing times still take turns under the same load.
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
@@ -16,6 +17,7 @@ import { CUSTOMERS, drawnAt, returningCustomer } from './returningCustomer';
 import { median } from './stats';
 
 const RUNS = Number(process.env.PROFILE_RUNS ?? 9);
+const CPU_SLOWDOWN = Number(process.env.PROFILE_CPU_SLOWDOWN ?? 1);
 
 interface TraceEvent {
   name: string;
@@ -76,12 +78,13 @@ async function main(): Promise<void> {
         root,
         cpu: [] as number[],
         wall: [] as number[],
+        router: [] as number[],
         ...(await returningCustomer(browser, sandbox, customer)),
       });
     }
     for (let run = 0; run <= RUNS; run += 1) {
       for (const side of sides) {
-        const cdp = await unCached(side.context, side.page, 1, false);
+        const cdp = await unCached(side.context, side.page, CPU_SLOWDOWN, false);
         try {
           await browser.startTracing(side.page, { categories: ['toplevel', 'blink.user_timing'] });
           await side.page.reload({ waitUntil: 'commit', timeout: DEADLINE_MS });
@@ -90,6 +93,19 @@ async function main(): Promise<void> {
           if (run === 0) continue; // a warm-up
           side.cpu.push(mainThreadCpuMs(trace.traceEvents, at));
           side.wall.push(at);
+          // From the start-up router's first request to the first bank call.
+          side.router.push(
+            await side.page.evaluate(() => {
+              const requests = performance.getEntriesByType('resource');
+              const start = requests.find((r) => r.name.includes('/oob-sdk/setHeaders'));
+              const call = requests.find(
+                (r) =>
+                  (r as PerformanceResourceTiming).initiatorType === 'fetch' &&
+                  /\/(res|ord)-mob\//.test(new URL(r.name).pathname),
+              );
+              return start && call ? call.startTime - start.startTime : Number.NaN;
+            }),
+          );
         } finally {
           await cdp.detach();
         }
@@ -99,7 +115,7 @@ async function main(): Promise<void> {
       `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)} to ${Math.max(...values).toFixed(0)})`;
     for (const side of sides) {
       console.log(
-        `${customer.audience} ${path.relative(ROOT, side.root) || side.root}: main thread ${range(side.cpu)}, drawn at ${range(side.wall)}, median of ${RUNS}`,
+        `${customer.audience} ${path.relative(ROOT, side.root) || side.root}: main thread ${CPU_SLOWDOWN === 1 ? range(side.cpu) : '(not at a slowed CPU)'}, drawn at ${range(side.wall)}, router to first bank call ${range(side.router)}, median of ${RUNS}`,
       );
     }
   } finally {

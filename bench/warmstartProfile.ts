@@ -4,7 +4,7 @@
 // for, until the start-up router asks for the remote settings, until the first bank call, until the
 // token login is sent, until the home is drawn. Run: npm run profile:warmstart (builds first unless BENCH_SKIP_BUILD=1; PROFILE_RUNS,
 // default 3; PROFILE_CPU_SLOWDOWN, default 1; PROFILE_AUDIENCE, PRO or ENT; PROFILE_DETAIL=<regexp>
-// splits the sources it matches by function).
+// splits the sources it matches by function; PROFILE_CALLERS=<regexp> by their callers).
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/src/server';
@@ -18,6 +18,7 @@ const RUNS = Number(process.env.PROFILE_RUNS ?? 3);
 const CPU_SLOWDOWN = Number(process.env.PROFILE_CPU_SLOWDOWN ?? 1);
 const WEB_ROOT = path.join(ROOT, 'dist', 'web');
 const DETAIL = process.env.PROFILE_DETAIL ? new RegExp(process.env.PROFILE_DETAIL) : undefined;
+const CALLERS = process.env.PROFILE_CALLERS ? new RegExp(process.env.PROFILE_CALLERS) : undefined;
 
 const STRETCHES = [
   'until the app module is asked for',
@@ -31,7 +32,7 @@ async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1') build('web/vite.config.ts');
   const customer = CUSTOMERS.find((c) => c.audience === (process.env.PROFILE_AUDIENCE ?? 'PRO'));
   if (!customer) throw new Error('PROFILE_AUDIENCE: PRO or ENT');
-  const { keyOf } = profileSources(WEB_ROOT);
+  const { keyOf, originalOf } = profileSources(WEB_ROOT);
   const sandbox = await startSandbox({ webRoot: WEB_ROOT });
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   const tables = STRETCHES.map(() => new Map<string, number>());
@@ -65,6 +66,19 @@ async function main(): Promise<void> {
       await cdp.detach();
       if (run === 0) continue; // a warm-up
       const { byId, times } = samplesOnPageClock(profile, marks.markedAt);
+      const parents = new Map<number, number>();
+      for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
+      // With PROFILE_CALLERS, the samples of the sources it matches are told apart by their callers.
+      const callersOf = (id: number): string => {
+        const names: string[] = [];
+        for (let at = parents.get(id); at !== undefined && names.length < 5; at = parents.get(at)) {
+          const node = byId.get(at);
+          if (!node?.callFrame.url) continue;
+          const { name, source } = originalOf(node);
+          if (source) names.push(`${name}@${source.split('/').slice(-2).join('/')}`);
+        }
+        return names.join(' < ');
+      };
       const ends = [marks.app, marks.router, marks.call, marks.login, drawn];
       ends.forEach((end, k) => (bounds[k] += end / RUNS));
       profile.samples.forEach((id, k) => {
@@ -72,7 +86,8 @@ async function main(): Promise<void> {
         const node = byId.get(id);
         const stretch = ends.findIndex((end) => time <= end);
         if (!node || time < 0 || stretch < 0) return;
-        const key = keyOf(node, DETAIL);
+        const own = keyOf(node, DETAIL);
+        const key = CALLERS?.test(own) ? `${own} < ${callersOf(id)}` : own;
         const table = tables[stretch];
         table.set(key, (table.get(key) ?? 0) + (profile.timeDeltas[k] ?? 0) / 1000 / RUNS);
       });

@@ -16,10 +16,7 @@ import { KeypadPage, type KeypadLayout } from './pages/keypad';
 import { LoginScreen } from './pages/login';
 import { OperationSearch } from './pages/operationSearch';
 import { ValidateTransactionScreen } from './pages/validateTransaction';
-import { WebViewScreen } from './pages/webViewScreen';
 import {
-  PAGE_KINDS,
-  PAGE_LOAD_LIMIT_MS,
   TECHNICAL,
   calling,
   closeConnectionMessage,
@@ -28,10 +25,10 @@ import {
   familyCases,
   force,
   huge,
-  kindNamed,
   loggedIn,
   retryChain,
   visibleText,
+  webViewPageCases,
 } from './reliability';
 
 // Every kind of failing answer against each family of endpoints the app calls, through the
@@ -268,41 +265,7 @@ test(
   familyCases('web-view pages', async ({ page, sandbox, control, corpus }) => {
     const PAGE = '/res-mob/mob/res-icc.html';
     await acceptConsentAndSkipTour(page, sandbox.origins.site);
-    const webView = new WebViewScreen(page);
-    for (const name of PAGE_KINDS) {
-      const kind = kindNamed(name);
-      await corpus.run(
-        PAGE,
-        kind,
-        async () => {
-          await force(control, 'GET', PAGE, kind);
-          await calling(control, PAGE, () => openDeepLink(control, bankPage(PAGE)));
-          await webView.expectShown();
-          let outcome: string;
-          if (kind.name === 'huge') {
-            await expect(webView.content.locator('#path')).toHaveText(PAGE);
-            outcome = 'page shown';
-          } else if (kind.name === 'time-out') {
-            // A load that never ends: the web view's own limit ends it with its error.
-            await expect(webView.error).toBeVisible({ timeout: PAGE_LOAD_LIMIT_MS + 10_000 });
-            await expect(webView.error).toHaveText(TECHNICAL);
-            outcome = 'web view error after its limit';
-          } else {
-            // The iframe shows what the server sent, or the web view's error when the load failed.
-            await expect
-              .poll(
-                async () => (await webView.error.count()) + (await webView.content.locator('body').count()),
-              )
-              .toBeGreaterThan(0);
-            outcome = (await webView.error.count()) > 0 ? 'web view error' : 'served page as it came';
-          }
-          await webView.back();
-          await expect(webView.frameElement).toHaveCount(0);
-          return outcome + ', back leaves';
-        },
-        { limitMs: PAGE_LOAD_LIMIT_MS + 20_000 },
-      );
-    }
+    await webViewPageCases(corpus, control, page, PAGE, () => openDeepLink(control, bankPage(PAGE)));
   }),
 );
 

@@ -2,8 +2,17 @@ import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import { lastConnectionToastGone, logInFromFreshDevice, type Control } from './journeys';
 import type { HomeScreen } from './pages/home';
+import { WebViewScreen } from './pages/webViewScreen';
 import type { SpawnedSandbox } from '../sandbox/src/spawn';
-import { ANSWER_KINDS, writeFamily, tableOf, type AnswerKind, type CaseRow } from './corpusTable';
+import {
+  ANSWER_KINDS,
+  PAGE_KINDS,
+  kindNamed,
+  writeFamily,
+  tableOf,
+  type AnswerKind,
+  type CaseRow,
+} from './corpusTable';
 
 export { ANSWER_KINDS, PAGE_KINDS, kindNamed, type AnswerKind, type AnswerKindName } from './corpusTable';
 
@@ -257,6 +266,8 @@ export interface RetryChain {
   firstForce?: (kind: AnswerKind) => Promise<void>;
   /** What a first opening may store (the procedures it ran on the way). */
   firstMayChange?: '*';
+  /** How the table names the endpoint, when a second chain meets the same path elsewhere. */
+  row?: string;
 }
 
 /**
@@ -266,12 +277,13 @@ export interface RetryChain {
 export async function retryChain(corpus: Corpus, control: Control, chain: RetryChain): Promise<void> {
   const retry =
     chain.retry ?? chain.failure.page().getByRole('button', { name: 'Réessayer' }).filter({ visible: true });
+  const row = chain.row ?? chain.endpoint;
   let first = true;
   for (const kind of failingKinds) {
     const opening = first;
     first = false;
     await corpus.run(
-      chain.endpoint,
+      row,
       kind,
       async () => {
         if (opening) {
@@ -289,11 +301,61 @@ export async function retryChain(corpus: Corpus, control: Control, chain: RetryC
       opening && chain.firstMayChange ? { mayChange: chain.firstMayChange } : {},
     );
   }
-  await corpus.run(chain.endpoint, huge, async () => {
+  await corpus.run(row, huge, async () => {
     await force(control, chain.method, chain.endpoint, huge);
     await calling(control, chain.endpoint, () => retry.click());
     await chain.shown();
     await expect(chain.failure).toHaveCount(0);
     return 'data shown';
   });
+}
+
+/**
+ * A bank page in the web-view screen, each kind a page can meet forced on it: the page as it came
+ * or the web view's own error (after its load limit for a load that never ends), then "Retour"
+ * leaves the screen. `open` makes the app open the page from wherever the last case left it;
+ * `before`, when given, brings the app back there first, outside the case.
+ */
+export async function webViewPageCases(
+  corpus: Corpus,
+  control: Control,
+  page: Page,
+  path: string,
+  open: () => Promise<void>,
+  before?: () => Promise<void>,
+): Promise<void> {
+  const webView = new WebViewScreen(page);
+  for (const name of PAGE_KINDS) {
+    const kind = kindNamed(name);
+    await before?.();
+    await corpus.run(
+      path,
+      kind,
+      async () => {
+        await force(control, 'GET', path, kind);
+        await calling(control, path, open);
+        await webView.expectShown();
+        let outcome: string;
+        if (kind.name === 'huge') {
+          await expect(webView.content.locator('#path')).toHaveText(path);
+          outcome = 'page shown';
+        } else if (kind.name === 'time-out') {
+          // A load that never ends: the web view's own limit ends it with its error.
+          await expect(webView.error).toBeVisible({ timeout: PAGE_LOAD_LIMIT_MS + 10_000 });
+          await expect(webView.error).toHaveText(TECHNICAL);
+          outcome = 'web view error after its limit';
+        } else {
+          // The iframe shows what the server sent, or the web view's error when the load failed.
+          await expect
+            .poll(async () => (await webView.error.count()) + (await webView.content.locator('body').count()))
+            .toBeGreaterThan(0);
+          outcome = (await webView.error.count()) > 0 ? 'web view error' : 'served page as it came';
+        }
+        await webView.back();
+        await expect(webView.frameElement).toHaveCount(0);
+        return outcome + ', back leaves';
+      },
+      { limitMs: PAGE_LOAD_LIMIT_MS + 20_000 },
+    );
+  }
 }

@@ -80,8 +80,10 @@ async function main(): Promise<void> {
       const journeys: Journey[] = [];
       const blanks: number[] = [];
       for (let run = 0; run < RUNS; run += 1) {
+        // Which of the two goes first changes each round: the first of a pair tends to come out faster.
+        if (run % 2 === 1) blanks.push((await coldLoad(browser, blank, slowdown)).ms);
         journeys.push(await journey(browser, app, slowdown));
-        blanks.push((await coldLoad(browser, blank, slowdown)).ms);
+        if (run % 2 === 0) blanks.push((await coldLoad(browser, blank, slowdown)).ms);
       }
       const journeyMs = median(journeys.map((j) => j.ms));
       const sandboxMs = median(journeys.map((j) => j.sandboxMs));

@@ -18,6 +18,10 @@ export function useTranslateY(
   defaultPosition: number,
 ): Animated.Value {
   const offset = useRef(new Animated.Value(defaultPosition)).current;
+  // Where the last slide took the offset. A slide that would not move it (a cycle started hidden)
+  // waits its time without animating: an animation draws a frame on every refresh, and the
+  // hidden toast's cycle at the start of the app ran beside the start-up router and the home.
+  const at = useRef(defaultPosition);
   const busy = useRef(false);
   const latest = useRef({ onEnd, duration, defaultPosition });
   latest.current = { onEnd, duration, defaultPosition };
@@ -25,17 +29,17 @@ export function useTranslateY(
   useEffect(() => {
     if (busy.current) return;
     busy.current = true;
-    Animated.timing(offset, {
-      toValue: isVisible ? -toValue : defaultPosition,
-      duration,
-      useNativeDriver: true,
-    }).start(() => {
+    const slide = (target: number, time: number, done: () => void) => {
+      if (target === at.current) {
+        setTimeout(done, time);
+        return;
+      }
+      at.current = target;
+      Animated.timing(offset, { toValue: target, duration: time, useNativeDriver: true }).start(() => done());
+    };
+    slide(isVisible ? -toValue : defaultPosition, duration, () => {
       setTimeout(() => {
-        Animated.timing(offset, {
-          toValue: latest.current.defaultPosition,
-          duration: latest.current.duration,
-          useNativeDriver: true,
-        }).start(() => {
+        slide(latest.current.defaultPosition, latest.current.duration, () => {
           busy.current = false;
           latest.current.onEnd?.();
         });

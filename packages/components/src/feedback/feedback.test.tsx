@@ -280,6 +280,28 @@ describe('progress', () => {
     expect(screen.UNSAFE_getAllByType(Path)[3].props).toMatchObject({ stroke: palette.gaugeColor });
     jest.useRealTimers();
   });
+
+  it('AnimatedProgressCircle with nothing to colour starts no growth: its arc is whole at once', () => {
+    jest.useFakeTimers();
+    const timing = jest.spyOn(Animated, 'timing');
+    const a = (4 * Math.PI) / 7;
+    const { rerender } = renderWithKit(
+      <AnimatedProgressCircle progress={0} startAngle={-a} endAngle={a} animationDuration={2000} />,
+    );
+    const paths = () => screen.UNSAFE_getAllByType(Path).map((path) => path.props.d as string);
+    // The arc's rest spans the whole track at once, the same path as the track's own rest.
+    expect(paths()[2]).toBe(paths()[0]);
+    expect(paths()[3]).toBe('');
+    expect(timing).not.toHaveBeenCalled();
+    // A value to show later grows from the start, as a first drawing would.
+    rerender(<AnimatedProgressCircle progress={0.5} startAngle={-a} endAngle={a} animationDuration={2000} />);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(paths()[3]).toBe('');
+    act(() => jest.advanceTimersByTime(2100));
+    expect(paths()[3]).toMatch(/ 110\.000 5\.000$/);
+    timing.mockRestore();
+    jest.useRealTimers();
+  });
 });
 
 describe('Toast', () => {
@@ -342,7 +364,7 @@ describe('Toast', () => {
     ]);
   });
 
-  it('a cycle started hidden ends after the same 2800 ms and draws nothing', () => {
+  it('a cycle started hidden ends after the same 2800 ms and draws nothing, animating nothing', () => {
     const onEnd = jest.fn();
     renderWithKit(<Toast message="x" onEnd={onEnd} />);
     expect(screen.queryByTestId('Toast')).toBeNull();
@@ -350,6 +372,8 @@ describe('Toast', () => {
     expect(onEnd).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(200));
     expect(onEnd).toHaveBeenCalledTimes(1);
+    // Its slides would not move it: they wait their time without an animation's frames.
+    expect(slides).toEqual([]);
   });
 
   it('turned visible during a running cycle: drawn at rest without sliding; the running cycle ends', () => {
@@ -360,9 +384,15 @@ describe('Toast', () => {
     act(() => jest.advanceTimersByTime(1000));
     rerender(<Toast isVisible message="x" defaultPosition={140} toValue={75} onEnd={onEnd} />);
     act(() => jest.advanceTimersByTime(500));
-    expect(offset()).toBe(140);
-    expect(slides.map((slide) => slide.toValue)).toEqual([140]);
+    expect(offset()).toBe(undefined);
+    expect(screen.getByTestId('Toast')).toBeTruthy();
+    expect(slides).toEqual([]);
     act(() => jest.advanceTimersByTime(1400));
     expect(onEnd).toHaveBeenCalledTimes(1);
+    // The next change starts a cycle of its own, which slides from the rest where it stayed.
+    rerender(<Toast isVisible message="x" defaultPosition={140} toValue={80} onEnd={onEnd} />);
+    act(() => jest.advanceTimersByTime(450));
+    expect(slides.map((slide) => slide.toValue)).toEqual([-80]);
+    expect(offset()).toBe(-80);
   });
 });

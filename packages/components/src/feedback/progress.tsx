@@ -269,11 +269,18 @@ export function AnimatedProgressCircle({
   children,
 }: AnimatedProgressCircleProps) {
   const row = useKitTheme().components.charts.progressCircle[disabled ? 'disabled' : 'enabled'];
+  // With nothing coloured to draw, the arc is invisible at every step of its growth: it is drawn
+  // whole at once, as a growth would redraw the gauge on every frame for nothing.
+  const grows = progress > 0;
   const growth = useRef(new Animated.Value(0)).current;
-  const [t, setT] = useState(0);
+  const [t, setT] = useState(grows ? 0 : 1);
 
   // Each new drawing of the gauge starts the growth again.
   useEffect(() => {
+    if (!grows) {
+      setT(1);
+      return undefined;
+    }
     growth.setValue(0);
     setT(0);
     const id = growth.addListener(({ value }) => setT(value));
@@ -288,7 +295,7 @@ export function AnimatedProgressCircle({
       animation.stop();
       growth.removeListener(id);
     };
-  }, [growth, progress, startAngle, endAngle, animationDuration]);
+  }, [growth, grows, progress, startAngle, endAngle, animationDuration]);
 
   const frontEnd = startAngle + (endAngle - startAngle) * t;
   return (
