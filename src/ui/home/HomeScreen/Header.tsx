@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React from 'react';
 import { SearchInput, Wrapper } from '@tarnix/components';
 import { HeaderMainTab } from '../../header';
 import { Notifications } from '../../notifications/Notifications';
@@ -11,15 +11,8 @@ export type HomeHeaderProps = {
   onNavigate?: (refresh: boolean) => void;
 };
 
-/**
- * The list's first element: the red header, the tiles and, from 20 accounts, the search field.
- * Drawn again only when its properties change, not at each answer the home receives.
- */
-export const Header = memo(function Header({
-  setTextToSearch,
-  isSearchBarVisible = false,
-  onNavigate,
-}: HomeHeaderProps) {
+/** The list's first element: the red header, the tiles and, from 20 accounts, the search field. */
+export function Header({ setTextToSearch, isSearchBarVisible = false, onNavigate }: HomeHeaderProps) {
   return (
     <>
       <HeaderMainTab leftChildren={<HeaderProfileSelector />} />
@@ -35,4 +28,4 @@ export const Header = memo(function Header({
       ) : null}
     </>
   );
-});
+}

@@ -78,10 +78,6 @@ export const HomeScreen = observer(function HomeScreen() {
   const creditShown = appType.isPro && remoteConfig.getBoolean('pro_evaluationcredit_enabled');
   const footer = footerOf(folders, balances, creditShown);
 
-  // The same function at every render: the header is drawn again only when what it shows changes.
-  const onCountNavigate = useCallback((refresh: boolean) => {
-    if (refresh) countRefresh.current = true;
-  }, []);
   const onRetry = (which: 'both' | 'folders' | 'balances') => {
     if (which !== 'balances') refreshFolders();
     if (which !== 'folders') refreshBalances();
@@ -102,7 +98,9 @@ export const HomeScreen = observer(function HomeScreen() {
         setTextToSearch={setSearchText}
         onRetry={onRetry}
         onOpenAccount={onOpenAccount}
-        onCountNavigate={onCountNavigate}
+        onCountNavigate={(refresh) => {
+          if (refresh) countRefresh.current = true;
+        }}
         onCreditNavigate={(refresh) => {
           // The eligibility is asked for again, at the latest when the home shows again.
           if (refresh) preEvaluationCreditStore.clearData();
