@@ -78,6 +78,7 @@ async function main(): Promise<void> {
         root,
         cpu: [] as number[],
         wall: [] as number[],
+        router: [] as number[],
         ...(await returningCustomer(browser, sandbox, customer)),
       });
     }
@@ -92,6 +93,19 @@ async function main(): Promise<void> {
           if (run === 0) continue; // a warm-up
           side.cpu.push(mainThreadCpuMs(trace.traceEvents, at));
           side.wall.push(at);
+          // From the start-up router's first request to the first bank call.
+          side.router.push(
+            await side.page.evaluate(() => {
+              const requests = performance.getEntriesByType('resource');
+              const start = requests.find((r) => r.name.includes('/oob-sdk/setHeaders'));
+              const call = requests.find(
+                (r) =>
+                  (r as PerformanceResourceTiming).initiatorType === 'fetch' &&
+                  /\/(res|ord)-mob\//.test(new URL(r.name).pathname),
+              );
+              return start && call ? call.startTime - start.startTime : Number.NaN;
+            }),
+          );
         } finally {
           await cdp.detach();
         }
@@ -101,7 +115,7 @@ async function main(): Promise<void> {
       `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)} to ${Math.max(...values).toFixed(0)})`;
     for (const side of sides) {
       console.log(
-        `${customer.audience} ${path.relative(ROOT, side.root) || side.root}: main thread ${CPU_SLOWDOWN === 1 ? range(side.cpu) : '(not at a slowed CPU)'}, drawn at ${range(side.wall)}, median of ${RUNS}`,
+        `${customer.audience} ${path.relative(ROOT, side.root) || side.root}: main thread ${CPU_SLOWDOWN === 1 ? range(side.cpu) : '(not at a slowed CPU)'}, drawn at ${range(side.wall)}, router to first bank call ${range(side.router)}, median of ${RUNS}`,
       );
     }
   } finally {

@@ -17,6 +17,7 @@ export {
   deleteProfileFromStorage,
   deleteUserStorageItemForAllProfile,
   getAllProfiles,
+  getFirstStoredProfile,
   getCurrentProfile,
   getProfileBySeaId,
   getProfileCount,
