@@ -13,6 +13,7 @@ import { GaugeNotifications } from '../components/GaugeNotifications';
 
 // The parts that the gauge's answers do not change are drawn again only for their own reasons:
 // each answer (the level demand, the replay after the token login, a retry) draws the home again.
+// (The header still draws itself again at each focus, so it reads the current subscription then.)
 const Header = React.memo(ProfileAwareHeader);
 const Help = React.memo(HelpUrgencyLink);
 const PendingTransactions = React.memo(OOBPendingTransactionsModal);
