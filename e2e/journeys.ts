@@ -163,8 +163,15 @@ export async function openBiometricSettings(page: Page): Promise<BiometricSettin
 }
 
 // The last-connection toast lies over the bottom of the screen for a few seconds after a login.
+// It comes once the screen the login led to has drawn its content, so it may not be there yet
+// when the accounts are: it is given a moment to show, then waited out.
 export async function lastConnectionToastGone(page: Page): Promise<void> {
-  await expect(page.getByTestId('Toast')).toHaveCount(0, { timeout: 20_000 });
+  const toast = page.getByTestId('Toast');
+  await toast
+    .first()
+    .waitFor({ state: 'attached', timeout: 3_000 })
+    .catch(() => undefined);
+  await expect(toast).toHaveCount(0, { timeout: 20_000 });
 }
 
 /**

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { reaction } from 'mobx';
 import { NavigationHelper, OVDeviceInfo, UnavailablePhoneError, storage } from '@tarnix/foundation';
 import * as consent from '@tarnix/consent';
 import { AuthenticationTaskAbandonedError } from '../authentication/types';
@@ -6,6 +7,7 @@ import { rootStore } from '../stores';
 import { recordedIdentity } from './analyticsIdentity';
 import * as push from '../push';
 import { onAuthenticationStarting, onAuthentFailure, onAuthentSucceeded } from './authCallbacks';
+import { CONTENT_DRAWN_FALLBACK_MS, contentDrawn } from './contentDrawn';
 
 jest.mock('../push', () => ({ managePushNotifEnrollment: jest.fn(), setEngagementBuildVersion: jest.fn() }));
 jest.mock('@tarnix/consent', () => ({
@@ -30,11 +32,18 @@ beforeEach(async () => {
   rootStore.lastCnxStore.setLastCnxDate('20260201100000');
 });
 
+/** A login's success, the screen it leads to then telling that its content is drawn. */
+async function succeeded(type: string, level?: string | number): Promise<void> {
+  const done = onAuthentSucceeded(type, level);
+  contentDrawn();
+  await done;
+}
+
 describe('onAuthentSucceeded', () => {
   it('at level 300 enrols for push, shows the last-connection toast and sets the identity', async () => {
     await storage.User.setItem('idNotifClient', 'n-1');
     await storage.User.setItem('idStat', 'stat-1');
-    await onAuthentSucceeded('authniv2', '300');
+    await succeeded('authniv2', '300');
     expect(enrol).toHaveBeenCalledWith('n-1', expect.anything());
     expect(rootStore.lastCnxStore.isShowing).toBe(true);
     expect(push.setEngagementBuildVersion).toHaveBeenCalledWith(OVDeviceInfo.APP_BUILD_VERSION);
@@ -44,7 +53,7 @@ describe('onAuthentSucceeded', () => {
 
   it('with an empty notification client id does not enrol but still shows the toast', async () => {
     await storage.User.setItem('idNotifClient', '');
-    await onAuthentSucceeded('authniv2', 300);
+    await succeeded('authniv2', 300);
     expect(enrol).not.toHaveBeenCalled();
     expect(rootStore.lastCnxStore.isShowing).toBe(true);
   });
@@ -52,7 +61,7 @@ describe('onAuthentSucceeded', () => {
   it('below level 300 neither enrols nor shows the toast, but sets the identity', async () => {
     await storage.User.setItem('idNotifClient', 'n-1');
     await storage.User.setItem('idStat', 'stat-2');
-    await onAuthentSucceeded('authniv1', '100');
+    await succeeded('authniv1', '100');
     expect(enrol).not.toHaveBeenCalled();
     expect(rootStore.lastCnxStore.isShowing).toBe(false);
     expect(recordedIdentity.analyticsUserId).toBe('stat-2');
@@ -61,15 +70,56 @@ describe('onAuthentSucceeded', () => {
   it('gives no user id to analytics without the analytics consent', async () => {
     accepted.mockResolvedValue(false);
     await storage.User.setItem('idStat', 'stat-3');
-    await onAuthentSucceeded('authniv1', '100');
+    await succeeded('authniv1', '100');
     expect(recordedIdentity.analyticsUserId).toBeUndefined();
   });
 
   it('ends the sequence at a failing step without failing the caller', async () => {
     await storage.User.setItem('idNotifClient', 'n-1');
     enrol.mockRejectedValueOnce(new Error('push down'));
-    await expect(onAuthentSucceeded('authniv2', '300')).resolves.toBeUndefined();
+    await expect(succeeded('authniv2', '300')).resolves.toBeUndefined();
     expect(rootStore.lastCnxStore.isShowing).toBe(false);
+  });
+  it('waits for the screen the login leads to, then enrols, shows the toast and sets the identity in order', async () => {
+    await storage.User.setItem('idNotifClient', 'n-1');
+    await storage.User.setItem('idStat', 'stat-1');
+    const steps: string[] = [];
+    enrol.mockImplementation(async () => {
+      steps.push('enrolment');
+    });
+    const stopWatching = reaction(
+      () => rootStore.lastCnxStore.isShowing,
+      (showing) => {
+        if (showing) steps.push('toast');
+      },
+    );
+    jest.mocked(push.setEngagementBuildVersion).mockImplementation(() => steps.push('identity'));
+    const done = onAuthentSucceeded('authniv2', '300');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(steps).toEqual([]);
+    contentDrawn();
+    await done;
+    stopWatching();
+    expect(steps).toEqual(['enrolment', 'toast', 'identity']);
+    expect(recordedIdentity.analyticsUserId).toBe('stat-1');
+  });
+
+  it('after a login to a screen that tells nothing, runs all the same after a short while', async () => {
+    await storage.User.setItem('idNotifClient', 'n-1');
+    jest.useFakeTimers();
+    try {
+      const done = onAuthentSucceeded('authniv2', '300');
+      jest.advanceTimersByTime(CONTENT_DRAWN_FALLBACK_MS - 1);
+      await Promise.resolve();
+      expect(enrol).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      jest.useRealTimers();
+      await done;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(enrol).toHaveBeenCalledWith('n-1', expect.anything());
+    expect(rootStore.lastCnxStore.isShowing).toBe(true);
   });
 });
 

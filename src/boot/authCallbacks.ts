@@ -11,6 +11,7 @@ import { Routes } from '../navigation/Routes';
 import { managePushNotifEnrollment, setEngagementBuildVersion } from '../push';
 import { rootStore } from '../stores';
 import { analyticsIdentity } from './analyticsIdentity';
+import { nextContentDrawn } from './contentDrawn';
 
 const FULL_LEVEL = 300;
 
@@ -26,8 +27,12 @@ export async function syncAnalyticsIdentity(): Promise<void> {
   await identity.setCrashUserId(idStat);
 }
 
-/** After a login procedure succeeds. A failing step ends the sequence. */
+/**
+ * After a login procedure succeeds, once the screen it leads to has drawn its content: the
+ * customer waits for none of it. A failing step ends the sequence.
+ */
 export async function onAuthentSucceeded(_type: string, level?: string | number): Promise<void> {
+  await nextContentDrawn();
   try {
     if (level !== undefined && level !== null && isFullLevel(level)) {
       const idNotifClient = await storage.User.getItem<string>('idNotifClient');

@@ -9,6 +9,7 @@ import {
   computeCounters,
   type NotificationTileRecord,
 } from './notifications';
+import { useHostContentDrawn } from './hostContentGate';
 
 /** The count of operations to sign: the first label's value, nothing without a label. */
 export function selectOperationsToBeSignedCount(response: DashboardLabelsAnswer): number | undefined {
@@ -18,10 +19,19 @@ export function selectOperationsToBeSignedCount(response: DashboardLabelsAnswer)
   return Number.isFinite(count) ? count : undefined;
 }
 
-/** [loading, the remote count of operations to sign]; cached in the root store. */
+/**
+ * [loading, the remote count of operations to sign]; cached in the root store. Asked for once the
+ * screen holding the strip has drawn its own content.
+ */
 export function useNumberOperationsToBeSigned() {
   const { operationsToBeSignedCountStore } = useStores();
-  const [count] = useFocusDataStore(operationsToBeSignedCountStore, selectOperationsToBeSignedCount);
+  const hostDrawn = useHostContentDrawn();
+  const [count] = useFocusDataStore(
+    operationsToBeSignedCountStore,
+    selectOperationsToBeSignedCount,
+    undefined,
+    hostDrawn,
+  );
   const loading = RemoteData.isInitial(count) || RemoteData.isPending(count);
   return tuple(loading, count);
 }
@@ -29,7 +39,8 @@ export function useNumberOperationsToBeSigned() {
 /**
  * [loading, counter tiles]: at each focus, and at each change of the known
  * count to sign while focused, asks for the dashboard labels, reads their
- * cookie, applies its pairs and deletes it.
+ * cookie, applies its pairs and deletes it. The first run waits until the
+ * screen holding the strip has drawn its own content.
  */
 export function useGetTabEtiquettes(list: NotificationTileRecord[]) {
   const [loading, setLoading] = useState(false);
@@ -37,6 +48,7 @@ export function useGetTabEtiquettes(list: NotificationTileRecord[]) {
   const [countLoading, countData] = useNumberOperationsToBeSigned();
   const count = RemoteData.isSuccess(countData) ? countData.value : undefined;
   const focused = useIsFocused();
+  const hostDrawn = useHostContentDrawn();
   const mounted = useRef(true);
   // Runs follow one another (a focus, then the count arriving): each one's
   // request sets the cookie that its own reading then deletes, and the last
@@ -66,9 +78,9 @@ export function useGetTabEtiquettes(list: NotificationTileRecord[]) {
   }, []);
 
   useEffect(() => {
-    if (!focused) return;
+    if (!focused || !hostDrawn) return;
     queue.current = queue.current.then(() => run(count)).catch(() => undefined);
-  }, [focused, count, run]);
+  }, [focused, hostDrawn, count, run]);
 
   return tuple(loading && countLoading, tiles);
 }

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react';
 import { NavigationHelper, RemoteData, appType, remoteConfig, useFocusDataStore } from '@tarnix/foundation';
 import { Routes } from '../../../navigation/Routes';
 import { useStores } from '../../../stores';
+import { HostContentGateContext } from '../../notifications/hostContentGate';
 import { HomePrompts } from './HomePrompts';
 import { HomeScreenView } from './HomeScreenView';
 import {
@@ -16,6 +17,7 @@ import {
   selectFoldersFromServerResponse,
   type MergedAccount,
 } from './sections';
+import { useContentDrawn } from './useContentDrawn';
 
 /** The login traces end when the home shows. */
 async function endLoginTraces(performanceStore: ReturnType<typeof useStores>['performanceStore']) {
@@ -71,6 +73,8 @@ export const HomeScreen = observer(function HomeScreen() {
     () => emptyAreaOf(folders, balances, searchText),
     [folders, balances, searchText],
   );
+  // The accounts come first: the strip's counters and what the login set off wait for them.
+  const drawnGate = useContentDrawn(emptyArea.kind !== 'placeholder');
   const creditShown = appType.isPro && remoteConfig.getBoolean('pro_evaluationcredit_enabled');
   const footer = footerOf(folders, balances, creditShown);
 
@@ -85,23 +89,25 @@ export const HomeScreen = observer(function HomeScreen() {
     });
 
   return (
-    <HomeScreenView
-      sections={sections}
-      isSearchBarVisible={isSearchBarVisible}
-      emptyArea={emptyArea}
-      footer={footer}
-      setTextToSearch={setSearchText}
-      onRetry={onRetry}
-      onOpenAccount={onOpenAccount}
-      onCountNavigate={(refresh) => {
-        if (refresh) countRefresh.current = true;
-      }}
-      onCreditNavigate={(refresh) => {
-        // The eligibility is asked for again, at the latest when the home shows again.
-        if (refresh) preEvaluationCreditStore.clearData();
-      }}
-    >
-      <HomePrompts />
-    </HomeScreenView>
+    <HostContentGateContext.Provider value={drawnGate}>
+      <HomeScreenView
+        sections={sections}
+        isSearchBarVisible={isSearchBarVisible}
+        emptyArea={emptyArea}
+        footer={footer}
+        setTextToSearch={setSearchText}
+        onRetry={onRetry}
+        onOpenAccount={onOpenAccount}
+        onCountNavigate={(refresh) => {
+          if (refresh) countRefresh.current = true;
+        }}
+        onCreditNavigate={(refresh) => {
+          // The eligibility is asked for again, at the latest when the home shows again.
+          if (refresh) preEvaluationCreditStore.clearData();
+        }}
+      >
+        <HomePrompts />
+      </HomeScreenView>
+    </HostContentGateContext.Provider>
   );
 });
