@@ -6,7 +6,10 @@
 // Run: npm run profile:warmstart-cpu -- <build folder> [<build folder> ...] (default dist/web;
 // PROFILE_RUNS, default 9; PROFILE_AUDIENCE, PRO or ENT). The thread time holds at CPU ×1 only: a
 // slowed CPU pauses the thread, which its thread time does not count; with PROFILE_CPU_SLOWDOWN the
-// builds' drawing times still take turns under the same load.
+// builds' drawing times still take turns under the same load. PROFILE_FROM=<regexp on a request's
+// path> (for instance "-mob/" for the home's first bank call) also times the stretch from the first
+// such request to the home drawn, with its thread time at CPU ×1: that stretch alone, without the
+// swings of the start before it.
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
@@ -18,6 +21,7 @@ import { median } from './stats';
 
 const RUNS = Number(process.env.PROFILE_RUNS ?? 9);
 const CPU_SLOWDOWN = Number(process.env.PROFILE_CPU_SLOWDOWN ?? 1);
+const FROM = process.env.PROFILE_FROM ? new RegExp(process.env.PROFILE_FROM) : undefined;
 
 interface TraceEvent {
   name: string;
@@ -30,8 +34,8 @@ interface TraceEvent {
   args?: { name?: string; data?: { isLoadingMainFrame?: boolean } };
 }
 
-/** The thread time of the top-level tasks of the page's main thread between its navigation start and `untilMs`. */
-function mainThreadCpuMs(events: TraceEvent[], untilMs: number): number {
+/** The thread time of the top-level tasks of the page's main thread from `fromMs` after its navigation start to `untilMs`. */
+function mainThreadCpuMs(events: TraceEvent[], untilMs: number, fromMs = 0): number {
   const starts = events.filter((e) => e.name === 'navigationStart');
   const nav = starts.filter((e) => e.args?.data?.isLoadingMainFrame).pop() ?? starts.pop();
   if (!nav) throw new Error('no navigation start in the trace');
@@ -47,7 +51,7 @@ function mainThreadCpuMs(events: TraceEvent[], untilMs: number): number {
         e.tid === main.tid &&
         e.ph === 'X' &&
         (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask') &&
-        e.ts >= nav.ts &&
+        e.ts >= nav.ts + fromMs * 1000 &&
         e.ts <= end,
     )
     .sort((a, b) => a.ts - b.ts);
@@ -79,6 +83,8 @@ async function main(): Promise<void> {
         cpu: [] as number[],
         wall: [] as number[],
         router: [] as number[],
+        stretch: [] as number[],
+        stretchCpu: [] as number[],
         ...(await returningCustomer(browser, sandbox, customer)),
       });
     }
@@ -93,6 +99,17 @@ async function main(): Promise<void> {
           if (run === 0) continue; // a warm-up
           side.cpu.push(mainThreadCpuMs(trace.traceEvents, at));
           side.wall.push(at);
+          if (FROM) {
+            const paths = await side.page.evaluate(() =>
+              performance
+                .getEntriesByType('resource')
+                .map((r) => ({ path: new URL(r.name).pathname, at: r.startTime })),
+            );
+            const from = paths.find((r) => FROM.test(r.path))?.at;
+            if (from === undefined) throw new Error(`no request matches PROFILE_FROM ${FROM}`);
+            side.stretch.push(at - from);
+            side.stretchCpu.push(mainThreadCpuMs(trace.traceEvents, at, from));
+          }
           // From the start-up router's first request to the first bank call.
           side.router.push(
             await side.page.evaluate(() => {
@@ -117,6 +134,10 @@ async function main(): Promise<void> {
       console.log(
         `${customer.audience} ${path.relative(ROOT, side.root) || side.root}: main thread ${CPU_SLOWDOWN === 1 ? range(side.cpu) : '(not at a slowed CPU)'}, drawn at ${range(side.wall)}, router to first bank call ${range(side.router)}, median of ${RUNS}`,
       );
+      if (FROM) {
+        const cpu = CPU_SLOWDOWN === 1 ? `, main thread ${range(side.stretchCpu)} of it` : '';
+        console.log(`  from the first ${FROM} request to drawn: ${range(side.stretch)}${cpu}`);
+      }
     }
   } finally {
     await browser.close();

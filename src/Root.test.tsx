@@ -1,4 +1,4 @@
-import { Profiler, startTransition, useSyncExternalStore } from 'react';
+import React, { Profiler, startTransition, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import { isConsentDue } from '@tarnix/consent';
@@ -243,6 +243,24 @@ describe('while it decides and once decided', () => {
       expect(screen.queryByText(FIRST_TITLE) !== null).toBe(due);
     },
   );
+
+  // Under the launch screen nothing can be pressed: the app is drawn in one go, not in slices that
+  // each wait for the page's next turn. Under the consent screen, in slices, so that a press gets in.
+  it.each`
+    due      | asTransition
+    ${true}  | ${true}
+    ${false} | ${false}
+  `('draws the app as a transition: $asTransition (consent due $due)', async ({ due, asTransition }) => {
+    consentDue.mockResolvedValue(due);
+    const transitions = jest.spyOn(React, 'startTransition');
+    try {
+      renderRoot();
+      await waitForApp();
+      expect(transitions.mock.calls.length > 0).toBe(asTransition);
+    } finally {
+      transitions.mockRestore();
+    }
+  });
 
   it('asks once per launch, however many times it is asked', async () => {
     const [a, b] = [firstScreenIsConsent(), firstScreenIsConsent()];

@@ -103,9 +103,12 @@ export function Root() {
   }, [pressing, routed]);
 
   const load = useCallback(() => {
-    // The app is drawn as a transition, in slices that leave the page free for a press, out of sight
-    // under the consent screen (or the launch screen) until its start-up router opens a screen.
-    const show = (module: AppModule) => startTransition(() => setLoaded(module));
+    // Under the consent screen the app is drawn as a transition, in slices that leave the page free
+    // for a press, out of sight until its start-up router opens a screen. Under the launch screen
+    // there is nothing to press: it is drawn in one go, as slices would each wait for the page's
+    // next turn (and a frame drawn between them).
+    const show = (module: AppModule) =>
+      decided === false ? setLoaded(module) : startTransition(() => setLoaded(module));
     loadApp().then(show, (error: unknown) => {
       console.warn(`Root: the app's code did not load (${(error as Error)?.name ?? 'error'})`);
       setFailure(() => error ?? true);
