@@ -8,6 +8,9 @@
 // slowed CPU pauses the thread, which its thread time does not count; with PROFILE_CPU_SLOWDOWN the
 // builds' drawing times still take turns under the same load. Each line also gives when the start-up
 // router makes its first request, and the stretch from there to the first bank call.
+// PROFILE_FROM=<regexp on a request's path> (for instance "-mob/" for the home's first bank call)
+// also times the stretch from the first such request to the home drawn, with its thread time at
+// CPU ×1: that stretch alone, without the swings of the start before it.
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
@@ -19,6 +22,7 @@ import { median } from './stats';
 
 const RUNS = Number(process.env.PROFILE_RUNS ?? 9);
 const CPU_SLOWDOWN = Number(process.env.PROFILE_CPU_SLOWDOWN ?? 1);
+const FROM = process.env.PROFILE_FROM ? new RegExp(process.env.PROFILE_FROM) : undefined;
 
 interface TraceEvent {
   name: string;
@@ -31,8 +35,8 @@ interface TraceEvent {
   args?: { name?: string; data?: { isLoadingMainFrame?: boolean } };
 }
 
-/** The thread time of the top-level tasks of the page's main thread between its navigation start and `untilMs`. */
-function mainThreadCpuMs(events: TraceEvent[], untilMs: number): number {
+/** The thread time of the top-level tasks of the page's main thread from `fromMs` after its navigation start to `untilMs`. */
+function mainThreadCpuMs(events: TraceEvent[], untilMs: number, fromMs = 0): number {
   const starts = events.filter((e) => e.name === 'navigationStart');
   const nav = starts.filter((e) => e.args?.data?.isLoadingMainFrame).pop() ?? starts.pop();
   if (!nav) throw new Error('no navigation start in the trace');
@@ -48,7 +52,7 @@ function mainThreadCpuMs(events: TraceEvent[], untilMs: number): number {
         e.tid === main.tid &&
         e.ph === 'X' &&
         (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask') &&
-        e.ts >= nav.ts &&
+        e.ts >= nav.ts + fromMs * 1000 &&
         e.ts <= end,
     )
     .sort((a, b) => a.ts - b.ts);
@@ -81,6 +85,8 @@ async function main(): Promise<void> {
         wall: [] as number[],
         router: [] as number[],
         routerStart: [] as number[],
+        stretch: [] as number[],
+        stretchCpu: [] as number[],
         ...(await returningCustomer(browser, sandbox, customer)),
       });
     }
@@ -102,6 +108,17 @@ async function main(): Promise<void> {
               `(performance.getEntriesByType('resource').find((r) => r.name.includes('/oob-sdk/setHeaders')) || { startTime: NaN }).startTime`,
             )) as number,
           );
+          if (FROM) {
+            const paths = await side.page.evaluate(() =>
+              performance
+                .getEntriesByType('resource')
+                .map((r) => ({ path: new URL(r.name).pathname, at: r.startTime })),
+            );
+            const from = paths.find((r) => FROM.test(r.path))?.at;
+            if (from === undefined) throw new Error(`no request matches PROFILE_FROM ${FROM}`);
+            side.stretch.push(at - from);
+            side.stretchCpu.push(mainThreadCpuMs(trace.traceEvents, at, from));
+          }
           // From the start-up router's first request to the first bank call.
           side.router.push(
             await side.page.evaluate(() => {
@@ -126,6 +143,10 @@ async function main(): Promise<void> {
       console.log(
         `${customer.audience} ${path.relative(ROOT, side.root) || side.root}: main thread ${CPU_SLOWDOWN === 1 ? range(side.cpu) : '(not at a slowed CPU)'}, router's first request at ${range(side.routerStart)}, drawn at ${range(side.wall)}, router to first bank call ${range(side.router)}, median of ${RUNS}`,
       );
+      if (FROM) {
+        const cpu = CPU_SLOWDOWN === 1 ? `, main thread ${range(side.stretchCpu)} of it` : '';
+        console.log(`  from the first ${FROM} request to drawn: ${range(side.stretch)}${cpu}`);
+      }
     }
   } finally {
     await browser.close();

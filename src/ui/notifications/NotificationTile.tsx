@@ -17,8 +17,32 @@ export type NotificationTileProps = {
   innerStyle?: StyleProp<ViewStyle>;
 };
 
-/** One dashboard tile: a press tags it when asked, then opens its target at the level it needs. */
-export function NotificationTile({
+// The same tile record by value: the lists are copied at each drawing of their strip.
+const sameItem = (a: NotificationTileRecord, b: NotificationTileRecord): boolean =>
+  a === b ||
+  (a.id === b.id &&
+    a.icon === b.icon &&
+    a.label === b.label &&
+    a.altLabel === b.altLabel &&
+    a.linkTo === b.linkTo &&
+    a.count === b.count &&
+    a.withAltLabel === b.withAltLabel);
+
+const sameProps = (a: NotificationTileProps, b: NotificationTileProps): boolean =>
+  sameItem(a.item, b.item) &&
+  a.isShadowVisible === b.isShadowVisible &&
+  a.textKind === b.textKind &&
+  a.onNavigate === b.onNavigate &&
+  a.fromScreen === b.fromScreen &&
+  a.click === b.click &&
+  a.innerStyle === b.innerStyle;
+
+/**
+ * One dashboard tile: a press tags it when asked, then opens its target at the level it needs.
+ * Drawn again only when what it shows or does changes: its strip is drawn again at each answer
+ * of the counters, most of which change no tile.
+ */
+export const NotificationTile = React.memo(function NotificationTile({
   item,
   isShadowVisible,
   textKind,
@@ -50,4 +74,4 @@ export function NotificationTile({
       innerStyle={innerStyle}
     />
   );
-}
+}, sameProps);

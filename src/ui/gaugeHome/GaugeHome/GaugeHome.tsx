@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { Clicks, PROAnalyticsService, ScreensNonRoute } from '@tarnix/analytics';
@@ -26,27 +26,31 @@ export const GaugeHome = observer(function GaugeHome() {
     if (focused && isLoaded(count)) PROAnalyticsService.trackScreen(page).catch(() => undefined);
   }, [focused, count, page]);
 
-  const onShowAccount = (idPrestationWax: string) => {
-    navigateWithAuthentication(Routes.CompteFavoriMapper, { idPrestationWax }).catch(() => undefined);
-    if (isPro) {
-      PROAnalyticsService.trackClick(Clicks.GaugeNotification, Routes.GaugeHome, {
-        click_name_concatenation: 'compte_favori',
-      }).catch(() => undefined);
-    }
-  };
-  const onAccessAccounts = () => {
+  // Stable, so that an answer of the gauge redraws the gauge and not the home's other parts.
+  const onShowAccount = useCallback(
+    (idPrestationWax: string) => {
+      navigateWithAuthentication(Routes.CompteFavoriMapper, { idPrestationWax }).catch(() => undefined);
+      if (isPro) {
+        PROAnalyticsService.trackClick(Clicks.GaugeNotification, Routes.GaugeHome, {
+          click_name_concatenation: 'compte_favori',
+        }).catch(() => undefined);
+      }
+    },
+    [navigateWithAuthentication, isPro],
+  );
+  const onAccessAccounts = useCallback(() => {
     performanceStore.start({ id: 'auth_main' }).then(
       () => performanceStore.putStep({ id: 'auth_main', attr: 'step_1', value: 'Me Connecter' }),
       () => undefined,
     );
     PROAnalyticsService.trackClick(Clicks.GaugeMeConnecter, page).catch(() => undefined);
     navigateWithAuthentication(Routes.MainSection).catch(() => undefined);
-  };
-  const onGoBack = () => {
+  }, [performanceStore, page, navigateWithAuthentication]);
+  const onGoBack = useCallback(() => {
     PROAnalyticsService.trackClick(Clicks.GaugeGoBack, ScreensNonRoute.GaugeHomeMultiAbo).catch(
       () => undefined,
     );
-  };
+  }, []);
 
   return (
     <GaugeHomeView

@@ -11,6 +11,13 @@ import { ComptesFavoris } from '../components/ComptesFavoris';
 import { Gauge } from '../components/Gauge';
 import { GaugeNotifications } from '../components/GaugeNotifications';
 
+// The parts that the gauge's answers do not change are drawn again only for their own reasons:
+// each answer (the level demand, the replay after the token login, a retry) draws the home again.
+// (The header still draws itself again at each focus, so it reads the current subscription then.)
+const Header = React.memo(ProfileAwareHeader);
+const Help = React.memo(HelpUrgencyLink);
+const PendingTransactions = React.memo(OOBPendingTransactionsModal);
+
 export type GaugeHomeViewProps = {
   isPro: boolean;
   gauge: RemoteData<unknown, GaugeItem[]>;
@@ -33,7 +40,7 @@ export function GaugeHomeView({
   return (
     <Page kind="not-connected" forceInset={{ vertical: 'always' }}>
       <ScrollView contentContainerStyle={styles.column} testID="GaugeHome">
-        <ProfileAwareHeader titleMode="logo" onGoBack={onGoBack} />
+        <Header titleMode="logo" onGoBack={onGoBack} />
         {isPro ? (
           <Gauge data={gauge} onRefresh={onRefreshGauge} onPressAccount={onShowAccount} />
         ) : (
@@ -44,10 +51,10 @@ export function GaugeHomeView({
         </View>
         <View style={styles.bottom}>
           <AccessAccountsButton onPress={onAccessAccounts} />
-          <HelpUrgencyLink isSmall={isSmallDevice} />
+          <Help isSmall={isSmallDevice} />
         </View>
       </ScrollView>
-      <OOBPendingTransactionsModal />
+      <PendingTransactions />
     </Page>
   );
 }
