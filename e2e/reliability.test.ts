@@ -14,7 +14,6 @@ import { FirstAccessScreen } from './pages/firstAccess';
 import { HomeScreen } from './pages/home';
 import { KeypadPage, type KeypadLayout } from './pages/keypad';
 import { LoginScreen } from './pages/login';
-import { OperationSearch } from './pages/operationSearch';
 import { ValidateTransactionScreen } from './pages/validateTransaction';
 import {
   TECHNICAL,
@@ -27,6 +26,7 @@ import {
   huge,
   loggedIn,
   retryChain,
+  searchOpened,
   visibleText,
   webViewPageCases,
 } from './reliability';
@@ -163,13 +163,7 @@ test(
   'search: the filtered results offer to retry, and the retry shows the results',
   familyCases('search', async ({ page, sandbox, control, corpus }) => {
     const SEARCH = '/icd/syd-front/data/syd-recherche-filtrerEcriture.json';
-    const home = await loggedIn(page, control, sandbox);
-    await home.account(ACCOUNT).click();
-    const detail = new AccountDetailScreen(page);
-    await detail.waitForEntries();
-    await detail.openSearch();
-    const search = new OperationSearch(page);
-    await expect(search.searchField).toBeVisible();
+    const search = await searchOpened(page, control, sandbox);
     await search.openFilters();
     await retryChain(corpus, control, {
       method: 'POST',

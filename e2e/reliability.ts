@@ -1,7 +1,9 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import { lastConnectionToastGone, logInFromFreshDevice, type Control } from './journeys';
+import { AccountDetailScreen } from './pages/accountDetail';
 import type { HomeScreen } from './pages/home';
+import { OperationSearch } from './pages/operationSearch';
 import { WebViewScreen } from './pages/webViewScreen';
 import type { SpawnedSandbox } from '../sandbox/src/spawn';
 import {
@@ -249,6 +251,23 @@ export async function loggedIn(page: Page, control: Control, sandbox: SpawnedSan
   const home = await logInFromFreshDevice(page, control, sandbox.origins.site);
   await lastConnectionToastGone(page);
   return home;
+}
+
+/** Logged in as `loggedIn`, then on the account's detail with its operation search open. */
+export async function searchOpened(
+  page: Page,
+  control: Control,
+  sandbox: SpawnedSandbox,
+  account = '10000001-001',
+): Promise<OperationSearch> {
+  const home = await loggedIn(page, control, sandbox);
+  await home.account(account).click();
+  const detail = new AccountDetailScreen(page);
+  await detail.waitForEntries();
+  await detail.openSearch();
+  const search = new OperationSearch(page);
+  await expect(search.searchField).toBeVisible();
+  return search;
 }
 
 export interface RetryChain {

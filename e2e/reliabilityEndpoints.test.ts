@@ -8,7 +8,6 @@ import {
   showBiometricBuild,
   type Control,
 } from './journeys';
-import { AccountDetailScreen } from './pages/accountDetail';
 import { BioActivationSuccessScreen, BioConditionsScreen } from './pages/biometrics';
 import { CardDetailScreen } from './pages/cardDetail';
 import { CardListScreen } from './pages/cardList';
@@ -19,7 +18,6 @@ import { HomeScreen } from './pages/home';
 import { KeypadPage, type KeypadLayout } from './pages/keypad';
 import { LoginScreen } from './pages/login';
 import { OthersHub } from './pages/othersHub';
-import { OperationSearch } from './pages/operationSearch';
 import {
   TECHNICAL,
   asked,
@@ -34,6 +32,7 @@ import {
   huge,
   loggedIn,
   retryChain,
+  searchOpened,
   storedItems,
   visibleText,
   type AnswerKind,
@@ -212,13 +211,7 @@ test(
   "search: the search's access offers to retry, and the retry shows the filters",
   familyCases('search', async ({ page, sandbox, control, corpus }) => {
     const ACCESS = '/icd/syd-front/data/syd-recherche-accederDepuisMenu.json';
-    const home = await loggedIn(page, control, sandbox);
-    await home.account('10000001-001').click();
-    const detail = new AccountDetailScreen(page);
-    await detail.waitForEntries();
-    await detail.openSearch();
-    const search = new OperationSearch(page);
-    await expect(search.searchField).toBeVisible();
+    await searchOpened(page, control, sandbox);
     await retryChain(corpus, control, {
       method: 'GET',
       endpoint: ACCESS,

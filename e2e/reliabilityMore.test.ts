@@ -6,13 +6,13 @@ import { EncoursScreens } from './pages/encours';
 import { FirstAccessScreen } from './pages/firstAccess';
 import { GaugeHomeScreen } from './pages/gaugeHome';
 import { HomeScreen } from './pages/home';
-import { OperationSearch } from './pages/operationSearch';
 import { OthersHub } from './pages/othersHub';
 import {
   changedKeys,
   familyCases,
   loggedIn,
   retryChain,
+  searchOpened,
   storedItems,
   visibleText,
   webViewPageCases,
@@ -147,13 +147,7 @@ test(
   "search: the filtered results' next batch that fails ends the list on its retry, and the retry brings it",
   familyCases('search', async ({ page, sandbox, control, corpus }) => {
     const MORE = '/icd/syd-front/data/syd-recherche-displayMoreOperation.json';
-    const home = await loggedIn(page, control, sandbox);
-    await home.account(ACCOUNT).click();
-    const detail = new AccountDetailScreen(page);
-    await detail.waitForEntries();
-    await detail.openSearch();
-    const search = new OperationSearch(page);
-    await expect(search.searchField).toBeVisible();
+    const search = await searchOpened(page, control, sandbox);
     // The last 30 days: more than one batch.
     await search.openFilters();
     await search.apply();

@@ -104,6 +104,25 @@ describe('onAuthentSucceeded', () => {
     expect(recordedIdentity.analyticsUserId).toBe('stat-1');
   });
 
+  // The session can end while the work waits for the home: a logout, its expiry, a switch of
+  // subscription or a new full login each empty the session's stores.
+  it.each([
+    ['a logout', () => rootStore.reset()],
+    ['the session expiring', () => rootStore.resetAll()],
+    ['a new full login starting', () => onAuthenticationStarting('300')],
+  ])('does none of it once the session has ended meanwhile (%s)', async (_, end) => {
+    await storage.User.setItem('idNotifClient', 'n-1');
+    await storage.User.setItem('idStat', 'stat-1');
+    const done = onAuthentSucceeded('authniv2', '300');
+    end();
+    contentDrawn();
+    await done;
+    expect(enrol).not.toHaveBeenCalled();
+    expect(rootStore.lastCnxStore.isShowing).toBe(false);
+    expect(push.setEngagementBuildVersion).not.toHaveBeenCalled();
+    expect(recordedIdentity.analyticsUserId).toBeUndefined();
+  });
+
   it('after a login to a screen that tells nothing, runs all the same after a short while', async () => {
     await storage.User.setItem('idNotifClient', 'n-1');
     jest.useFakeTimers();

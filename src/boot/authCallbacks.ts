@@ -29,10 +29,13 @@ export async function syncAnalyticsIdentity(): Promise<void> {
 
 /**
  * After a login procedure succeeds, once the screen it leads to has drawn its content: the
- * customer waits for none of it. A failing step ends the sequence.
+ * customer waits for none of it. A session ended meanwhile (a logout, its expiry, another
+ * subscription, a new full login) gets none of it. A failing step ends the sequence.
  */
 export async function onAuthentSucceeded(_type: string, level?: string | number): Promise<void> {
+  const session = rootStore.session;
   await nextContentDrawn();
+  if (rootStore.session !== session) return;
   try {
     if (level !== undefined && level !== null && isFullLevel(level)) {
       const idNotifClient = await storage.User.getItem<string>('idNotifClient');

@@ -109,8 +109,17 @@ export class RootStore {
     this.interactStore = new InteractStore(isProBuild);
   }
 
+  // Counts the ends of sessions (each emptying of their data): work that waits past a login can
+  // tell whether the session it was for is still the one going on.
+  private sessionEnds = 0;
+
+  get session(): number {
+    return this.sessionEnds;
+  }
+
   // The current session's data.
   readonly reset = (): void => {
+    this.sessionEnds += 1;
     this.accountChargerEcritureDataStore.clear();
     this.intradayOperationsDataStore.clear();
     this.accountListDataStore.clear();

@@ -1,13 +1,8 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'mobx-react';
-import { Either, RemoteLogger, RequestService, SDKProvider, ServiceBuilder } from '@tarnix/foundation';
-import { themeWrapper } from '@tarnix/components';
-import { buildBankingServices } from '../../../banking';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Either, RemoteLogger, RequestService } from '@tarnix/foundation';
 import { ErrorWrapper } from '../../../boot/ErrorWrapper';
-import { RootStore } from '../../../stores/RootStore';
-import { HomeScreen } from './HomeScreen';
+import { renderHomeOverServices } from './homeHarness';
 
 // The home's account list and balances, read through the real services on a faked road: an answer
 // that does not fit shows the home's retry block, never the root fallback, and the retry reads again.
@@ -28,10 +23,6 @@ const FITTING: Record<string, unknown> = {
   [LIST]: ok({ classeurs: [{ title: 'Mes comptes', comptes: [ACCOUNT] }] }),
   [BALANCES]: ok({ compteSoldesMap: { A1: { soldeComptable: '12,00', deviseSoldeComptable: 'EUR' } } }),
 };
-const metrics = {
-  frame: { x: 0, y: 0, width: 360, height: 760 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
 
 let bodies: Record<string, unknown>;
 function renderHome() {
@@ -41,26 +32,7 @@ function renderHome() {
     const path = new URL(String(request)).pathname;
     return { _tag: 'Some', value: Either.right(Object.hasOwn(bodies, path) ? bodies[path] : ok({})) };
   });
-  const store = new RootStore(buildBankingServices(new ServiceBuilder('http://site')));
-  const stores = Object.fromEntries(Object.keys(store).map((k) => [k, store[k as keyof RootStore]]));
-  render(
-    <ErrorWrapper>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <SDKProvider
-          config={{
-            appType: 'ENT',
-            oobSiteBaseUrl: 'http://oob',
-            ovSiteBaseUrl: 'http://site',
-            ovWebsiteBaseUrl: 'http://web',
-            userAgent: 'ua',
-            acceptLanguage: 'fr-FR',
-          }}
-        >
-          <Provider {...stores}>{themeWrapper(<HomeScreen />)}</Provider>
-        </SDKProvider>
-      </SafeAreaProvider>
-    </ErrorWrapper>,
-  );
+  renderHomeOverServices((tree) => <ErrorWrapper>{tree}</ErrorWrapper>);
 }
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,14 +1,9 @@
-import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'mobx-react';
-import { Either, RemoteLogger, RequestService, SDKProvider, ServiceBuilder } from '@tarnix/foundation';
-import { themeWrapper } from '@tarnix/components';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Either, RemoteLogger, RequestService } from '@tarnix/foundation';
 import { useIsVigiloActive, usePendingTransactionsCount } from '@tarnix/device-security';
-import { bankingServices, buildBankingServices } from '../../../banking';
+import { bankingServices } from '../../../banking';
 import { nextContentDrawn } from '../../../boot/contentDrawn';
-import { RootStore } from '../../../stores/RootStore';
-import { HomeScreen } from './HomeScreen';
+import { renderHomeOverServices } from './homeHarness';
 
 // The home draws its accounts before anything else it holds asks the bank: the strip's counters
 // and the work a login set off wait until the accounts (or what stands in their place) are drawn.
@@ -42,10 +37,6 @@ const ANSWERS: Record<string, unknown> = {
   [BALANCES]: ok({ compteSoldesMap: { A1: { soldeComptable: '12,00', deviseSoldeComptable: 'EUR' } } }),
   [COUNT]: ok({ etiquettes: [{ valeur: '4' }] }),
 };
-const metrics = {
-  frame: { x: 0, y: 0, width: 360, height: 760 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
 
 /** The home on a faked road whose account answers wait for `release`; gives the paths asked, in order. */
 function renderHome(accounts: 'fit' | 'fail') {
@@ -69,24 +60,7 @@ function renderHome(accounts: 'fit' | 'fail') {
     asked.push(LABELS);
     return Either.right({});
   });
-  const store = new RootStore(buildBankingServices(new ServiceBuilder('http://site')));
-  const stores = Object.fromEntries(Object.keys(store).map((k) => [k, store[k as keyof RootStore]]));
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <SDKProvider
-        config={{
-          appType: 'ENT',
-          oobSiteBaseUrl: 'http://oob',
-          ovSiteBaseUrl: 'http://site',
-          ovWebsiteBaseUrl: 'http://web',
-          userAgent: 'ua',
-          acceptLanguage: 'fr-FR',
-        }}
-      >
-        <Provider {...stores}>{themeWrapper(<HomeScreen />)}</Provider>
-      </SDKProvider>
-    </SafeAreaProvider>,
-  );
+  renderHomeOverServices();
   return { asked, release };
 }
 
