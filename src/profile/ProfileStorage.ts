@@ -75,15 +75,36 @@ async function rebuildIdList(unreadable: string): Promise<string[]> {
   return readable;
 }
 
+// The length of the id list last read in this launch, so that a screen drawn after the start can
+// begin from it instead of "loading". Forgotten while the list is written (a read overlapping a
+// write does not set it) and whenever the store is wiped.
+let knownIdCount: number | null = null;
+let idListVersion = 0;
+
+/** How many subscriptions the last read of the id list found, or null when none is known. */
+export const getKnownProfileCount = (): number | null => knownIdCount;
+
+export function forgetKnownProfileCount(): void {
+  idListVersion += 1;
+  knownIdCount = null;
+}
+
 /** The id list; an unreadable one is rebuilt from the readable records. */
 export async function getIdList(): Promise<string[]> {
+  const version = idListVersion;
   const text = await AsyncStorage.getItem(ID_LIST_KEY);
-  if (text === null) return [];
-  return decodeIdList(text) ?? rebuildIdList(text);
+  const list = text === null ? [] : (decodeIdList(text) ?? (await rebuildIdList(text)));
+  if (version === idListVersion) knownIdCount = list.length;
+  return list;
 }
 
 async function writeIdList(list: string[]): Promise<void> {
-  await AsyncStorage.setItem(ID_LIST_KEY, JSON.stringify(list));
+  forgetKnownProfileCount();
+  try {
+    await AsyncStorage.setItem(ID_LIST_KEY, JSON.stringify(list));
+  } finally {
+    forgetKnownProfileCount();
+  }
 }
 
 export async function getNewProfileId(): Promise<string> {

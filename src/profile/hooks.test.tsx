@@ -5,6 +5,9 @@ import { clearProfileWorld, seedProfiles } from '../ui/profile/testHelpers';
 import {
   LOADING,
   deleteProfile,
+  getIdList,
+  getKnownProfileCount,
+  getProfileCount,
   saveProfile,
   useProfileCount,
   useProfiles,
@@ -31,6 +34,45 @@ describe('store hooks', () => {
 
     await act(() => deleteProfile('1'));
     await waitFor(() => expect(result.current.count).toBe(1));
+  });
+
+  it('start the count from the one read earlier in this launch, and still read it again', async () => {
+    await seedProfiles(['Abonnement 1', 'Bureau']);
+    expect(await getProfileCount()).toBe(2);
+    // Changed behind the store's back, so that only a new read can see it.
+    await AsyncStorage.setItem('ProfileStorage_idList', JSON.stringify(['0']));
+
+    const { result } = renderHook(() => useProfileCount());
+    expect(result.current).toBe(2);
+    await waitFor(() => expect(result.current).toBe(1));
+  });
+
+  it.each([
+    [
+      'a subscription added',
+      () => saveProfile({ localId: '5', label: 'Bureau', serializedUserStorage: '{}' }),
+    ],
+    ['a subscription removed', () => deleteProfile('0')],
+    ['the store wiped', () => clearProfileWorld()],
+  ])('hold "loading" again after %s, until read again', async (_, change) => {
+    await seedProfiles(['Abonnement 1']);
+    expect(await getProfileCount()).toBe(1);
+    await change();
+
+    const { result } = renderHook(() => useProfileCount());
+    expect(result.current).toBe(LOADING);
+    await waitFor(() => expect(result.current).not.toBe(LOADING));
+    expect(result.current).toBe((await getIdList()).length);
+  });
+
+  it('keep no count from a read that overlapped a write of the list', async () => {
+    await seedProfiles(['Abonnement 1']);
+    const reading = getIdList();
+    await saveProfile({ localId: '1', label: 'Bureau', serializedUserStorage: '{}' });
+    await reading;
+    expect(getKnownProfileCount()).toBeNull();
+    expect(await getProfileCount()).toBe(2);
+    expect(getKnownProfileCount()).toBe(2);
   });
 });
 

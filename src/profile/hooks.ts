@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { NativeOobSdk, type OobProfile } from '@tarnix/device-security';
-import { addStorageListener, getLastUsedProfile } from './ProfileStorage';
+import { addStorageListener, getKnownProfileCount, getLastUsedProfile } from './ProfileStorage';
 import { getAllProfiles, getCurrentProfile, getProfileCount } from './ProfileStore';
 import type { Profile } from './types';
 
@@ -21,9 +21,10 @@ export interface ProfileWithOobStatus {
 /**
  * Reads once on mount and again on each save or deletion of a record. A later
  * read replaces the value when it completes; a failed read keeps the previous one.
+ * `known` gives a value already read in this launch to start from instead of "loading".
  */
-function useProfileStoreRead<T>(read: () => Promise<T>): Loadable<T> {
-  const [value, setValue] = useState<Loadable<T>>(LOADING);
+function useProfileStoreRead<T>(read: () => Promise<T>, known?: () => T | null): Loadable<T> {
+  const [value, setValue] = useState<Loadable<T>>(() => known?.() ?? LOADING);
   useEffect(() => {
     let active = true;
     const load = () => {
@@ -51,7 +52,9 @@ export const useProfiles = (): Loadable<Profile[]> => useProfileStoreRead(getAll
 
 export const useLastUsedProfile = (): Loadable<Profile | null> => useProfileStoreRead(getLastUsedProfile);
 
-export const useProfileCount = (): Loadable<number> => useProfileStoreRead(getProfileCount);
+// The start-up has nearly always just read the count: starting from it spares the home a redraw.
+export const useProfileCount = (): Loadable<number> =>
+  useProfileStoreRead(getProfileCount, getKnownProfileCount);
 
 /** Read at each render: a switch does not by itself render the caller again. */
 export const useCurrentProfile = (): Profile | null => getCurrentProfile();

@@ -3,7 +3,9 @@ export { PROFILE_SESSION_COOKIES } from './types';
 export {
   addStorageListener,
   deleteProfile,
+  forgetKnownProfileCount,
   getIdList,
+  getKnownProfileCount,
   getLastUsedProfile,
   getLastUsedProfileId,
   getNewProfileId,

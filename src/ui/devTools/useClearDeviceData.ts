@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storage } from '@tarnix/foundation';
 import { useLogoutService } from '../../authentication/services';
+import { forgetKnownProfileCount } from '../../profile';
 import { rootStore } from '../../stores';
 
 /**
@@ -15,6 +16,7 @@ export function useClearDeviceData(): () => void {
     logout().catch(() => undefined);
     rootStore.resetAll();
     storage.User.clearAll().catch(() => undefined);
-    AsyncStorage.clear().catch(() => undefined);
+    forgetKnownProfileCount();
+    AsyncStorage.clear().then(forgetKnownProfileCount, () => undefined);
   }, [logout]);
 }

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ModalContextProvider, themeWrapper } from '@tarnix/components';
 import { cookieManager, storage } from '@tarnix/foundation';
 import {
+  forgetKnownProfileCount,
   resetCurrentProfile,
   resetProfileDependencies,
   saveLastUsedProfileId,
@@ -31,6 +32,7 @@ export function renderWithProviders(element: ReactElement) {
 
 export async function clearProfileWorld(): Promise<void> {
   await AsyncStorage.clear();
+  forgetKnownProfileCount();
   (Keychain as unknown as { __clearAll(): void }).__clearAll();
   await cookieManager.clearAll();
   await storage.User.clearAll();
