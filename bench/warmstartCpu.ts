@@ -6,10 +6,13 @@
 // Run: npm run profile:warmstart-cpu -- <build folder> [<build folder> ...] (default dist/web;
 // PROFILE_RUNS, default 9; PROFILE_AUDIENCE, PRO or ENT). The thread time holds at CPU ×1 only: a
 // slowed CPU pauses the thread, which its thread time does not count; with PROFILE_CPU_SLOWDOWN the
-// builds' drawing times still take turns under the same load. PROFILE_FROM=<regexp on a request's
-// path> (for instance "-mob/" for the home's first bank call) also times the stretch from the first
-// such request to the home drawn, with its thread time at CPU ×1: that stretch alone, without the
-// swings of the start before it.
+// builds' drawing times still take turns under the same load. Each line also gives when the
+// device-security layer makes its first call (the boot wiring's, once the app's code is read), when
+// the start-up router asks for the remote settings (its first step), and the stretch from the first
+// of these to the first bank call.
+// PROFILE_FROM=<regexp on a request's path> (for instance "-mob/" for the home's first bank call)
+// also times the stretch from the first such request to the home drawn, with its thread time at
+// CPU ×1: that stretch alone, without the swings of the start before it.
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
@@ -83,6 +86,8 @@ async function main(): Promise<void> {
         cpu: [] as number[],
         wall: [] as number[],
         router: [] as number[],
+        bootCall: [] as number[],
+        remoteSettings: [] as number[],
         stretch: [] as number[],
         stretchCpu: [] as number[],
         ...(await returningCustomer(browser, sandbox, customer)),
@@ -99,6 +104,19 @@ async function main(): Promise<void> {
           if (run === 0) continue; // a warm-up
           side.cpu.push(mainThreadCpuMs(trace.traceEvents, at));
           side.wall.push(at);
+          // When the device-security layer makes its first call, from the page's navigation start: the
+          // boot wiring asks for it once the app's code is read.
+          side.bootCall.push(
+            (await side.page.evaluate(
+              `(performance.getEntriesByType('resource').find((r) => r.name.includes('/oob-sdk/setHeaders')) || { startTime: NaN }).startTime`,
+            )) as number,
+          );
+          // When the start-up router asks for the remote settings, its first step.
+          side.remoteSettings.push(
+            (await side.page.evaluate(
+              `(performance.getEntriesByType('resource').find((r) => /\\/remote-config\\.json$/.test(new URL(r.name).pathname)) || { startTime: NaN }).startTime`,
+            )) as number,
+          );
           if (FROM) {
             const paths = await side.page.evaluate(() =>
               performance
@@ -132,7 +150,7 @@ async function main(): Promise<void> {
       `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)} to ${Math.max(...values).toFixed(0)})`;
     for (const side of sides) {
       console.log(
-        `${customer.audience} ${path.relative(ROOT, side.root) || side.root}: main thread ${CPU_SLOWDOWN === 1 ? range(side.cpu) : '(not at a slowed CPU)'}, drawn at ${range(side.wall)}, router to first bank call ${range(side.router)}, median of ${RUNS}`,
+        `${customer.audience} ${path.relative(ROOT, side.root) || side.root}: main thread ${CPU_SLOWDOWN === 1 ? range(side.cpu) : '(not at a slowed CPU)'}, boot wiring's first call at ${range(side.bootCall)}, remote settings asked at ${range(side.remoteSettings)}, drawn at ${range(side.wall)}, router to first bank call ${range(side.router)}, median of ${RUNS}`,
       );
       if (FROM) {
         const cpu = CPU_SLOWDOWN === 1 ? `, main thread ${range(side.stretchCpu)} of it` : '';

@@ -4,4 +4,8 @@ import { nextEcrituresBatchShape } from '../../src/banking/shapes';
 
 const shape = envelope(nextEcrituresBatchShape);
 
-export const fits = (body: unknown): boolean => shape['~standard'].validate(body).issues === undefined;
+// Its validation is synchronous: a promise would be a shape of another kind, which fits nothing.
+export const fits = (body: unknown): boolean => {
+  const result = shape['~standard'].validate(body);
+  return !(result instanceof Promise) && result.issues === undefined;
+};
