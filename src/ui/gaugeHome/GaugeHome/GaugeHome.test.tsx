@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'mobx-react';
@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { themeWrapper } from '@tarnix/components';
 import { PROAnalyticsService } from '@tarnix/analytics';
 import { DataStore, Either, TechnicalError } from '@tarnix/foundation';
+import type { HostContentGate } from '../../notifications/hostContentGate';
 import { GaugeHome } from './GaugeHome';
 
 // The home's other parts, each counting its drawings.
@@ -18,12 +19,19 @@ jest.mock('../../profile', () => ({
   },
 }));
 // These two are observers, which React draws again only for new props or their own data.
-jest.mock('../components/GaugeNotifications', () => ({
-  GaugeNotifications: jest.requireActual('react').memo(() => {
-    draws.tiles += 1;
-    return null;
-  }),
-}));
+// The gate the tiles' counters wait on, as the tiles see it.
+let tilesGate: HostContentGate | undefined;
+jest.mock('../components/GaugeNotifications', () => {
+  const react = jest.requireActual('react');
+  const { HostContentGateContext } = jest.requireActual('../../notifications/hostContentGate');
+  return {
+    GaugeNotifications: react.memo(() => {
+      draws.tiles += 1;
+      tilesGate = react.useContext(HostContentGateContext);
+      return null;
+    }),
+  };
+});
 jest.mock('../components/AccessAccountsButton', () => ({
   AccessAccountsButton: jest.requireActual('react').memo(() => {
     draws.button += 1;
@@ -54,6 +62,7 @@ const gaugeAnswer = {
 };
 
 beforeEach(() => {
+  tilesGate = undefined;
   draws.header = 0;
   draws.tiles = 0;
   draws.button = 0;
@@ -97,4 +106,17 @@ it.each([
   expect(shown === 'Réessayer' ? screen.getByText(shown) : screen.getByTestId(shown)).toBeTruthy();
   expect(screen.queryByTestId('LoadingGauge')).toBeNull();
   expect(draws).toEqual(before);
+});
+
+// The gauge comes first: the tiles' counters are asked for once it, or its retry block, is drawn.
+it.each([
+  ['the gauge', Either.right(gaugeAnswer)],
+  ['the retry block', Either.left(new TechnicalError())],
+])('the counters wait until %s is drawn', async (_, answer) => {
+  const { answers } = renderHome();
+  expect(await screen.findByTestId('LoadingGauge')).toBeTruthy();
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(tilesGate?.isOpen()).toBe(false);
+  await act(async () => answers[0](answer));
+  await waitFor(() => expect(tilesGate?.isOpen()).toBe(true));
 });

@@ -2,10 +2,12 @@ import React, { useCallback, useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { Clicks, PROAnalyticsService, ScreensNonRoute } from '@tarnix/analytics';
-import { appType, useFocusDataStore } from '@tarnix/foundation';
+import { RemoteData, appType, useFocusDataStore } from '@tarnix/foundation';
 import { Routes } from '../../../navigation/Routes';
 import { isLoaded, useProfileCount } from '../../../profile';
 import { useStores } from '../../../stores';
+import { useContentDrawn } from '../../home/HomeScreen/useContentDrawn';
+import { HostContentGateContext } from '../../notifications/hostContentGate';
 import { useNavigateWithAuthentication } from '../../shared/authNavigation';
 import { selectComptesFavoris, selectGauge } from '../selectors';
 import { GaugeHomeView } from './GaugeHomeView';
@@ -15,6 +17,10 @@ export const GaugeHome = observer(function GaugeHome() {
   const { gaugeDataStore, performanceStore } = useStores();
   const isPro = appType.isPro;
   const [gauge, refreshGauge] = useFocusDataStore(gaugeDataStore, isPro ? selectGauge : selectComptesFavoris);
+  // The gauge (or the favourites, or the block that stands in their place) comes first: the tiles'
+  // counters are asked for once it is drawn, so that their calls, their level demands and their
+  // answers do not stand between the gauge's answer and its drawing.
+  const drawnGate = useContentDrawn(RemoteData.isSuccess(gauge) || RemoteData.isFailure(gauge));
   const navigateWithAuthentication = useNavigateWithAuthentication();
   const count = useProfileCount();
   const page =
@@ -53,13 +59,15 @@ export const GaugeHome = observer(function GaugeHome() {
   }, []);
 
   return (
-    <GaugeHomeView
-      isPro={isPro}
-      gauge={gauge}
-      onRefreshGauge={refreshGauge}
-      onShowAccount={onShowAccount}
-      onAccessAccounts={onAccessAccounts}
-      onGoBack={onGoBack}
-    />
+    <HostContentGateContext.Provider value={drawnGate}>
+      <GaugeHomeView
+        isPro={isPro}
+        gauge={gauge}
+        onRefreshGauge={refreshGauge}
+        onShowAccount={onShowAccount}
+        onAccessAccounts={onAccessAccounts}
+        onGoBack={onGoBack}
+      />
+    </HostContentGateContext.Provider>
   );
 });
