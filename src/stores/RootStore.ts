@@ -17,6 +17,10 @@ import { SignatureStore } from '../ui/signature/SignatureStore';
 import { FilterBuilderStore } from '../operations/filter';
 import { createBankingDataStores, type BankingDataStores, type BankingServices } from '../banking';
 
+// Counts the ends of sessions: work that waits past a login can tell whether the session it was
+// for is still the one going on. Kept outside the holder, whose own members are all stores.
+let sessionEnds = 0;
+
 // The holder of every app store, for the app's lifetime. Members keep their
 // order; the subsystems that build the others insert them at their place:
 //  1 authInfoStore, 2 accountListDataStore, 3 cardHubDatastore,
@@ -109,17 +113,14 @@ export class RootStore {
     this.interactStore = new InteractStore(isProBuild);
   }
 
-  // Counts the ends of sessions (each emptying of their data): work that waits past a login can
-  // tell whether the session it was for is still the one going on.
-  private sessionEnds = 0;
-
+  /** Changes at each end of a session (each emptying of its data): see `sessionEnds`. */
   get session(): number {
-    return this.sessionEnds;
+    return sessionEnds;
   }
 
   // The current session's data.
   readonly reset = (): void => {
-    this.sessionEnds += 1;
+    sessionEnds += 1;
     this.accountChargerEcritureDataStore.clear();
     this.intradayOperationsDataStore.clear();
     this.accountListDataStore.clear();
