@@ -89,10 +89,15 @@ export async function startProfiling(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await startSampler(cdp);
+  return cdp;
+}
+
+/** The JavaScript sampler started on the session, every 0.2 ms; `Profiler.stop` gives the profile. */
+export async function startSampler(cdp: CDPSession): Promise<void> {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
-  return cdp;
 }
 
 // A page function whose samples tie the profile's clock to the page's.

@@ -11,61 +11,25 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
 import { chromiumPath } from '../e2e/chromium';
-import { STEP_TIMEOUT_MS, keypadWithCodeTyped, pressedAndDrawn } from './keypadJourney';
+import { recordedJourney } from './keypadJourney';
 import { median } from './stats';
+import { type TraceEvent, mainThread, mainThreadCpuMs } from './trace';
 
 const RUNS = Number(process.env.PROFILE_RUNS ?? 9);
 const CPU_SLOWDOWN = Number(process.env.PROFILE_CPU_SLOWDOWN ?? 4);
 
 const CLOCK_MARK = 'tarnix-journey-clock';
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  tdur?: number;
-  args?: { name?: string };
-}
-
 /**
  * The thread time of the page's main thread in its top-level tasks between two instants of the
  * page's clock, placed on the trace's clock by the mark made at `markedAt`. A task running over
  * an end counts in part, in proportion.
  */
-function mainThreadCpuMs(events: TraceEvent[], markedAt: number, from: number, to: number): number {
+function stretchCpuMs(events: TraceEvent[], markedAt: number, from: number, to: number): number {
   const mark = events.find((e) => e.name === CLOCK_MARK);
   if (!mark) throw new Error('the clock mark is not in the trace');
-  const main = events.find(
-    (e) => e.name === 'thread_name' && e.pid === mark.pid && e.args?.name === 'CrRendererMain',
-  );
-  if (!main) throw new Error('no main thread in the trace');
   const onTrace = (at: number) => mark.ts + (at - markedAt) * 1000;
-  const [start, end] = [onTrace(from), onTrace(to)];
-  const tasks = events
-    .filter(
-      (e) =>
-        e.pid === mark.pid &&
-        e.tid === main.tid &&
-        e.ph === 'X' &&
-        (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask') &&
-        e.ts + (e.dur ?? 0) >= start &&
-        e.ts <= end,
-    )
-    .sort((a, b) => a.ts - b.ts);
-  let total = 0;
-  let busyUntil = 0;
-  for (const task of tasks) {
-    // A task inside one already counted is part of it.
-    if (task.ts < busyUntil) continue;
-    const dur = task.dur ?? 0;
-    busyUntil = task.ts + dur;
-    const inside = dur > 0 ? (Math.min(end, task.ts + dur) - Math.max(start, task.ts)) / dur : 1;
-    total += (Math.min(task.tdur ?? 0, dur) * inside) / 1000;
-  }
-  return total;
+  return mainThreadCpuMs(events, mainThread(events, mark.pid), onTrace(from), onTrace(to), 'inProportion');
 }
 
 /**
@@ -73,20 +37,14 @@ function mainThreadCpuMs(events: TraceEvent[], markedAt: number, from: number, t
  * drawn), then the main thread's CPU time in between.
  */
 async function journey(browser: Browser, app: Sandbox): Promise<number[]> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fr-FR' });
+  const { context, page, pressedAt, drawnAt } = await recordedJourney(browser, app, CPU_SLOWDOWN, (page) =>
+    browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] }),
+  );
   try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(STEP_TIMEOUT_MS);
-    const cdp = await context.newCDPSession(page);
-    if (CPU_SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const { press } = await keypadWithCodeTyped(page, app);
-    await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
-    await press();
-    const { pressedAt, drawnAt } = await pressedAndDrawn(page);
     // A mark whose time is known on both clocks: the page's and the trace's.
     const markedAt = (await page.evaluate(`performance.mark('${CLOCK_MARK}').startTime`)) as number;
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
-    const cpu = mainThreadCpuMs(trace.traceEvents, markedAt, pressedAt, drawnAt);
+    const cpu = stretchCpuMs(trace.traceEvents, markedAt, pressedAt, drawnAt);
     // A text, not a function: the runner's compiler would wrap a function's helpers in names the page lacks.
     const marks = (await page.evaluate(`(() => {
       const requests = performance.getEntriesByType('resource');

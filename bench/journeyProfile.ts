@@ -8,8 +8,15 @@ import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/src/server';
 import { chromiumPath } from '../e2e/chromium';
 import { ROOT, build } from './build';
-import { printTable, profileSources, type Profile, CLOCK_MARKER, samplesOnPageClock } from './cpuProfile';
-import { STEP_TIMEOUT_MS, keypadWithCodeTyped, pressedAndDrawn } from './keypadJourney';
+import {
+  printTable,
+  profileSources,
+  type Profile,
+  CLOCK_MARKER,
+  samplesOnPageClock,
+  startSampler,
+} from './cpuProfile';
+import { recordedJourney } from './keypadJourney';
 
 const RUNS = Number(process.env.PROFILE_RUNS ?? 3);
 const CPU_SLOWDOWN = Number(process.env.PROFILE_CPU_SLOWDOWN ?? 4);
@@ -33,17 +40,12 @@ async function main(): Promise<void> {
   const bounds = STRETCHES.map(() => 0);
   try {
     for (let run = 0; run <= RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fr-FR' });
-      const page = await context.newPage();
-      page.setDefaultTimeout(STEP_TIMEOUT_MS);
-      const cdp = await context.newCDPSession(page);
-      if (CPU_SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      const { press } = await keypadWithCodeTyped(page, sandbox);
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-      await cdp.send('Profiler.start');
-      await press();
-      const { pressedAt, drawnAt } = await pressedAndDrawn(page);
+      const { context, page, cdp, pressedAt, drawnAt } = await recordedJourney(
+        browser,
+        sandbox,
+        CPU_SLOWDOWN,
+        (_page, cdp) => startSampler(cdp),
+      );
       const marks = (await page.evaluate(
         `(function ${CLOCK_MARKER}() {
           const s = performance.now();

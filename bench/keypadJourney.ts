@@ -1,7 +1,7 @@
 // The ENT customer's login on a fresh device, up to the keypad with the code typed, and the clock
 // from the press on "Valider" to the frame that draws the last account row: shared by
 // bench:journey and profile:journey.
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import type { Page as TestPage } from '@playwright/test';
 import { controlClient } from '../e2e/control';
 import { ConsentScreen } from '../e2e/pages/consent';
@@ -75,6 +75,34 @@ export async function pressedAndDrawn(
     const bench = window as unknown as { __pressedAt: number; __drawnAt: number };
     return { pressedAt: bench.__pressedAt, drawnAt: bench.__drawnAt, origin: performance.timeOrigin };
   });
+}
+
+/**
+ * One journey in a fresh context at the phone's size, the CPU slowed `cpuSlowdown` times: the keypad
+ * with the code typed, then `record` starts what the caller records, then the press and the last
+ * row's frame. The context is the caller's to close, unless this fails first.
+ */
+export async function recordedJourney(
+  browser: Browser,
+  app: Sandbox,
+  cpuSlowdown: number,
+  record: (page: Page, cdp: CDPSession) => Promise<void>,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession; pressedAt: number; drawnAt: number }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fr-FR' });
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+    const cdp = await context.newCDPSession(page);
+    if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const { press } = await keypadWithCodeTyped(page, app);
+    await record(page, cdp);
+    await press();
+    const { pressedAt, drawnAt } = await pressedAndDrawn(page);
+    return { context, page, cdp, pressedAt, drawnAt };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
 }
 
 /** Until the page has fetched nothing new for half a second, then has a free moment. */

@@ -21,52 +21,17 @@ import { ROOT } from './build';
 import { DEADLINE_MS, unCached } from './pageLoad';
 import { CUSTOMERS, drawnAt, returningCustomer } from './returningCustomer';
 import { median } from './stats';
+import { type TraceEvent, mainThread, mainThreadCpuMs, navigationStart } from './trace';
 
 const RUNS = Number(process.env.PROFILE_RUNS ?? 9);
 const CPU_SLOWDOWN = Number(process.env.PROFILE_CPU_SLOWDOWN ?? 1);
 const FROM = process.env.PROFILE_FROM ? new RegExp(process.env.PROFILE_FROM) : undefined;
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  tdur?: number;
-  args?: { name?: string; data?: { isLoadingMainFrame?: boolean } };
-}
-
 /** The thread time of the top-level tasks of the page's main thread from `fromMs` after its navigation start to `untilMs`. */
-function mainThreadCpuMs(events: TraceEvent[], untilMs: number, fromMs = 0): number {
-  const starts = events.filter((e) => e.name === 'navigationStart');
-  const nav = starts.filter((e) => e.args?.data?.isLoadingMainFrame).pop() ?? starts.pop();
-  if (!nav) throw new Error('no navigation start in the trace');
-  const main = events.find(
-    (e) => e.name === 'thread_name' && e.pid === nav.pid && e.args?.name === 'CrRendererMain',
-  );
-  if (!main) throw new Error('no main thread in the trace');
-  const end = nav.ts + untilMs * 1000;
-  const tasks = events
-    .filter(
-      (e) =>
-        e.pid === nav.pid &&
-        e.tid === main.tid &&
-        e.ph === 'X' &&
-        (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask') &&
-        e.ts >= nav.ts + fromMs * 1000 &&
-        e.ts <= end,
-    )
-    .sort((a, b) => a.ts - b.ts);
-  let total = 0;
-  let busyUntil = 0;
-  for (const task of tasks) {
-    // A task inside one already counted is part of it.
-    if (task.ts < busyUntil) continue;
-    busyUntil = task.ts + (task.dur ?? 0);
-    total += Math.min(task.tdur ?? 0, task.dur ?? 0) / 1000;
-  }
-  return total;
+function navigationCpuMs(events: TraceEvent[], untilMs: number, fromMs = 0): number {
+  const nav = navigationStart(events);
+  const thread = mainThread(events, nav.pid);
+  return mainThreadCpuMs(events, thread, nav.ts + fromMs * 1000, nav.ts + untilMs * 1000, 'byStart');
 }
 
 async function main(): Promise<void> {
@@ -102,7 +67,7 @@ async function main(): Promise<void> {
           const { at } = await drawnAt(side.page, customer);
           const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
           if (run === 0) continue; // a warm-up
-          side.cpu.push(mainThreadCpuMs(trace.traceEvents, at));
+          side.cpu.push(navigationCpuMs(trace.traceEvents, at));
           side.wall.push(at);
           // When the device-security layer makes its first call, from the page's navigation start: the
           // boot wiring asks for it once the app's code is read.
@@ -126,7 +91,7 @@ async function main(): Promise<void> {
             const from = paths.find((r) => FROM.test(r.path))?.at;
             if (from === undefined) throw new Error(`no request matches PROFILE_FROM ${FROM}`);
             side.stretch.push(at - from);
-            side.stretchCpu.push(mainThreadCpuMs(trace.traceEvents, at, from));
+            side.stretchCpu.push(navigationCpuMs(trace.traceEvents, at, from));
           }
           // From the start-up router's first request to the first bank call.
           side.router.push(

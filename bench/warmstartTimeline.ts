@@ -14,31 +14,11 @@ import { ROOT, build } from './build';
 import { DEADLINE_MS, unCached } from './pageLoad';
 import { profileSources } from './cpuProfile';
 import { CUSTOMERS, drawnAt, returningCustomer } from './returningCustomer';
+import { type TraceEvent, isTopLevelTask, mainThread, navigationStart } from './trace';
 
 const CPU_SLOWDOWN = Number(process.env.PROFILE_CPU_SLOWDOWN ?? 1);
 const MIN_MS = Number(process.env.PROFILE_MIN_MS ?? 0.5);
 const WEB_ROOT = path.join(ROOT, 'dist', 'web');
-
-interface TraceEvent {
-  name: string;
-  cat: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  args?: {
-    name?: string;
-    data?: {
-      isLoadingMainFrame?: boolean;
-      url?: string;
-      functionName?: string;
-      type?: string;
-      lineNumber?: number;
-      columnNumber?: number;
-    };
-  };
-}
 
 // What a task's children say it was for, and the work inside it worth naming.
 const KINDS = new Set([
@@ -114,18 +94,13 @@ async function main(): Promise<void> {
       });
       return `${name}@${(source ?? '').split('/').slice(-2).join('/')}`;
     };
-    const starts = events.filter((e) => e.name === 'navigationStart');
-    const nav = starts.filter((e) => e.args?.data?.isLoadingMainFrame).pop() ?? starts.pop();
-    if (!nav) throw new Error('no navigation start in the trace');
-    const main = events.find(
-      (e) => e.name === 'thread_name' && e.pid === nav.pid && e.args?.name === 'CrRendererMain',
-    );
-    if (!main) throw new Error('no main thread in the trace');
+    const nav = navigationStart(events);
+    const main = mainThread(events, nav.pid);
     const toMs = (ts: number) => (ts - nav.ts) / 1000;
     const mine = events
       .filter((e) => e.pid === nav.pid && e.tid === main.tid && e.ph === 'X' && e.ts >= nav.ts)
       .sort((a, b) => a.ts - b.ts);
-    const tasks = mine.filter((e) => e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask');
+    const tasks = mine.filter(isTopLevelTask);
     const from = process.env.PROFILE_FROM;
     const until = process.env.PROFILE_UNTIL;
     const fromAt = from ? (entries.find((e) => e.name.includes(from))?.at ?? 0) : 0;
