@@ -18,7 +18,7 @@ module.exports = {
   ...base,
   haste: { ...base.haste, defaultPlatform: 'android' },
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
-  testMatch: ['<rootDir>/{src,packages,scripts,sandbox,eslint-rules,web}/**/*.test.{ts,tsx,js}'],
+  testMatch: ['<rootDir>/{src,packages,scripts,sandbox,eslint-rules,web,bench}/**/*.test.{ts,tsx,js}'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   // Helpers for the suites only, beside jest.setup.ts: mapped here alone, so no bundle can import one.
   moduleNameMapper: { ...base.moduleNameMapper, '^@test-helpers/(.*)$': '<rootDir>/test-helpers/$1' },
