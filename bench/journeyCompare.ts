@@ -37,8 +37,11 @@ function stretchCpuMs(events: TraceEvent[], markedAt: number, from: number, to: 
  * drawn), then the main thread's CPU time in between.
  */
 async function journey(browser: Browser, app: Sandbox): Promise<number[]> {
-  const { context, page, pressedAt, drawnAt } = await recordedJourney(browser, app, CPU_SLOWDOWN, (page) =>
-    browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] }),
+  const { context, page, pressedAt, drawnAt } = await recordedJourney(
+    browser,
+    app,
+    CPU_SLOWDOWN,
+    (_cdp, page) => browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] }),
   );
   try {
     // A mark whose time is known on both clocks: the page's and the trace's.

@@ -27,7 +27,7 @@ async function main(): Promise<void> {
         browser,
         sandbox,
         CPU_SLOWDOWN,
-        (_page, cdp) => startSampler(cdp),
+        startSampler,
       );
       const marks = (await page.evaluate(
         `(function ${CLOCK_MARKER}() {

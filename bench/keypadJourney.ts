@@ -86,7 +86,7 @@ export async function recordedJourney(
   browser: Browser,
   app: Sandbox,
   cpuSlowdown: number,
-  record: (page: Page, cdp: CDPSession) => Promise<void>,
+  record: (cdp: CDPSession, page: Page) => Promise<void>,
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession; pressedAt: number; drawnAt: number }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fr-FR' });
   try {
@@ -95,7 +95,7 @@ export async function recordedJourney(
     const cdp = await context.newCDPSession(page);
     if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const { press } = await keypadWithCodeTyped(page, app);
-    await record(page, cdp);
+    await record(cdp, page);
     await press();
     const { pressedAt, drawnAt } = await pressedAndDrawn(page);
     return { context, page, cdp, pressedAt, drawnAt };
