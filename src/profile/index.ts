@@ -19,7 +19,6 @@ export {
   deleteProfileFromStorage,
   deleteUserStorageItemForAllProfile,
   getAllProfiles,
-  getFirstStoredProfile,
   getCurrentProfile,
   getProfileBySeaId,
   getProfileCount,
