@@ -1,13 +1,13 @@
-// The blank page is built with the app's own bundler settings; only its entry and output differ (and
-// it has none of the app's returning-start files).
+// The blank page is built with the app's own bundler settings; only its entry and output differ.
 import path from 'node:path';
-import { defineConfig, mergeConfig } from 'vite';
-import { appConfig } from '../../web/vite.config.ts';
+import { defineConfig, mergeConfig, type UserConfig } from 'vite';
+import appConfig from '../../web/vite.config.ts';
 
 const here = import.meta.dirname;
 
 export default defineConfig((env) => {
-  return mergeConfig(appConfig(env.mode), {
+  const base = typeof appConfig === 'function' ? appConfig(env) : appConfig;
+  return mergeConfig(base as UserConfig, {
     root: here,
     build: {
       outDir: path.resolve(here, '..', '..', 'dist', 'blank'),
