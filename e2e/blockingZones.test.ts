@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectAccessible } from './a11y';
-import { keypadLayoutOf, logInFromFreshDevice, passFirstStart } from './journeys';
+import { bankCallsSettled, keypadLayoutOf, logInFromFreshDevice, passFirstStart } from './journeys';
 import { WINDOWS, expectScreenLaidOut } from './layout';
 import { BlockedUserScreens } from './pages/blockedUser';
 import { FirstAccessScreen } from './pages/firstAccess';
@@ -12,6 +12,8 @@ import { LoginScreen } from './pages/login';
 
 const STATEMENT = '/icd/syd-front/data/syd-comptes-chargerReleve.json';
 const ACCOUNT = '10000001-001';
+const GAUGE = '/res-mob/mob/res-donnees-jauges.json';
+const REGISTRATION = "Pour votre premier accès vous devez d'abord vous inscrire sur le site classique";
 
 test.setTimeout(120_000);
 
@@ -21,6 +23,8 @@ test('a zone page met on an account: "rejeuParcours" replays the blocked request
   control,
 }, testInfo) => {
   const home = await logInFromFreshDevice(page, control, sandbox.origins.site);
+  // What the login sets off once the accounts are drawn is answered before the block begins.
+  await bankCallsSettled(control);
   await control('auth/zone', { customerId: '10000001', zone: 'maj_coordonnees', withPage: true });
   await home.account(ACCOUNT).click();
 
@@ -59,7 +63,7 @@ test('a blocked customer logs in through the zone page', async ({ page, sandbox,
   expect(await control('requests?path=/sec/blocage/fin.json')).toHaveLength(1);
 });
 
-test('a zone message: "Retour" ends the wait and leads back to the start', async ({
+test('a zone message: "Retour" ends the wait and leads back to the start, where the block meets the customer again', async ({
   page,
   sandbox,
   control,
@@ -71,21 +75,22 @@ test('a zone message: "Retour" ends the wait and leads back to the start', async
   await login.logIn('10000004', '975310');
 
   const zones = new BlockedUserScreens(page);
-  await expect(
-    zones.message.getByText(
-      "Pour votre premier accès vous devez d'abord vous inscrire sur le site classique",
-    ),
-  ).toBeVisible();
+  await expect(zones.message.getByText(REGISTRATION)).toBeVisible();
   await expectAccessible(page, 'a zone message');
   for (const size of WINDOWS) {
     await page.setViewportSize(size);
     await expectScreenLaidOut(page);
     await page.screenshot({ path: testInfo.outputPath(`zone-message-${size.width}x${size.height}.png`) });
   }
+  expect(await control(`requests?path=${GAUGE}`)).toHaveLength(0);
   await zones.back.click();
-  await expect(zones.message).toHaveCount(0);
-  await expect(firstAccess.accessAccounts).toBeVisible();
+  // "Retour" opened the start-up router, whose first call is the identified home's gauge. The bank
+  // still blocks this customer, so that call meets the block and the message comes back: the
+  // customer stays out until the registration is done elsewhere. (The message may be back before
+  // a check could see it gone, so the gauge's call is what shows that the start ran.)
+  await expect.poll(async () => ((await control(`requests?path=${GAUGE}`)) as unknown[]).length).toBe(1);
   // The login ended as none: no error shown and no home.
-  await expect(page.getByTestId('HomeAccounts')).toHaveCount(0);
   await expect(page.getByText("Echec d'authentification")).toHaveCount(0);
+  await expect(zones.message.getByText(REGISTRATION)).toBeVisible();
+  await expect(page.getByTestId('HomeAccounts')).toHaveCount(0);
 });

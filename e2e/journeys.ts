@@ -107,6 +107,27 @@ export type Received = { body: Record<string, string> | null };
 export const requestsOf = async (control: Control, path: string): Promise<Received[]> =>
   (await control(`requests?path=${encodeURIComponent(path)}`)) as Received[];
 
+/**
+ * Waits until the sandbox has received no request for `stillMs`: what a screen set off in the
+ * background has been asked and answered. Gives up after `timeoutMs`, as a screen that keeps
+ * asking is a fault the test should see.
+ */
+export async function bankCallsSettled(control: Control, stillMs = 1_500, timeoutMs = 15_000): Promise<void> {
+  const count = async () => ((await control('requests')) as unknown[]).length;
+  const deadline = Date.now() + timeoutMs;
+  let seen = await count();
+  let since = Date.now();
+  while (Date.now() - since < stillMs) {
+    if (Date.now() > deadline) throw new Error(`the app kept calling the bank for ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await count();
+    if (now !== seen) {
+      seen = now;
+      since = Date.now();
+    }
+  }
+}
+
 // The customer number and the code typed on the login screens.
 export async function logInOnKeypad(
   page: Page,
