@@ -3,8 +3,9 @@
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { build, defineConfig, transformWithOxc, type Plugin, type UserConfig } from 'vite';
 import { installedReactNativeWebExports, rewriteReactNativeImports } from './reactNativeImports.ts';
+import { returningStartGroups, returningStartSteps, type PlannedChunk } from './returningStartChunks.ts';
 
 const here = import.meta.dirname;
 const root = path.resolve(here, '..');
@@ -154,8 +155,10 @@ function nameReturningStartChunks(modules: readonly RegExp[]): Plugin {
         for (const [file, output] of Object.entries(context.bundle ?? {})) {
           if (output.type !== 'chunk') continue;
           chunks.set(file, { imports: output.imports });
-          const id = (output.facadeModuleId ?? '').split(path.sep).join('/');
-          if (!output.isEntry && modules.some((module) => module.test(id))) roots.push(file);
+          // The module may be the chunk's facade, or one of the modules of a group's chunk.
+          const ids = output.moduleIds.map((id) => id.split(path.sep).join('/'));
+          if (!output.isEntry && ids.some((id) => modules.some((module) => module.test(id))))
+            roots.push(file);
         }
         const entries = new Set(
           Object.values(context.bundle ?? {}).flatMap((o) =>
@@ -182,11 +185,30 @@ function nameReturningStartChunks(modules: readonly RegExp[]): Plugin {
   };
 }
 
+const READ_IN_ORDER = returningStartSteps(root);
 const RETURNING_START_MODULES = [
-  /\/src\/appModule\.ts$/,
   /\/src\/boot\/appLibraries\/[^/]+\.ts$/,
-  /\/src\/ui\/gaugeHome\/GaugeHome\/index\.ts$/,
+  ...READ_IN_ORDER.map((step) => step.module),
 ];
+
+/**
+ * What a returning start reads under the launch screen comes in one file per step of its reading
+ * (see returningStartChunks.ts), planned from a first pass of the same build, unwritten.
+ */
+async function returningStartChunking(config: UserConfig) {
+  const result = await build({
+    ...config,
+    configFile: false,
+    logLevel: 'silent',
+    build: { ...config.build, write: false, minify: false, sourcemap: false, emptyOutDir: false },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]) as { output?: unknown[] }[];
+  const chunks = new Map<string, PlannedChunk>();
+  for (const output of outputs.flatMap((o) => (o.output ?? []) as { type: string; fileName: string }[])) {
+    if (output.type === 'chunk') chunks.set(output.fileName, output as unknown as PlannedChunk);
+  }
+  return returningStartGroups(chunks, READ_IN_ORDER);
+}
 
 const SHIM = path.join(here, 'react-native-shim.ts');
 
@@ -255,7 +277,11 @@ const extensions = [
 // own folder; the release build has the app's page alone, so the gallery never reaches a customer.
 const development = (mode: string): boolean => mode === 'development';
 
-export default defineConfig(({ mode }) => ({
+/**
+ * The build, as it comes without the returning start's files; `plan`: the first pass, which only
+ * reads how the code splits.
+ */
+export const appConfig = (mode: string, plan = false): UserConfig => ({
   root: here,
   base: '/',
   publicDir: false,
@@ -265,8 +291,7 @@ export default defineConfig(({ mode }) => ({
     reactNativeDirectImports(),
     jsxInReactNativeLibraries(),
     preloadFirstScreenFonts(FIRST_SCREEN_FONTS),
-    nameReturningStartChunks(RETURNING_START_MODULES),
-    precompress(),
+    ...(plan ? [] : [nameReturningStartChunks(RETURNING_START_MODULES), precompress()]),
   ],
   resolve: {
     extensions,
@@ -298,4 +323,16 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-}));
+});
+
+export default defineConfig(async ({ mode }) => {
+  const config = appConfig(mode, false);
+  // The development build (with the gallery's page) splits as it comes.
+  if (development(mode)) return config;
+  const codeSplitting = await returningStartChunking(appConfig(mode, true));
+  const rollupOptions = config.build?.rollupOptions ?? {};
+  return {
+    ...config,
+    build: { ...config.build, rollupOptions: { ...rollupOptions, output: { codeSplitting } } },
+  };
+});

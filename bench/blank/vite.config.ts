@@ -1,13 +1,13 @@
-// The blank page is built with the app's own bundler settings; only its entry and output differ.
+// The blank page is built with the app's own bundler settings; only its entry and output differ (and
+// it has none of the app's returning-start files).
 import path from 'node:path';
-import { defineConfig, mergeConfig, type UserConfig } from 'vite';
-import appConfig from '../../web/vite.config.ts';
+import { defineConfig, mergeConfig } from 'vite';
+import { appConfig } from '../../web/vite.config.ts';
 
 const here = import.meta.dirname;
 
 export default defineConfig((env) => {
-  const base = typeof appConfig === 'function' ? appConfig(env) : appConfig;
-  return mergeConfig(base as UserConfig, {
+  return mergeConfig(appConfig(env.mode), {
     root: here,
     build: {
       outDir: path.resolve(here, '..', '..', 'dist', 'blank'),

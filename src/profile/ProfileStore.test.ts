@@ -8,6 +8,7 @@ import {
   deleteProfileFromStorage,
   deleteUserStorageItemForAllProfile,
   getAllProfiles,
+  getFirstStoredProfile,
   getCurrentProfile,
   getLastUsedProfileId,
   getProfile,
@@ -323,6 +324,28 @@ describe('reading the saved subscriptions', () => {
     expect(snapshotOf(all[0])).toEqual({ idStat: 'changed' });
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('subscription 1'));
     expect(await getProfileCount()).toBe(4);
+    warn.mockRestore();
+  });
+
+  it('the first stored record: as saved, past unreadable ones, without reading the live data', async () => {
+    expect(await getFirstStoredProfile()).toBeUndefined();
+    await storage.User.setItem('idStat', 'live');
+    await setupProfiles();
+    const saved = await getProfile('0');
+    await saveProfile({ localId: '1', label: 'B', serializedUserStorage: '{}' });
+    await storage.User.setItem('idStat', 'changed');
+    const serialize = jest.spyOn(storage.User, 'serialize');
+    try {
+      expect(await getFirstStoredProfile()).toEqual(saved);
+      expect(serialize).not.toHaveBeenCalled();
+    } finally {
+      serialize.mockRestore();
+    }
+    await Keychain.setGenericPassword('x', '{not json', {
+      service: 'tarnix.secure:ProfileStorage_profile_0',
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect((await getFirstStoredProfile())?.localId).toBe('1');
     warn.mockRestore();
   });
 

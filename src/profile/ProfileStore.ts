@@ -46,6 +46,18 @@ export async function updateProfile(record: Profile): Promise<Profile> {
   return saved;
 }
 
+/**
+ * The first readable stored record in id-list order, as saved: enough to switch to it (the live
+ * one's current data, which `getAllProfiles` reads and decrypts, are not read).
+ */
+export async function getFirstStoredProfile(): Promise<Profile | undefined> {
+  for (const id of await getIdList()) {
+    const record = await getProfile(id);
+    if (record !== null) return record;
+  }
+  return undefined;
+}
+
 /** Every stored record in id-list order; the last-used one with the live data. */
 export async function getAllProfiles(): Promise<Profile[]> {
   const [ids, lastUsedId] = [await getIdList(), await getLastUsedProfileId()];

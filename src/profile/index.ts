@@ -19,6 +19,7 @@ export {
   deleteProfileFromStorage,
   deleteUserStorageItemForAllProfile,
   getAllProfiles,
+  getFirstStoredProfile,
   getCurrentProfile,
   getProfileBySeaId,
   getProfileCount,

@@ -5,6 +5,7 @@ import {
   createProfile,
   getCurrentProfile,
   getLastUsedProfileId,
+  getProfile,
   getProfileCount,
   resetCurrentProfile,
   saveProfile,
@@ -81,6 +82,23 @@ it('asks for the subscription when there are several and none is current', async
   expect(getCurrentProfile()).toBeNull();
   expect(clearRecovery).toHaveBeenCalled();
   expect(reset).toHaveBeenCalled();
+});
+
+it('with one subscription, switches to it as stored, without reading its live data or secrets', async () => {
+  await setupProfiles();
+  await storage.Global.setItem('playOnboarding', false);
+  await storage.User.setItem('authToken', 'tok');
+  const stored = await getProfile('0');
+  const serialize = jest.spyOn(storage.User, 'serialize');
+  try {
+    await run();
+    expect(serialize).not.toHaveBeenCalled();
+  } finally {
+    serialize.mockRestore();
+  }
+  expect(getCurrentProfile()).toEqual(stored);
+  expect(await storage.User.getItem('authToken')).toBe('tok');
+  expect(navigate.mock.calls).toEqual([['GaugeHome']]);
 });
 
 it('switches to the subscription it is handed', async () => {
@@ -243,6 +261,41 @@ describe('the screen it opens', () => {
     ready();
     await done;
     expect(order).toEqual(['prepare GaugeHome', 'navigate GaugeHome']);
+  });
+
+  it('is readied while the subscription is switched, and the screen the switched state names is opened', async () => {
+    await setupProfiles();
+    await storage.Global.setItem('playOnboarding', false);
+    await storage.User.setItem('authToken', 'tok');
+    const second = await createProfile('Abonnement 2');
+    await saveProfile(second);
+    // The switch to the handed subscription (without a token) holds until let go.
+    let letGo!: () => void;
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    const hydrate = storage.User.hydrateOrFail.bind(storage.User);
+    const hydrating = jest.spyOn(storage.User, 'hydrateOrFail').mockImplementationOnce(async (text) => {
+      await held;
+      return hydrate(text);
+    });
+    const prepare = jest.fn(async (_route: string) => undefined);
+    const done = run({ profile: second, prepare });
+    await waitUntil(() => hydrating.mock.calls.length === 1);
+    // The stored state before the switch named the identified home: its code is being readied.
+    expect(prepare.mock.calls).toEqual([['GaugeHome']]);
+    letGo();
+    await done;
+    expect(prepare.mock.calls).toEqual([['GaugeHome'], ['FirstAccessSection']]);
+    expect(navigate.mock.calls).toEqual([['FirstAccessSection']]);
+    hydrating.mockRestore();
+  });
+
+  it('is readied once when the state names the same screen before and after the switch', async () => {
+    await storage.Global.setItem('playOnboarding', false);
+    await storage.User.setItem('authToken', 'tok');
+    const prepare = jest.fn(async (_route: string) => undefined);
+    await run({ prepare });
+    expect(prepare.mock.calls).toEqual([['GaugeHome']]);
+    expect(navigate.mock.calls).toEqual([['GaugeHome']]);
   });
 
   it('is opened all the same when readying it fails, and not when the router closed meanwhile', async () => {

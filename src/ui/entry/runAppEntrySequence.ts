@@ -2,8 +2,8 @@ import { storage } from '@tarnix/foundation';
 import { CmpRoutes } from '@tarnix/consent';
 import { Routes } from '../../navigation/Routes';
 import {
-  getAllProfiles,
   getCurrentProfile,
+  getFirstStoredProfile,
   getProfileCount,
   setupProfiles,
   switchToProfile,
@@ -50,6 +50,17 @@ async function settledWithin(work: Promise<unknown>, limitMs: number): Promise<v
   clearTimeout(timer);
 }
 
+/** The first screen the stored state names: the tour, the identified home or the first access. */
+async function storedRoute(): Promise<string> {
+  const playOnboarding = await storage.Global.getItem<boolean>('playOnboarding', true);
+  const token = await storage.User.getItem<string>('authToken');
+  return playOnboarding === true
+    ? Routes.OnboardingSection
+    : token !== null && token !== ''
+      ? Routes.GaugeHome
+      : Routes.FirstAccessSection;
+}
+
 // The store and subscription set-up of the latest pass, failed or not.
 let settling: Promise<void> = Promise.resolve();
 
@@ -92,9 +103,22 @@ export async function runAppEntrySequence({
   }
   await settled;
 
+  // The screen the stored state names now is nearly always the one opened: its code is readied
+  // while the subscription is settled, and the state is read again once it is.
+  const readying = (route: string) => ({
+    route,
+    done: prepare
+      ? settledWithin(
+          Promise.resolve().then(() => prepare(route)),
+          PREPARE_LIMIT_MS,
+        )
+      : Promise.resolve(),
+  });
+  const early = prepare ? storedRoute().then(readying, () => undefined) : undefined;
+
   const count = await getProfileCount();
   if (count > 0) {
-    const target = profile ?? (count === 1 ? (await getAllProfiles())[0] : undefined);
+    const target = profile ?? (count === 1 ? await getFirstStoredProfile() : undefined);
     let switched = false;
     if (target) {
       try {
@@ -116,19 +140,9 @@ export async function runAppEntrySequence({
 
   if (debranchement && isShown() && redirect(debranchement)) return;
 
-  const playOnboarding = await storage.Global.getItem<boolean>('playOnboarding', true);
-  const token = await storage.User.getItem<string>('authToken');
-  const route =
-    playOnboarding === true
-      ? Routes.OnboardingSection
-      : token !== null && token !== ''
-        ? Routes.GaugeHome
-        : Routes.FirstAccessSection;
-  if (prepare)
-    await settledWithin(
-      Promise.resolve().then(() => prepare(route)),
-      PREPARE_LIMIT_MS,
-    );
+  const route = await storedRoute();
+  const readied = await early;
+  await (readied?.route === route ? readied : readying(route)).done;
   if (!isShown()) return;
   navigate(route);
 }
