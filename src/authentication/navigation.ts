@@ -81,7 +81,11 @@ export function useNavigateWithAuthentication(
  * when the session ended meanwhile). Answers false, and does nothing, for a screen that asks for
  * nothing ahead.
  */
-export type ArrivalRequests = (routeName: string, params: object | undefined, navigate: () => void) => boolean;
+export type ArrivalRequests = (
+  routeName: string,
+  params: object | undefined,
+  navigate: () => void,
+) => boolean;
 
 let arrivalRequests: ArrivalRequests | undefined;
 
