@@ -103,6 +103,30 @@ export async function startSampler(cdp: CDPSession): Promise<void> {
 // A page function whose samples tie the profile's clock to the page's.
 export const CLOCK_MARKER = 'tarnixClockMarker';
 
+/** A request the page made, on its clock: the path, how it was asked, sent and answered. */
+export type PageRequest = { url: string; path: string; initiatorType: string; start: number; end: number };
+
+/**
+ * Marks the page's clock for the profile being recorded (see `samplesOnPageClock`), and reads the
+ * requests the page has made so far.
+ */
+export async function markClock(page: Page): Promise<{ markedAt: number; requests: PageRequest[] }> {
+  return (await page.evaluate(
+    `(function ${CLOCK_MARKER}() {
+      const s = performance.now();
+      while (performance.now() - s < 20);
+      const requests = performance.getEntriesByType('resource').map((r) => ({
+        url: r.name,
+        path: new URL(r.name).pathname,
+        initiatorType: r.initiatorType,
+        start: r.startTime,
+        end: r.responseEnd,
+      }));
+      return { markedAt: s, requests };
+    })()`,
+  )) as { markedAt: number; requests: PageRequest[] };
+}
+
 /**
  * The profile's nodes by id, and each sample's time on the page's clock (ms), told by the clock
  * marker's first sample, which the page marked at `markedAt`.

@@ -12,7 +12,7 @@ import {
   printTable,
   profileSources,
   type Profile,
-  CLOCK_MARKER,
+  markClock,
   samplesOnPageClock,
   startSampler,
 } from './cpuProfile';
@@ -46,21 +46,19 @@ async function main(): Promise<void> {
         CPU_SLOWDOWN,
         startSampler,
       );
-      const marks = (await page.evaluate(
-        `(function ${CLOCK_MARKER}() {
-          const s = performance.now();
-          while (performance.now() - s < 20);
-          const requests = performance.getEntriesByType('resource');
-          const find = (re) => requests.find((r) => re.test(new URL(r.name).pathname) && r.startTime > ${pressedAt});
-          const login = find(/\\/sec\\/vk\\/authent\\.json$/);
-          const list = find(/accederDepuisMenu\\.json$/);
-          const balances = find(/chargerSoldes\\.json$/);
-          return {
-            markedAt: s,
-            ends: [login.startTime, login.responseEnd, list.startTime, Math.max(list.responseEnd, balances.responseEnd)],
-          };
-        })()`,
-      )) as { markedAt: number; ends: number[] };
+      const { markedAt, requests } = await markClock(page);
+      const find = (re: RegExp) => {
+        const found = requests.find((r) => re.test(r.path) && r.start > pressedAt);
+        if (!found) throw new Error(`no request to ${re.source} after the press`);
+        return found;
+      };
+      const login = find(/\/sec\/vk\/authent\.json$/);
+      const list = find(/accederDepuisMenu\.json$/);
+      const balances = find(/chargerSoldes\.json$/);
+      const marks = {
+        markedAt,
+        ends: [login.start, login.end, list.start, Math.max(list.end, balances.end)],
+      };
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
       await context.close();
       if (run === 0) continue; // a warm-up

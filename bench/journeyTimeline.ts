@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/src/server';
 import { chromiumPath } from '../e2e/chromium';
 import { ROOT } from './build';
-import { profileSources, type Profile, CLOCK_MARKER, samplesOnPageClock, startSampler } from './cpuProfile';
+import { markClock, profileSources, type Profile, samplesOnPageClock, startSampler } from './cpuProfile';
 import { recordedJourney } from './keypadJourney';
 
 const CPU_SLOWDOWN = Number(process.env.PROFILE_CPU_SLOWDOWN ?? 4);
@@ -29,16 +29,8 @@ async function main(): Promise<void> {
         CPU_SLOWDOWN,
         startSampler,
       );
-      const marks = (await page.evaluate(
-        `(function ${CLOCK_MARKER}() {
-          const s = performance.now();
-          while (performance.now() - s < 20);
-          const requests = performance.getEntriesByType('resource')
-            .filter((r) => r.startTime > ${pressedAt})
-            .map((r) => ({ name: new URL(r.name).pathname, start: r.startTime, end: r.responseEnd }));
-          return { markedAt: s, requests };
-        })()`,
-      )) as { markedAt: number; requests: { name: string; start: number; end: number }[] };
+      const clock = await markClock(page);
+      const marks = { markedAt: clock.markedAt, requests: clock.requests.filter((r) => r.start > pressedAt) };
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
       await context.close();
       if (run === 0) continue;
@@ -73,8 +65,8 @@ async function main(): Promise<void> {
         m.set(key, (m.get(key) ?? 0) + (profile.timeDeltas[k] ?? 0) / 1000);
         slices.set(s, m);
       });
-      const events = marks.requests.map((r) => ({ t: r.start - pressedAt, text: `→ ${r.name}` }));
-      events.push(...marks.requests.map((r) => ({ t: r.end - pressedAt, text: `← ${r.name}` })));
+      const events = marks.requests.map((r) => ({ t: r.start - pressedAt, text: `→ ${r.path}` }));
+      events.push(...marks.requests.map((r) => ({ t: r.end - pressedAt, text: `← ${r.path}` })));
       events.sort((a, b) => a.t - b.t);
       const last = Math.floor((drawnAt - pressedAt) / SLICE);
       for (let s = 0; s <= last; s += 1) {

@@ -14,7 +14,7 @@ import {
   profileSources,
   startProfiling,
   type Profile,
-  CLOCK_MARKER,
+  markClock,
   samplesOnPageClock,
 } from './cpuProfile';
 
@@ -41,9 +41,7 @@ async function main(): Promise<void> {
     const cdp = await startProfiling(context, page, CPU_SLOWDOWN);
     await page.goto(sandbox.origins.site + '/');
     await page.waitForTimeout(WAIT_MS);
-    const markedAt = (await page.evaluate(
-      `(function ${CLOCK_MARKER}() { const s = performance.now(); while (performance.now() - s < 20); return s; })()`,
-    )) as number;
+    const { markedAt } = await markClock(page);
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
     const longTasks = (await page.evaluate(
       () => (window as unknown as { __longTasks: Array<[number, number]> }).__longTasks,

@@ -10,7 +10,14 @@ import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/src/server';
 import { chromiumPath } from '../e2e/chromium';
 import { ROOT, build } from './build';
-import { printTable, profileSources, type Profile, CLOCK_MARKER, samplesOnPageClock } from './cpuProfile';
+import {
+  markClock,
+  printTable,
+  profileSources,
+  type PageRequest,
+  type Profile,
+  samplesOnPageClock,
+} from './cpuProfile';
 import { CUSTOMERS, drawnAt, returningCustomer } from './returningCustomer';
 import { DEADLINE_MS } from './pageLoad';
 
@@ -47,21 +54,17 @@ async function main(): Promise<void> {
       await cdp.send('Profiler.start');
       await page.reload({ waitUntil: 'commit', timeout: DEADLINE_MS });
       const { at: drawn } = await drawnAt(page, customer);
-      const marks = (await page.evaluate(
-        `(function ${CLOCK_MARKER}() {
-          const s = performance.now();
-          while (performance.now() - s < 20);
-          const requests = performance.getEntriesByType('resource');
-          const first = (test) => (requests.find(test) || { startTime: ${Number.MAX_VALUE} }).startTime;
-          return {
-            markedAt: s,
-            app: first((r) => /\\/appModule-/.test(r.name)),
-            router: first((r) => /\\/remote-config\\.json$/.test(new URL(r.name).pathname)),
-            call: first((r) => r.initiatorType === 'fetch' && /\\.json$/.test(new URL(r.name).pathname) && !/remote-config/.test(r.name)),
-            login: first((r) => /\\/sec\\/jeton\\/authent\\.json$/.test(new URL(r.name).pathname)),
-          };
-        })()`,
-      )) as { markedAt: number; app: number; router: number; call: number; login: number };
+      const { markedAt, requests } = await markClock(page);
+      const first = (test: (r: PageRequest) => boolean) => requests.find(test)?.start ?? Number.MAX_VALUE;
+      const marks = {
+        markedAt,
+        app: first((r) => /\/appModule-/.test(r.url)),
+        router: first((r) => /\/remote-config\.json$/.test(r.path)),
+        call: first(
+          (r) => r.initiatorType === 'fetch' && /\.json$/.test(r.path) && !/remote-config/.test(r.url),
+        ),
+        login: first((r) => /\/sec\/jeton\/authent\.json$/.test(r.path)),
+      };
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
       await cdp.detach();
       if (run === 0) continue; // a warm-up
