@@ -24,7 +24,8 @@ const asFailure = (error: unknown): AbstractUserFriendlyError =>
 
 /**
  * A cache of one service's answers, one `RemoteData` per parameter set, filled
- * on first read and kept (failures included) until cleared.
+ * on first read (or by a request sent ahead, see `prefetch`) and kept (failures
+ * included) until cleared.
  */
 export class DataStore<P = unknown, E = Error, B = unknown> {
   readonly service: DataStoreService<P, E, B>;
