@@ -12,6 +12,7 @@ import {
   AuthenticationQueueManager,
   AuthenticationTaskManager,
   navigateWithAuthenticationTo,
+  setArrivalRequests,
 } from '../../../authentication';
 import { onAuthentFailure, onAuthentSucceeded } from '../../../boot/authCallbacks';
 import { Routes } from '../../../navigation/Routes';
@@ -147,6 +148,32 @@ describe('VKAuthentication', () => {
     await typeAndValidate();
     expect(opened).toEqual(routes);
     expect(back).toHaveBeenCalledTimes(backs);
+  });
+
+  it('keeps "Valider" busy while the way out waits for the next screen, so a second press sends nothing', async () => {
+    let leave: (() => void) | undefined;
+    setArrivalRequests((_route, _params, go) => {
+      leave = go;
+      return true;
+    });
+    try {
+      rootStore.authenticationNavigationStore.reset();
+      rootStore.authenticationNavigationStore.setAfterAuthNavigationAction({ routeName: 'MainSection' });
+      const { performAuthentication } = renderLogin(Either.right(success()));
+      await toKeypad();
+      await typeAndValidate();
+      expect(performAuthentication).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('VirtualKeyboard_validate').props.accessibilityState).toMatchObject({
+        busy: true,
+      });
+      await act(async () => fireEvent.press(screen.getByTestId('VirtualKeyboard_validate')));
+      expect(performAuthentication).toHaveBeenCalledTimes(1);
+      expect(opened).toEqual([]);
+      leave!();
+      expect(opened).toEqual(['MainSection']);
+    } finally {
+      setArrivalRequests(null);
+    }
   });
 
   it('shows a refusal, and its closing renews the keypad', async () => {

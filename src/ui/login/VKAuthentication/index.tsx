@@ -60,6 +60,9 @@ export const VKAuthentication = observer(function VKAuthentication({
   const { showExpiry, showOtherProfile, showError } = useLoginModals();
   const showStep2 = useRef(form.showStep2);
   showStep2.current = form.showStep2;
+  // Set once the login has succeeded and leads on: "Valider" stays busy until the screen goes, as
+  // the way out may wait a moment for the next screen's first answers.
+  const leaving = useRef(false);
   // While the code is typed, the fonts of the home that a login leads to.
   useEffect(() => {
     if (form.showStep2) preloadFonts(HOME_FONTS);
@@ -86,6 +89,7 @@ export const VKAuthentication = observer(function VKAuthentication({
   const continueLogin = useCallback(
     (body: LoginBody) => {
       const leavesByItself = authenticationNavigationStore.afterAuthNavigationAction === null;
+      leaving.current = !leavesByItself;
       endAuthenticationAndNavigate(authenticationNavigationStore, end, body);
       // Asked for by a request of the screen beneath (a code change, a page's data), with no
       // navigation of its own to follow: the customer returns to that screen.
@@ -149,7 +153,9 @@ export const VKAuthentication = observer(function VKAuthentication({
       try {
         await login(form.userId, crypto, codsec, form.rememberMe);
       } finally {
-        dispatch({ type: 'setIsAuthenticationInProgress', isAuthenticationInProgress: false });
+        if (!leaving.current) {
+          dispatch({ type: 'setIsAuthenticationInProgress', isAuthenticationInProgress: false });
+        }
       }
     },
     [hasExpired, onError, perf, login, form.userId, form.rememberMe],
