@@ -4,18 +4,55 @@
 // alike. Prints each build's median and its ratio to the blank page's median, at each speed.
 // Run: npm run profile:coldstart-compare -- <build folder> <build folder> [...] (the blank page is
 // dist/blank, built if missing; PROFILE_RUNS, default 9, loads of each page at each speed;
-// PROFILE_CPU_SLOWDOWNS, default "1,4").
+// PROFILE_CPU_SLOWDOWNS, default "1,4"). With PROFILE_CPU=1, the page's main-thread CPU time until the
+// press is handled, read from a browser trace, is given beside: on a machine busy elsewhere the wall
+// time swings far more than the work the page does.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { startSandbox } from '../sandbox/src/server';
 import { chromiumPath } from '../e2e/chromium';
 import { ROOT, build } from './build';
-import { blankTarget, coldLoad, type Target } from './pageLoad';
+import { firstScreenInteractiveAt } from './firstScreen';
+import { DEADLINE_MS, VIEWPORT, blankTarget, coldLoad, unCached, type Target } from './pageLoad';
 import { median } from './stats';
+import { type TraceEvent, mainThread, mainThreadCpuMs, navigationStart } from './trace';
 
 const RUNS = Number(process.env.PROFILE_RUNS ?? 9);
 const SLOWDOWNS = (process.env.PROFILE_CPU_SLOWDOWNS ?? '1,4').split(',').map(Number);
+const CPU = process.env.PROFILE_CPU === '1';
+
+/** A cold load as the bench makes it, traced: its time to the press and the main thread's CPU time. */
+async function tracedLoad(browser: Browser, target: Target, slowdown: number): Promise<[number, number]> {
+  if (!CPU) return [(await coldLoad(browser, target, slowdown)).ms, NaN];
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'fr-FR' });
+  try {
+    const page = await context.newPage();
+    await unCached(context, page, slowdown);
+    await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing', 'loading'] });
+    await page.goto(target.sandbox.origins.site + '/', { waitUntil: 'commit', timeout: DEADLINE_MS });
+    const press = await firstScreenInteractiveAt(
+      page,
+      target.shown,
+      DEADLINE_MS,
+      target.needsHandler ?? true,
+    );
+    const { traceEvents } = JSON.parse((await browser.stopTracing()).toString()) as {
+      traceEvents: TraceEvent[];
+    };
+    const nav = navigationStart(traceEvents);
+    const cpu = mainThreadCpuMs(
+      traceEvents,
+      mainThread(traceEvents, nav.pid),
+      nav.ts,
+      nav.ts + press.at * 1000,
+      'inProportion',
+    );
+    return [press.at, cpu];
+  } finally {
+    await context.close();
+  }
+}
 
 async function main(): Promise<void> {
   const folders = process.argv.slice(2);
@@ -35,16 +72,40 @@ async function main(): Promise<void> {
   try {
     for (const slowdown of SLOWDOWNS) {
       const times = new Map<Target, number[]>(all.map((t) => [t, []]));
+      const cpu = new Map<Target, number[]>(all.map((t) => [t, []]));
       for (const target of all) await coldLoad(browser, target, slowdown);
       for (let run = 0; run < RUNS; run += 1) {
         const order = all.map((_, k) => all[(k + run) % all.length]);
-        for (const target of order) times.get(target)!.push((await coldLoad(browser, target, slowdown)).ms);
+        for (const target of order) {
+          const [ms, cpuMs] = await tracedLoad(browser, target, slowdown);
+          times.get(target)!.push(ms);
+          cpu.get(target)!.push(cpuMs);
+        }
       }
       const blankMs = median(times.get(blank)!);
-      console.log(`CPU ×${slowdown}: blank page ${blankMs.toFixed(0)} ms`);
+      const cpuOf = (target: Target) =>
+        CPU ? `, main thread CPU ${median(cpu.get(target)!).toFixed(0)} ms` : '';
+      console.log(`CPU ×${slowdown}: blank page ${blankMs.toFixed(0)} ms${cpuOf(blank)}`);
+      if (process.env.PROFILE_SAMPLES === '1')
+        console.log(
+          `    ${times
+            .get(blank)!
+            .map((t) => t.toFixed(0))
+            .join(' ')}`,
+        );
       for (const target of targets) {
         const ms = median(times.get(target)!);
-        console.log(`  ${target.name}: ${ms.toFixed(0)} ms, ratio ${(ms / blankMs).toFixed(2)}`);
+        console.log(
+          `  ${target.name}: ${ms.toFixed(0)} ms, ratio ${(ms / blankMs).toFixed(2)}${cpuOf(target)}`,
+        );
+        // Every load's time, in the order made, with PROFILE_SAMPLES=1.
+        if (process.env.PROFILE_SAMPLES === '1')
+          console.log(
+            `    ${times
+              .get(target)!
+              .map((t) => t.toFixed(0))
+              .join(' ')}`,
+          );
       }
     }
   } finally {
