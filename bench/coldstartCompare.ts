@@ -98,6 +98,14 @@ async function main(): Promise<void> {
         console.log(
           `  ${target.name}: ${ms.toFixed(0)} ms, ratio ${(ms / blankMs).toFixed(2)}${cpuOf(target)}`,
         );
+        // Within a round the builds share the machine's state: the median of their differences there.
+        if (target !== targets[0]) {
+          const first = times.get(targets[0])!;
+          const diff = median(times.get(target)!.map((t, k) => t - first[k]));
+          console.log(
+            `    against ${targets[0].name}, round by round: ${diff >= 0 ? '+' : ''}${diff.toFixed(0)} ms`,
+          );
+        }
         // Every load's time, in the order made, with PROFILE_SAMPLES=1.
         if (process.env.PROFILE_SAMPLES === '1')
           console.log(
