@@ -93,7 +93,7 @@ async function main(): Promise<void> {
   ] as const) {
     const total = [...table.values()].reduce((a, b) => a + b, 0);
     console.log(`\n${title}: ${total.toFixed(0)} ms a run`);
-    printTable(table, 25);
+    printTable(table, Number(process.env.PROFILE_ROWS ?? 25));
   }
 }
 
