@@ -1,6 +1,14 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './a11y';
-import { deviceOf, logInOnKeypad, type Audience, type Control } from './journeys';
+import {
+  bankCallsSettled,
+  deviceOf,
+  lastConnectionToastGone,
+  logInOnKeypad,
+  requestsOf,
+  type Audience,
+  type Control,
+} from './journeys';
 import { WINDOWS, expectScreenLaidOut, expectScrollsTo } from './layout';
 import { FirstAccessScreen } from './pages/firstAccess';
 import { HomeScreen } from './pages/home';
@@ -192,4 +200,32 @@ test('PRO: the pre-evaluated credit below the accounts, and the count to sign as
   await webView.back();
   await home.waitForAccounts();
   await expect.poll(asked).toBeGreaterThan(before);
+});
+
+test('ENT: the login asks for the accounts and their balances once each, and the home keeps them when it comes back', async ({
+  page,
+  sandbox,
+  control,
+}) => {
+  const ACCOUNTS = '/icd/syd-front/data/syd-comptes-accederDepuisMenu.json';
+  const BALANCES = '/icd/syd-front/data/syd-comptes-chargerSoldes.json';
+  await deviceOf(page, 'ENT');
+  const firstAccess = await firstStart(page, sandbox.origins.site);
+  await firstAccess.openAccounts();
+  await logInOnKeypad(page, control, '20000001', '234567');
+  await expectHomeAsSeeded(page, control, '20000001');
+  await bankCallsSettled(control);
+  expect((await requestsOf(control, ACCOUNTS)).length).toBe(1);
+  expect((await requestsOf(control, BALANCES)).length).toBe(1);
+
+  // Another tab, then back: the home shows what it has, as before.
+  await lastConnectionToastGone(page);
+  await page.getByRole('tab', { name: 'Virements' }).click();
+  await expect(page.getByRole('tab', { name: 'Virements', selected: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Accueil' }).click();
+  await expect(page.getByRole('tab', { name: 'Accueil', selected: true })).toBeVisible();
+  await expectHomeAsSeeded(page, control, '20000001');
+  await bankCallsSettled(control);
+  expect((await requestsOf(control, ACCOUNTS)).length).toBe(1);
+  expect((await requestsOf(control, BALANCES)).length).toBe(1);
 });

@@ -42,6 +42,7 @@ export {
   useEndAuthenticationNavigation,
   endAuthenticationAndLeaveFor,
   endAuthenticationAndNavigate,
+  setArrivalRequests,
   DEFAULT_ROUTE_LEVEL,
 } from './navigation';
 export type { AuthAndNavigation, AuthAndNavigationServiceConfigurer } from './navigation';

@@ -75,7 +75,30 @@ export function useNavigateWithAuthentication(
   );
 }
 
-/** Ends the procedure with the success body, then performs the stored after-login navigation. */
+/**
+ * Lets the screen an after-login navigation opens have its first requests sent as soon as the
+ * login has answered, and then perform the navigation itself (`navigate`, once at most: not at all
+ * when the session ended meanwhile). Answers false, and does nothing, for a screen that asks for
+ * nothing ahead.
+ */
+export type ArrivalRequests = (
+  routeName: string,
+  params: object | undefined,
+  navigate: () => void,
+) => boolean;
+
+let arrivalRequests: ArrivalRequests | undefined;
+
+/** Set once at boot by the screens that ask ahead (null to drop it). */
+export function setArrivalRequests(next: ArrivalRequests | null): void {
+  arrivalRequests = next ?? undefined;
+}
+
+/**
+ * Ends the procedure with the success body, then performs the stored after-login navigation. The
+ * screen it opens may send its first requests before: the navigation's commit holds the page for
+ * a while (some 200 ms on a slowed phone), and the requests' own first steps would wait behind it.
+ */
 export function endAuthenticationAndNavigate(
   store: AuthenticationNavigationStore,
   endAuthentication: ((body: unknown) => void) | undefined,
@@ -85,7 +108,14 @@ export function endAuthenticationAndNavigate(
   const navigation = store.afterAuthNavigationAction;
   if (navigation === null) return;
   store.reset();
-  NavigationHelper.navigate(navigation.routeName, navigation.params);
+  const go = () => NavigationHelper.navigate(navigation.routeName, navigation.params);
+  let takenOver = false;
+  try {
+    takenOver = arrivalRequests?.(navigation.routeName, navigation.params, go) ?? false;
+  } catch {
+    takenOver = false;
+  }
+  if (!takenOver) go();
 }
 
 /**

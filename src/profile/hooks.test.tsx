@@ -8,7 +8,10 @@ import {
   getIdList,
   getKnownProfileCount,
   getProfileCount,
+  getCurrentProfile,
   saveProfile,
+  updateProfile,
+  useCurrentProfile,
   useProfileCount,
   useProfiles,
   useProfilesWithEnrolledOOBStatus,
@@ -63,6 +66,14 @@ describe('store hooks', () => {
     expect(result.current).toBe(LOADING);
     await waitFor(() => expect(result.current).not.toBe(LOADING));
     expect(result.current).toBe((await getIdList()).length);
+  });
+
+  it('draw the subscription in use again once its rename is saved, with its new name', async () => {
+    await seedProfiles(['Abonnement 1', 'Bureau'], { current: true });
+    const { result } = renderHook(() => useCurrentProfile()?.label);
+    expect(result.current).toBe('Abonnement 1');
+    await act(() => updateProfile({ ...getCurrentProfile()!, label: 'Cabinet Arnaud' }));
+    await waitFor(() => expect(result.current).toBe('Cabinet Arnaud'));
   });
 
   it('keep no count from a read that overlapped a write of the list', async () => {

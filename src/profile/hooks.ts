@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { NativeOobSdk, type OobProfile } from '@tarnix/device-security';
 import { addStorageListener, getKnownProfileCount, getLastUsedProfile } from './ProfileStorage';
 import { getAllProfiles, getCurrentProfile, getProfileCount } from './ProfileStore';
@@ -56,8 +56,23 @@ export const useLastUsedProfile = (): Loadable<Profile | null> => useProfileStor
 export const useProfileCount = (): Loadable<number> =>
   useProfileStoreRead(getProfileCount, getKnownProfileCount);
 
-/** Read at each render: a switch does not by itself render the caller again. */
-export const useCurrentProfile = (): Profile | null => getCurrentProfile();
+/**
+ * Read at each render: a switch does not by itself render the caller again. A save or a deletion
+ * of a record (a rename of the one in use) does, once the record in use has taken it.
+ */
+export function useCurrentProfile(): Profile | null {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const subscriptions = [
+      addStorageListener('save_profile', redraw),
+      addStorageListener('delete_profile', redraw),
+    ];
+    return () => {
+      for (const subscription of subscriptions) subscription.remove();
+    };
+  }, []);
+  return getCurrentProfile();
+}
 
 function seaIdOf(profile: Profile): unknown {
   try {

@@ -2,6 +2,8 @@ import { Routes } from '../../navigation/Routes';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { routeRegistry, type RouteRegistry } from '../../navigation/routeRegistry';
 import { attachScreens } from '../../config/routeConfigurations/attachedScreens';
+import { setArrivalRequests } from '../../authentication/navigation';
+import { accountsAhead } from './accountsAhead';
 
 const noHeader = { headerShown: false };
 
@@ -27,6 +29,8 @@ export function registerHomeRoutes(registry: RouteRegistry = routeRegistry): voi
   });
   // The Accueil tab's route comes from its route configuration.
   attachScreens({ HomeScreen });
+  // A login that leads to the home sends its first two requests before leaving.
+  setArrivalRequests(accountsAhead);
 }
 
 // Registered when the module loads, before the navigator is first drawn.

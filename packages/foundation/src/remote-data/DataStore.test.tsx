@@ -131,6 +131,97 @@ describe('DataStore', () => {
   });
 });
 
+describe('DataStore requests sent ahead', () => {
+  it('sends once, shows no entry until read, and the reading adopts the request instead of sending another', async () => {
+    const { service, calls } = controlledService();
+    const store = new DataStore(service);
+    const answered = store.prefetch();
+    expect(store.prefetch()).toBe(answered);
+    expect(service).toHaveBeenCalledTimes(1);
+    expect(store.hasData()).toBe(false);
+
+    // Read before its answer: pending on the same request, then settled by it.
+    expect(store.getData().tag).toBe('RemotePending');
+    expect(service).toHaveBeenCalledTimes(1);
+    calls[0].answer(Either.right({ donnees: 'ahead' }));
+    await flush();
+    expect(store.getData()).toEqual(success({ donnees: 'ahead' }));
+    expect(service).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a success',
+      (c: ReturnType<typeof controlledService>['calls'][0]) => c.answer(Either.right({ donnees: 'x' })),
+      'RemoteSuccess',
+    ],
+    [
+      'a failure body',
+      (c: ReturnType<typeof controlledService>['calls'][0]) =>
+        c.answer(Either.left(new TechnicalError('nok'))),
+      'RemoteFailure',
+    ],
+    [
+      'a rejection',
+      (c: ReturnType<typeof controlledService>['calls'][0]) => c.fail(new Error('threw')),
+      'RemoteFailure',
+    ],
+  ])(
+    'publishes %s as the entry the screens read, and answers the wait without rejecting',
+    async (_label, settle, tag) => {
+      const { service, calls } = controlledService();
+      const store = new DataStore(service);
+      const answered = store.prefetch();
+      settle(calls[0]);
+      await expect(answered).resolves.toBeUndefined();
+      expect(store.hasData()).toBe(false);
+      store.publish();
+      expect(store.getData().tag).toBe(tag);
+      expect(service).toHaveBeenCalledTimes(1);
+      // Published once: a second publish changes nothing.
+      store.publish();
+      expect(store.getData().tag).toBe(tag);
+    },
+  );
+
+  it('publishes a request still unanswered as pending, settled by its answer', async () => {
+    const { service, calls } = controlledService();
+    const store = new DataStore(service);
+    void store.prefetch();
+    store.publish();
+    expect(store.getData().tag).toBe('RemotePending');
+    calls[0].answer(Either.right({ donnees: 'late' }));
+    await flush();
+    expect(store.getData()).toEqual(success({ donnees: 'late' }));
+    expect(service).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing ahead for an entry already there', async () => {
+    const { service } = controlledService();
+    const store = new DataStore(service);
+    store.getData();
+    await store.prefetch();
+    expect(service).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['clearData', (store: DataStore) => store.clearData()],
+    ['clear', (store: DataStore) => store.clear()],
+  ])('never shows an answer sent ahead before %s (a session ended)', async (_label, empty) => {
+    const { service, calls } = controlledService();
+    const store = new DataStore(service);
+    const answered = store.prefetch();
+    empty(store as DataStore);
+    calls[0].answer(Either.right({ donnees: 'previous session' }));
+    await answered;
+    store.publish();
+    expect(store.hasData()).toBe(false);
+    // The next reading sends its own request.
+    expect(store.getData().tag).toBe('RemotePending');
+    expect(service).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('useFocusDataStore', () => {
   const makeNavigation = () => {
     const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
@@ -299,6 +390,33 @@ describe('useFocusDataStore', () => {
       </NavigationContext.Provider>,
     );
     expect(refresh).toBe(first);
+  });
+
+  it('draws a screen that comes forward with its entry already there no second time, and still asks again after a refresh', async () => {
+    const { service, calls } = controlledService();
+    const store = new DataStore<unknown, Error, Body>(service);
+    store.getData();
+    calls[0].answer(Either.right({ donnees: 'ahead' }));
+    await flush();
+    let renders = 0;
+    const Counted = observer(({ of }: { of: DataStore<unknown, Error, Body> }) => {
+      renders += 1;
+      const [rd, refreshData] = useFocusDataStore(of, selectDonnees);
+      refresh = refreshData;
+      return <Text>{rd.tag === 'RemoteSuccess' ? `success:${rd.value}` : rd.tag}</Text>;
+    });
+    const navigation = makeNavigation();
+    mount(navigation, <Counted of={store} />);
+    const drawn = renders;
+    await navigation.focus();
+    await navigation.blur();
+    await navigation.focus();
+    expect(renders).toBe(drawn);
+    expect(screen.getByText('success:ahead')).toBeTruthy();
+
+    await act(async () => refresh());
+    expect(screen.getByText('RemotePending')).toBeTruthy();
+    expect(service).toHaveBeenCalledTimes(2);
   });
 
   it('a reset while the screen waits never shows the earlier answer', async () => {

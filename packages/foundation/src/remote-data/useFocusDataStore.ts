@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { TechnicalError } from '../result';
 import { tuple } from '../utils/tuple';
 import type { DataStore, DataStoreEntry } from './DataStore';
@@ -19,15 +19,15 @@ export function useFocusDataStore<P, E, B, S>(
   params?: P,
   enabled = true,
 ): [RemoteData<E | TechnicalError, S>, () => void] {
-  const [focused, setFocused] = useState(false);
-  // What the focus callback reads: the values of the latest render.
+  // What the focus callback and the renders read: the values of the latest render, and whether
+  // the screen is focused. The focus is kept out of the state: a screen that comes forward with
+  // its entry already there (the home after a login) is not drawn a second time for it.
   const latest = useRef({ store, params, enabled, focused: false });
   useEffect(() => {
     latest.current = { ...latest.current, store, params, enabled };
   });
   useFocusEffect(
     useCallback(() => {
-      setFocused(true);
       latest.current.focused = true;
       // The first focus asks once the focus callbacks have run (one of them may clear the entry)
       // rather than a render later: a screen that has just come forward, the home after the
@@ -38,7 +38,6 @@ export function useFocusDataStore<P, E, B, S>(
       });
       return () => {
         latest.current.focused = false;
-        setFocused(false);
       };
     }, []),
   );
@@ -46,10 +45,11 @@ export function useFocusDataStore<P, E, B, S>(
   const hasData = store.hasData(params);
   const value: DataStoreEntry<E, B> = enabled && hasData ? store.getData(params) : INITIAL;
 
-  // The first reading creates the entry and starts the request. It runs after
-  // the render, since changing observed state while rendering would update
-  // every other screen that shows the same entry in the middle of this render.
-  const mustFetch = enabled && focused && !hasData;
+  // An entry cleared (or parameters changed, or the reading enabled) while the screen is focused
+  // is asked for again after the render that saw it. It runs after the render, since changing
+  // observed state while rendering would update every other screen that shows the same entry in
+  // the middle of this render.
+  const mustFetch = enabled && latest.current.focused && !hasData;
   useEffect(() => {
     if (mustFetch) store.getData(params);
   }, [mustFetch, store, params]);

@@ -32,7 +32,7 @@ jest.mock('./HomePrompts', () => ({ HomePrompts: () => null }));
 
 const focusAgain = () => act(() => [...mockFocus.effects].forEach((effect) => effect()));
 
-function setUp() {
+async function setUp() {
   const store = new RootStore(buildBankingServices() as unknown as BankingServices);
   const count = store.operationsToBeSignedCountStore;
   // A count already asked for: clearing its entry makes the next reader ask again.
@@ -43,14 +43,16 @@ function setUp() {
       <HomeScreen />
     </Provider>,
   );
+  // The first focus asks for the accounts a microtask later.
+  await act(async () => undefined);
   return count;
 }
 
 describe('HomeScreen focus', () => {
   beforeEach(() => mockFocus.effects.clear());
 
-  it('asks for the count to sign again on the next focus after the tile asked for it, once', () => {
-    const count = setUp();
+  it('asks for the count to sign again on the next focus after the tile asked for it, once', async () => {
+    const count = await setUp();
     focusAgain();
     expect(count.hasData()).toBe(true);
     act(() => (mockView.props!.onCountNavigate as (refresh: boolean) => void)(true));
@@ -63,8 +65,8 @@ describe('HomeScreen focus', () => {
     expect(count.hasData()).toBe(true);
   });
 
-  it('leaves the count alone after a tile that does not ask for it', () => {
-    const count = setUp();
+  it('leaves the count alone after a tile that does not ask for it', async () => {
+    const count = await setUp();
     act(() => (mockView.props!.onCountNavigate as (refresh: boolean) => void)(false));
     focusAgain();
     expect(count.hasData()).toBe(true);
