@@ -15,11 +15,12 @@ import { firstScreenShownAt } from './firstScreen';
 
 const RUNS = Number(process.env.PROFILE_RUNS ?? 3);
 const CPU_SLOWDOWN = Number(process.env.PROFILE_CPU_SLOWDOWN ?? 1);
-const WEB_ROOT = path.join(ROOT, 'dist', 'web');
-const FIRST_SCREEN_TEXT = 'Gestion des cookies';
+const WEB_ROOT = process.env.PROFILE_WEB_ROOT ?? path.join(ROOT, 'dist', 'web');
+const FIRST_SCREEN_TEXT = process.env.PROFILE_TEXT ?? 'Gestion des cookies';
 
 const { originalOf, keyOf } = profileSources(WEB_ROOT);
 const DETAIL = process.env.PROFILE_DETAIL ? new RegExp(process.env.PROFILE_DETAIL) : undefined;
+const BY_COMPONENT = process.env.PROFILE_BY_COMPONENT === '1';
 
 async function profileOnce(browser: Browser, origin: string): Promise<{ profile: Profile; shownMs: number }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fr-FR' });
@@ -63,7 +64,18 @@ async function main(): Promise<void> {
           if (frame && DRAWING.test(originalOf(frame).name)) drawn = true;
         }
         const into = drawn ? drawing : reading;
-        const key = keyOf(node, DETAIL);
+        let key = keyOf(node, DETAIL);
+        // With PROFILE_BY_COMPONENT, a drawing sample counts for the nearest component above it.
+        if (drawn && BY_COMPONENT) {
+          for (let up: number | undefined = id; up !== undefined; up = parent.get(up)) {
+            const frame = byId.get(up);
+            const { name, source } = frame ? originalOf(frame) : { name: '', source: null };
+            if (/^[A-Z]/.test(name) || (source && !source.includes('node_modules'))) {
+              key = `${name}@${(source ?? '').split('/').slice(-2).join('/')}`;
+              break;
+            }
+          }
+        }
         into.set(key, (into.get(key) ?? 0) + (profile.timeDeltas[k] ?? 0) / 1000 / RUNS);
       });
     }
@@ -81,7 +93,7 @@ async function main(): Promise<void> {
   ] as const) {
     const total = [...table.values()].reduce((a, b) => a + b, 0);
     console.log(`\n${title}: ${total.toFixed(0)} ms a run`);
-    printTable(table, 25);
+    printTable(table, Number(process.env.PROFILE_ROWS ?? 25));
   }
 }
 
