@@ -39,41 +39,52 @@ describe('a screen that asks ahead of the after-login navigation', () => {
     navigate.mockClear();
   });
 
-  it('is told the route once the procedure has ended, and performs the navigation itself', () => {
+  it('is told the route once the procedure has ended, performs the navigation itself, and says when it is done', async () => {
     const store = new AuthenticationNavigationStore();
     store.setAfterAuthNavigationAction({ routeName: 'MainSection' });
     const order: string[] = [];
     const end = jest.fn(() => order.push('ended'));
     let later: (() => void) | undefined;
-    setArrivalRequests((routeName, params, go) => {
-      order.push(`ahead ${routeName} ${String(params)}`);
-      later = go;
-      return true;
-    });
+    setArrivalRequests(
+      (routeName, params, go) =>
+        new Promise<void>((resolve) => {
+          order.push(`ahead ${routeName} ${String(params)}`);
+          later = () => {
+            go();
+            resolve();
+          };
+        }),
+    );
 
-    endAuthenticationAndNavigate(store, end, { donnees: {} });
+    const navigated = endAuthenticationAndNavigate(store, end, { donnees: {} });
+    void navigated.then(() => order.push('done'));
     expect(order).toEqual(['ended', 'ahead MainSection undefined']);
     // The login's own wait must not find the navigation still there and perform it too.
     expect(store.afterAuthNavigationAction).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(order).not.toContain('done');
     later!();
+    await navigated;
     expect(navigate).toHaveBeenCalledWith('MainSection', undefined);
+    expect(order).toEqual(['ended', 'ahead MainSection undefined', 'done']);
   });
 
   it.each([
-    ['asks for nothing ahead', () => false],
+    ['asks for nothing ahead', () => undefined],
     [
       'fails',
       () => {
         throw new Error('broken');
       },
     ],
-  ])('navigates at once when the screen %s', (_label, ahead) => {
+  ])('navigates at once when the screen %s', async (_label, ahead) => {
     const store = new AuthenticationNavigationStore();
     store.setAfterAuthNavigationAction({ routeName: 'CardDetail', params: { id: 'c1' } });
     setArrivalRequests(ahead);
-    endAuthenticationAndNavigate(store, undefined, {});
+    const navigated = endAuthenticationAndNavigate(store, undefined, {});
     expect(navigate).toHaveBeenCalledTimes(1);
+    await expect(navigated).resolves.toBeUndefined();
     expect(navigate).toHaveBeenCalledWith('CardDetail', { id: 'c1' });
   });
 });

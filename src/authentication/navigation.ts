@@ -78,14 +78,14 @@ export function useNavigateWithAuthentication(
 /**
  * Lets the screen an after-login navigation opens have its first requests sent as soon as the
  * login has answered, and then perform the navigation itself (`navigate`, once at most: not at all
- * when the session ended meanwhile). Answers false, and does nothing, for a screen that asks for
- * nothing ahead.
+ * when the session ended meanwhile). Answers when it is done with it (never rejects), or undefined,
+ * having done nothing, for a screen that asks for nothing ahead.
  */
 export type ArrivalRequests = (
   routeName: string,
   params: object | undefined,
   navigate: () => void,
-) => boolean;
+) => Promise<void> | undefined;
 
 let arrivalRequests: ArrivalRequests | undefined;
 
@@ -98,24 +98,30 @@ export function setArrivalRequests(next: ArrivalRequests | null): void {
  * Ends the procedure with the success body, then performs the stored after-login navigation. The
  * screen it opens may send its first requests before: the navigation's commit holds the page for
  * a while (some 200 ms on a slowed phone), and the requests' own first steps would wait behind it.
+ * Answers once the navigation is performed (or dropped): what the login screen does after it (the
+ * connection count) keeps its place after the next screen's first focus.
  */
 export function endAuthenticationAndNavigate(
   store: AuthenticationNavigationStore,
   endAuthentication: ((body: unknown) => void) | undefined,
   body: unknown,
-): void {
+): Promise<void> {
   endAuthentication?.(body);
   const navigation = store.afterAuthNavigationAction;
-  if (navigation === null) return;
+  if (navigation === null) return Promise.resolve();
   store.reset();
   const go = () => NavigationHelper.navigate(navigation.routeName, navigation.params);
-  let takenOver = false;
+  let ahead: Promise<void> | undefined;
   try {
-    takenOver = arrivalRequests?.(navigation.routeName, navigation.params, go) ?? false;
+    ahead = arrivalRequests?.(navigation.routeName, navigation.params, go);
   } catch {
-    takenOver = false;
+    ahead = undefined;
   }
-  if (!takenOver) go();
+  if (ahead === undefined) {
+    go();
+    return Promise.resolve();
+  }
+  return ahead.catch(() => undefined);
 }
 
 /**

@@ -37,7 +37,7 @@ it.each([
   ['the home with a screen to open', Routes.MainSection, { screen: Routes.Cartes }],
 ])('leaves a login that leads to %s alone: nothing sent, the navigation its own', (_label, route, params) => {
   const { stores, navigate, listService, balancesService } = setUp();
-  expect(accountsAhead(route, params, navigate, stores)).toBe(false);
+  expect(accountsAhead(route, params, navigate, stores)).toBeUndefined();
   expect(listService).not.toHaveBeenCalled();
   expect(balancesService).not.toHaveBeenCalled();
   expect(navigate).not.toHaveBeenCalled();
@@ -47,7 +47,7 @@ it.each([Routes.MainSection, Routes.Accueil, Routes.AccueilMain])(
   'on the way to %s, sends both requests at once and navigates once both answers are in the caches',
   async (route) => {
     const { stores, navigate, answers, listService, balancesService, seenAtNavigation } = setUp();
-    expect(accountsAhead(route, undefined, navigate, stores)).toBe(true);
+    expect(accountsAhead(route, undefined, navigate, stores)).toBeInstanceOf(Promise);
     expect(listService).toHaveBeenCalledTimes(1);
     expect(balancesService).toHaveBeenCalledTimes(1);
 
@@ -89,9 +89,9 @@ it('does not hold the customer past its bound: the home gets the pending request
   expect(listService).toHaveBeenCalledTimes(1);
 });
 
-it('neither navigates nor shows anything of a session that ended during the wait', async () => {
+it('neither navigates nor shows anything of a session that ended during the wait, and still says it is done', async () => {
   const { stores, navigate, answers } = setUp();
-  accountsAhead(Routes.MainSection, undefined, navigate, stores);
+  const done = accountsAhead(Routes.MainSection, undefined, navigate, stores);
   // A logout or another subscription: the root store empties its caches and counts a new session.
   stores.accountListDataStore.clear();
   stores.accountBalancesDataStore.clear();
@@ -100,6 +100,7 @@ it('neither navigates nor shows anything of a session that ended during the wait
   answers.balances[0](ok('previous'));
   await jest.advanceTimersByTimeAsync(ACCOUNTS_AHEAD_WAIT_MS);
 
+  await expect(done).resolves.toBeUndefined();
   expect(navigate).not.toHaveBeenCalled();
   expect(stores.accountListDataStore.hasData()).toBe(false);
   expect(stores.accountBalancesDataStore.hasData()).toBe(false);

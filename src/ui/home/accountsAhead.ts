@@ -30,8 +30,8 @@ export function accountsAhead(
   navigate: () => void,
   stores: AccountsAheadStores = rootStore,
   waitMs = ACCOUNTS_AHEAD_WAIT_MS,
-): boolean {
-  if (!HOME_ROUTES.has(routeName) || params !== undefined) return false;
+): Promise<void> | undefined {
+  if (!HOME_ROUTES.has(routeName) || params !== undefined) return undefined;
   const session = stores.session;
   const { accountListDataStore: list, accountBalancesDataStore: balances } = stores;
   const answered = Promise.all([list.prefetch(), balances.prefetch()]);
@@ -39,7 +39,7 @@ export function accountsAhead(
   const late = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, waitMs);
   });
-  Promise.race([answered, late])
+  return Promise.race([answered, late])
     .then(() => {
       clearTimeout(timer);
       if (stores.session !== session) return;
@@ -54,5 +54,4 @@ export function accountsAhead(
       }
     })
     .catch(() => undefined);
-  return true;
 }

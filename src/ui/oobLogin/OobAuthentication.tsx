@@ -64,7 +64,7 @@ export function OobAuthentication({ route }: { route?: { params?: OobAuthenticat
   const onSuccess = useCallback(
     (body: unknown) => {
       const leavesByItself = authenticationNavigationStore.afterAuthNavigationAction === null;
-      endAuthenticationAndNavigate(authenticationNavigationStore, end, body);
+      const navigated = endAuthenticationAndNavigate(authenticationNavigationStore, end, body);
       // Asked for by a request of the screen beneath, with no navigation of its own to follow:
       // the validation and this screen give way to it.
       if (leavesByItself) {
@@ -72,7 +72,8 @@ export function OobAuthentication({ route }: { route?: { params?: OobAuthenticat
           if (NavigationHelper.getCurrentRoute()?.routeName === name) NavigationHelper.back();
         }
       }
-      void increaseConnexionCount().catch(() => undefined);
+      // Counted once the home has come forward: its prompts read the count of the logins before.
+      void navigated.then(increaseConnexionCount).catch(() => undefined);
     },
     [authenticationNavigationStore, end],
   );

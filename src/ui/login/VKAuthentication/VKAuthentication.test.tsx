@@ -150,12 +150,17 @@ describe('VKAuthentication', () => {
     expect(back).toHaveBeenCalledTimes(backs);
   });
 
-  it('keeps "Valider" busy while the way out waits for the next screen, so a second press sends nothing', async () => {
+  it('keeps "Valider" busy while the way out waits for the next screen, so a second press sends nothing, and counts the login after it', async () => {
     let leave: (() => void) | undefined;
-    setArrivalRequests((_route, _params, go) => {
-      leave = go;
-      return true;
-    });
+    setArrivalRequests(
+      (_route, _params, go) =>
+        new Promise<void>((resolve) => {
+          leave = () => {
+            go();
+            resolve();
+          };
+        }),
+    );
     try {
       rootStore.authenticationNavigationStore.reset();
       rootStore.authenticationNavigationStore.setAfterAuthNavigationAction({ routeName: 'MainSection' });
@@ -169,8 +174,11 @@ describe('VKAuthentication', () => {
       await act(async () => fireEvent.press(screen.getByTestId('VirtualKeyboard_validate')));
       expect(performAuthentication).toHaveBeenCalledTimes(1);
       expect(opened).toEqual([]);
-      leave!();
+      // The home's prompts read the count at their first focus: it is counted after the navigation.
+      expect(await storage.User.getItem('connexionCount', 0)).toBe(0);
+      await act(async () => leave!());
       expect(opened).toEqual(['MainSection']);
+      await waitFor(async () => expect(await storage.User.getItem('connexionCount', 0)).toBe(1));
     } finally {
       setArrivalRequests(null);
     }

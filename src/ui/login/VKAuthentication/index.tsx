@@ -90,12 +90,13 @@ export const VKAuthentication = observer(function VKAuthentication({
     (body: LoginBody) => {
       const leavesByItself = authenticationNavigationStore.afterAuthNavigationAction === null;
       leaving.current = !leavesByItself;
-      endAuthenticationAndNavigate(authenticationNavigationStore, end, body);
+      const navigated = endAuthenticationAndNavigate(authenticationNavigationStore, end, body);
       // Asked for by a request of the screen beneath (a code change, a page's data), with no
       // navigation of its own to follow: the customer returns to that screen.
       if (leavesByItself && NavigationHelper.getCurrentRoute()?.routeName === Routes.VKAuthentication)
         NavigationHelper.back();
-      void increaseConnexionCount().catch(() => undefined);
+      // Counted once the home has come forward: its prompts read the count of the logins before.
+      void navigated.then(increaseConnexionCount).catch(() => undefined);
       lastCnxStore.setLastCnxDate(body.donnees?.date_dern_con);
       perf.putStep({ id: 'auth_vk', attr: 'step_3', value: 'Success' });
     },
