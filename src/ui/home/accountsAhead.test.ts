@@ -105,3 +105,21 @@ it('neither navigates nor shows anything of a session that ended during the wait
   expect(stores.accountListDataStore.hasData()).toBe(false);
   expect(stores.accountBalancesDataStore.hasData()).toBe(false);
 });
+
+it('leaves a screen opened during the wait where it is, the answers in the caches for the home', async () => {
+  const { stores, navigate, answers, listService } = setUp();
+  let screen = 'VKAuthentication-key';
+  accountsAhead(Routes.MainSection, undefined, navigate, stores, ACCOUNTS_AHEAD_WAIT_MS, () => screen);
+  // The balances meet a blocking zone: its page opens over the login, the request held.
+  screen = 'ZoneSecuWebview-key';
+  answers.list[0](ok('comptes'));
+  await jest.advanceTimersByTimeAsync(ACCOUNTS_AHEAD_WAIT_MS);
+
+  expect(navigate).not.toHaveBeenCalled();
+  expect(stores.accountListDataStore.getData()).toEqual({
+    tag: 'RemoteSuccess',
+    value: { donnees: 'comptes' },
+  });
+  expect(stores.accountBalancesDataStore.getData().tag).toBe('RemotePending');
+  expect(listService).toHaveBeenCalledTimes(1);
+});

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import type { DataStore } from '@tarnix/foundation';
+import { NavigationHelper, type DataStore } from '@tarnix/foundation';
 import { Routes } from '../../navigation/Routes';
 import rootStore from '../../stores/RootStore';
 
@@ -22,7 +22,8 @@ export interface AccountsAheadStores {
  * the caches the home reads: the home sends neither again. The navigation waits for both answers,
  * `ACCOUNTS_AHEAD_WAIT_MS` at most, then goes in the same update that hands them to the home, so
  * that the home is drawn once, with its accounts (or its retry block). A session ended meanwhile
- * (a logout, another subscription) drops the answers and is not navigated into.
+ * (a logout, another subscription) drops the answers and is not navigated into; a screen opened
+ * meanwhile (a blocking zone met by one of the two requests) is not left for the home.
  */
 export function accountsAhead(
   routeName: string,
@@ -30,9 +31,11 @@ export function accountsAhead(
   navigate: () => void,
   stores: AccountsAheadStores = rootStore,
   waitMs = ACCOUNTS_AHEAD_WAIT_MS,
+  currentScreen: () => string | undefined = () => NavigationHelper.getCurrentRoute()?.key,
 ): Promise<void> | undefined {
   if (!HOME_ROUTES.has(routeName) || params !== undefined) return undefined;
   const session = stores.session;
+  const leaving = currentScreen();
   const { accountListDataStore: list, accountBalancesDataStore: balances } = stores;
   const answered = Promise.all([list.prefetch(), balances.prefetch()]);
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -49,8 +52,8 @@ export function accountsAhead(
           balances.publish();
         });
       } finally {
-        // Whatever happened to the answers, the customer leaves the login.
-        navigate();
+        // Whatever happened to the answers, the customer leaves the login, unless already elsewhere.
+        if (currentScreen() === leaving) navigate();
       }
     })
     .catch(() => undefined);
