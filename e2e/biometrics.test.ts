@@ -165,10 +165,10 @@ test("the home's invitation enrols the subscription's biometric profile, so that
   await showBiometricBuild(page);
   page.on('dialog', (dialog) => void dialog.accept());
   await logInFromFreshDevice(page, control, sandbox.origins.site, CUSTOMER, CODE);
-  // The subscription's second counted login: the home invites.
+  // One counted login so far: the next keypad login is the second, and the home it opens invites.
   await page.evaluate((seaId) => {
     localStorage.setItem('@UserStore:seaId', JSON.stringify(seaId));
-    localStorage.setItem('@UserStore:connexionCount', '2');
+    localStorage.setItem('@UserStore:connexionCount', '1');
   }, SEA_ID);
   await page.reload();
   await expect(new GaugeHomeScreen(page).root).toBeVisible();

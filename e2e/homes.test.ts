@@ -218,11 +218,8 @@ test('ENT: the login asks for the accounts and their balances once each, and the
   expect((await requestsOf(control, ACCOUNTS)).length).toBe(1);
   expect((await requestsOf(control, BALANCES)).length).toBe(1);
 
-  // Another tab, then back: the home shows what it has, as before. A first login may be offered
-  // the device-security activation first.
+  // Another tab, then back: the home shows what it has, as before.
   await lastConnectionToastGone(page);
-  const notNow = page.getByRole('button', { name: 'Annuler', exact: true }).filter({ visible: true });
-  if ((await notNow.count()) > 0) await notNow.click();
   await page.getByRole('tab', { name: 'Virements' }).click();
   await expect(page.getByRole('tab', { name: 'Virements', selected: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Accueil' }).click();

@@ -64,7 +64,7 @@ export function OobAuthentication({ route }: { route?: { params?: OobAuthenticat
   const onSuccess = useCallback(
     (body: unknown) => {
       const leavesByItself = authenticationNavigationStore.afterAuthNavigationAction === null;
-      const navigated = endAuthenticationAndNavigate(authenticationNavigationStore, end, body);
+      void endAuthenticationAndNavigate(authenticationNavigationStore, end, body);
       // Asked for by a request of the screen beneath, with no navigation of its own to follow:
       // the validation and this screen give way to it.
       if (leavesByItself) {
@@ -72,8 +72,9 @@ export function OobAuthentication({ route }: { route?: { params?: OobAuthenticat
           if (NavigationHelper.getCurrentRoute()?.routeName === name) NavigationHelper.back();
         }
       }
-      // Counted once the home has come forward: its prompts read the count of the logins before.
-      void navigated.then(increaseConnexionCount).catch(() => undefined);
+      // Counted as the login ends, before the home it leads to has come forward (that waits for
+      // the home's first answers): the home's prompts read a count that holds this login.
+      void increaseConnexionCount().catch(() => undefined);
     },
     [authenticationNavigationStore, end],
   );

@@ -150,7 +150,7 @@ describe('VKAuthentication', () => {
     expect(back).toHaveBeenCalledTimes(backs);
   });
 
-  it('keeps "Valider" busy while the way out waits for the next screen, so a second press sends nothing, and counts the login after it', async () => {
+  it('keeps "Valider" busy while the way out waits for the next screen, so a second press sends nothing, and counts the login before it', async () => {
     let leave: (() => void) | undefined;
     setArrivalRequests(
       (_route, _params, go) =>
@@ -174,11 +174,10 @@ describe('VKAuthentication', () => {
       await act(async () => fireEvent.press(screen.getByTestId('VirtualKeyboard_validate')));
       expect(performAuthentication).toHaveBeenCalledTimes(1);
       expect(opened).toEqual([]);
-      // The home's prompts read the count at their first focus: it is counted after the navigation.
-      expect(await storage.User.getItem('connexionCount', 0)).toBe(0);
+      // The home's prompts read the count at their first focus: this login is counted by then.
+      await waitFor(async () => expect(await storage.User.getItem('connexionCount', 0)).toBe(1));
       await act(async () => leave!());
       expect(opened).toEqual(['MainSection']);
-      await waitFor(async () => expect(await storage.User.getItem('connexionCount', 0)).toBe(1));
     } finally {
       setArrivalRequests(null);
     }

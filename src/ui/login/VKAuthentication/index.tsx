@@ -90,13 +90,14 @@ export const VKAuthentication = observer(function VKAuthentication({
     (body: LoginBody) => {
       const leavesByItself = authenticationNavigationStore.afterAuthNavigationAction === null;
       leaving.current = !leavesByItself;
-      const navigated = endAuthenticationAndNavigate(authenticationNavigationStore, end, body);
+      void endAuthenticationAndNavigate(authenticationNavigationStore, end, body);
       // Asked for by a request of the screen beneath (a code change, a page's data), with no
       // navigation of its own to follow: the customer returns to that screen.
       if (leavesByItself && NavigationHelper.getCurrentRoute()?.routeName === Routes.VKAuthentication)
         NavigationHelper.back();
-      // Counted once the home has come forward: its prompts read the count of the logins before.
-      void navigated.then(increaseConnexionCount).catch(() => undefined);
+      // Counted as the login ends, before the home it leads to has come forward (that waits for
+      // the home's first answers): the home's prompts read a count that holds this login.
+      void increaseConnexionCount().catch(() => undefined);
       lastCnxStore.setLastCnxDate(body.donnees?.date_dern_con);
       perf.putStep({ id: 'auth_vk', attr: 'step_3', value: 'Success' });
     },
