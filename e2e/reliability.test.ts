@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import {
   acceptConsentAndSkipTour,
+  bankCallsSettled,
   keypadLayoutOf,
   lastConnectionToastGone,
   logInFromFreshDevice,
@@ -239,7 +240,12 @@ test(
             await expect(gauge.getByTestId('SuccessGauge')).toBeVisible();
             return 'logged in, gauge shown';
           }
-          if (kind.name === 'time-out') await closeConnectionMessage(page);
+          if (kind.name === 'time-out') {
+            // A call that asks for the level after the first silent login failed runs one of its own,
+            // which times out in turn: its message must come while the first is up, or it shows again.
+            await bankCallsSettled(control);
+            await closeConnectionMessage(page);
+          }
           await expect(gauge.getByText(/^Jauge momentanément indisponible\./)).toBeVisible();
           return kind.name === 'time-out' ? 'connection message, gauge to retry' : 'gauge to retry';
         },
