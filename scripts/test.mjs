@@ -88,9 +88,10 @@ function bench(script, env = {}) {
   }
 }
 bench('bench:operations');
-// The first start is held to 1.5, the limit it has met so far; its own 1.25, the journey's 1.5 with
-// the CPU slowed and the warm start's 1.5 are not met yet (README "Benches"): those run in
-// `npm run bench` and alone, and join here once the app meets them on a busy machine.
+bench('bench:journey', { BENCH_JOURNEY_RUNS: '9' });
+// The first start is held to 1.5, the limit it has met so far; its own 1.25 and the warm start's 1.5
+// are not met yet (README "Benches"): those run in `npm run bench` and alone, and join here once the
+// app meets them on a busy machine.
 bench('bench:coldstart', { BENCH_COLDSTART_RUNS: '15', BENCH_COLDSTART_LIMIT: '1.5' });
 
 const summary = `${passed} passed, ${failed} failed`;
