@@ -13,8 +13,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { startSandbox } from '../sandbox/src/server';
 import { chromiumPath } from '../e2e/chromium';
 import { ROOT, build } from './build';
-import { firstScreenInteractiveAt } from './firstScreen';
-import { DEADLINE_MS, VIEWPORT, blankTarget, coldLoad, unCached, type Target } from './pageLoad';
+import { VIEWPORT, blankTarget, coldLoad, firstPress, unCached, type Target } from './pageLoad';
 import { median } from './stats';
 import { type TraceEvent, mainThread, mainThreadCpuMs, navigationStart } from './trace';
 
@@ -30,13 +29,7 @@ async function tracedLoad(browser: Browser, target: Target, slowdown: number): P
     const page = await context.newPage();
     await unCached(context, page, slowdown);
     await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing', 'loading'] });
-    await page.goto(target.sandbox.origins.site + '/', { waitUntil: 'commit', timeout: DEADLINE_MS });
-    const press = await firstScreenInteractiveAt(
-      page,
-      target.shown,
-      DEADLINE_MS,
-      target.needsHandler ?? true,
-    );
+    const press = await firstPress(page, target);
     const { traceEvents } = JSON.parse((await browser.stopTracing()).toString()) as {
       traceEvents: TraceEvent[];
     };

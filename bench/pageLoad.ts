@@ -50,6 +50,12 @@ export async function unCached(
 }
 
 /** One cold load in a fresh profile: no cache, no stored consent, no service worker. */
+/** Opens the target's page and waits until its first screen answers a press: the bench's measure. */
+export async function firstPress(page: Page, target: Target) {
+  await page.goto(target.sandbox.origins.site + '/', { waitUntil: 'commit', timeout: DEADLINE_MS });
+  return firstScreenInteractiveAt(page, target.shown, DEADLINE_MS, target.needsHandler ?? true);
+}
+
 export async function coldLoad(browser: Browser, target: Target, cpuSlowdown: number): Promise<Sample> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'fr-FR' });
   try {
@@ -66,13 +72,7 @@ export async function coldLoad(browser: Browser, target: Target, cpuSlowdown: nu
         ),
       );
     });
-    await page.goto(target.sandbox.origins.site + '/', { waitUntil: 'commit', timeout: DEADLINE_MS });
-    const press = await firstScreenInteractiveAt(
-      page,
-      target.shown,
-      DEADLINE_MS,
-      target.needsHandler ?? true,
-    );
+    const press = await firstPress(page, target);
     // What the first screen needed: the scripts asked for before it was laid out.
     const needed = await page.evaluate(
       (shownAt) =>
