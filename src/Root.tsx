@@ -83,8 +83,10 @@ const MAX_PRESS_HOLD_MS = 1000;
 
 /**
  * The app's root. At a first start it draws the consent screen at once and loads the rest of the app
- * behind it; the app's own consent screen takes its place, in the same commit, when the start-up
- * router opens it. Every other start waits for the app, under the launch screen.
+ * behind it. The app then opens on its own consent screen, which takes the first one's place in the
+ * commit that draws the app; after a press on the first screen, the app opens on its start-up router
+ * instead and its screen takes the first one's place, in the same commit, when the router opens it.
+ * Every other start waits for the app, under the launch screen.
  */
 export function Root() {
   const [stage, setStage] = useState<Stage>(initialStage);
@@ -96,11 +98,21 @@ export function Root() {
   // A press under way keeps the first consent screen until it ends: if its button went away between
   // the pointer going down and coming up, the browser would send the press nowhere.
   const [pressing, setPressing] = useState(false);
+  // Once the first consent screen has been touched, the app is left to open where its router
+  // decides: the choice made there may already be on its way.
+  const [touched, setTouched] = useState(false);
+  const onPressing = useCallback((down: boolean) => {
+    if (down) setTouched(true);
+    setPressing(down);
+  }, []);
+  const opensOnConsent = stage === 'consent' && !touched;
+  const App = loaded?.App;
+  const handedOver = routed || (App !== undefined && opensOnConsent);
   useEffect(() => {
-    if (!pressing || !routed) return undefined;
+    if (!pressing || !handedOver) return undefined;
     const timer = setTimeout(() => setPressing(false), MAX_PRESS_HOLD_MS);
     return () => clearTimeout(timer);
-  }, [pressing, routed]);
+  }, [pressing, handedOver]);
 
   const load = useCallback(() => {
     // Under the consent screen the app is drawn as a transition, in slices that leave the page free
@@ -164,15 +176,15 @@ export function Root() {
   }, [showsOwnScreen]);
 
   if (failure !== undefined) return <EntryFailure onRetry={retry} />;
-  const App = loaded?.App;
   // Where the launch screen covers the page, the consent screen is drawn under it while the answer
   // comes, so that it only has to be uncovered; elsewhere it would show before the answer.
   const drawsConsent =
-    (!routed || pressing) && (stage === 'consent' || (stage === 'deciding' && splashScreen.coversPage));
+    (!handedOver || pressing) &&
+    (stage === 'consent' || (stage === 'deciding' && splashScreen.coversPage));
   return (
     <>
-      {App ? <App /> : null}
-      {drawsConsent ? <FirstConsentScreen navigate={navigate} onPressing={setPressing} /> : null}
+      {App ? <App opensOnConsent={opensOnConsent} /> : null}
+      {drawsConsent ? <FirstConsentScreen navigate={navigate} onPressing={onPressing} /> : null}
     </>
   );
 }
