@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -98,16 +99,20 @@ export function Root() {
   // A press under way keeps the first consent screen until it ends: if its button went away between
   // the pointer going down and coming up, the browser would send the press nowhere.
   const [pressing, setPressing] = useState(false);
-  // Once the first consent screen has been touched, the app is left to open where its router
-  // decides: the choice made there may already be on its way.
+  // Once the first consent screen has been used, the app opens on its start-up router instead of
+  // its consent screen: the choice made there may be on its way, and the router reads it.
   const [touched, setTouched] = useState(false);
-  const onPressing = useCallback((down: boolean) => {
-    if (down) setTouched(true);
-    setPressing(down);
-  }, []);
   const opensOnConsent = stage === 'consent' && !touched;
   const App = loaded?.App;
   const handedOver = routed || (App !== undefined && opensOnConsent);
+  // Once the app is drawn on its consent screen, where it opens is settled.
+  const openedOnConsent = useRef(false);
+  useLayoutEffect(() => {
+    if (App && opensOnConsent) openedOnConsent.current = true;
+  }, [App, opensOnConsent]);
+  const used = useCallback(() => {
+    if (!openedOnConsent.current) setTouched(true);
+  }, []);
   useEffect(() => {
     if (!pressing || !handedOver) return undefined;
     const timer = setTimeout(() => setPressing(false), MAX_PRESS_HOLD_MS);
@@ -116,7 +121,7 @@ export function Root() {
 
   const load = useCallback(() => {
     // Under the consent screen the app is drawn as a transition, in slices that leave the page free
-    // for a press, out of sight until its start-up router opens a screen. Under the launch screen
+    // for a press, out of sight until it takes the consent screen's place. Under the launch screen
     // there is nothing to press: it is drawn in one go, as slices would each wait for the page's
     // next turn (and a frame drawn between them).
     const show = (module: AppModule) =>
@@ -132,10 +137,16 @@ export function Root() {
     load();
   }, [load]);
 
-  const navigate = useCallback((route: string) => {
-    if (isFirstRoutingDone()) appModule?.appNavigate(route);
-    else held.current = route;
-  }, []);
+  const navigate = useCallback(
+    (route: string) => {
+      if (isFirstRoutingDone()) appModule?.appNavigate(route);
+      else {
+        held.current = route;
+        used();
+      }
+    },
+    [used],
+  );
 
   useEffect(() => {
     if (stage !== 'deciding') return undefined;
@@ -175,16 +186,21 @@ export function Root() {
     if (showsOwnScreen) void splashScreen.hide({ fadeMs: SPLASH_FADE_MS });
   }, [showsOwnScreen]);
 
+  // One element for the app while these stay, so that the root's own changes (the first routing, a
+  // press) do not draw the whole app again.
+  const app = useMemo(() => (App ? <App opensOnConsent={opensOnConsent} /> : null), [App, opensOnConsent]);
+
   if (failure !== undefined) return <EntryFailure onRetry={retry} />;
   // Where the launch screen covers the page, the consent screen is drawn under it while the answer
   // comes, so that it only has to be uncovered; elsewhere it would show before the answer.
   const drawsConsent =
-    (!handedOver || pressing) &&
-    (stage === 'consent' || (stage === 'deciding' && splashScreen.coversPage));
+    (!handedOver || pressing) && (stage === 'consent' || (stage === 'deciding' && splashScreen.coversPage));
   return (
     <>
-      {App ? <App opensOnConsent={opensOnConsent} /> : null}
-      {drawsConsent ? <FirstConsentScreen navigate={navigate} onPressing={onPressing} /> : null}
+      {app}
+      {drawsConsent ? (
+        <FirstConsentScreen navigate={navigate} onPressing={setPressing} onUsed={used} />
+      ) : null}
     </>
   );
 }
