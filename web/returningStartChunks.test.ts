@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import {
@@ -8,6 +8,7 @@ import {
   returningStartSteps,
   type PlannedChunk,
 } from './returningStartChunks';
+import { INLINE_PICTURE_MAX_BYTES } from './inlineAssets';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -99,6 +100,13 @@ it('the release build reads a returning start in one file per step, each needing
       const allowed = new Set([entry, ...steps.slice(0, k)]);
       expect(imported.filter((f) => !allowed.has(f) && !/^rolldown-runtime-/.test(f))).toEqual([]);
     });
+    // The identified home's small icons come inside its code, not as pictures to ask for.
+    const home = readFileSync(path.join(outDir, 'assets', steps[steps.length - 1]), 'utf8');
+    expect(home).toMatch(/data:image\/png;base64,iVBOR/);
+    const smallFiles = files.filter(
+      (f) => f.endsWith('.png') && statSync(path.join(outDir, 'assets', f)).size <= INLINE_PICTURE_MAX_BYTES,
+    );
+    expect(smallFiles).toEqual([]);
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }

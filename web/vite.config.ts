@@ -5,6 +5,7 @@ import path from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { build, defineConfig, transformWithOxc, type Plugin, type UserConfig } from 'vite';
 import { installedReactNativeWebExports, rewriteReactNativeImports } from './reactNativeImports.ts';
+import { inlinedAsset } from './inlineAssets.ts';
 import { returningStartGroups, returningStartSteps, type PlannedChunk } from './returningStartChunks.ts';
 
 const here = import.meta.dirname;
@@ -310,7 +311,7 @@ export const appConfig = (mode: string, plan = false): UserConfig => ({
     // the bundle.
     sourcemap: 'hidden',
     chunkSizeWarningLimit: 4096,
-    assetsInlineLimit: 0,
+    assetsInlineLimit: inlinedAsset,
     rollupOptions: {
       input: {
         index: path.join(here, 'index.html'),
