@@ -48,6 +48,58 @@ describe('availability', () => {
   });
 });
 
+describe('the token read once per run', () => {
+  const posted = () => new URLSearchParams(sent[0].init.body).get('jeton');
+
+  it('sends the token that the availability check read, without reading it again', async () => {
+    await expect(task.isAvailable(1)).resolves.toBe(true);
+    const reads = jest.spyOn(storage.User, 'getItem');
+    try {
+      await start();
+      expect(reads.mock.calls.filter(([key]) => key === 'authToken')).toEqual([]);
+    } finally {
+      reads.mockRestore();
+    }
+    expect(posted()).toBe('stored-token');
+  });
+
+  it.each([
+    ['written anew', () => storage.User.setItem('authToken', 'renewed'), 'renewed'],
+    ['written while the check read it', null, 'renewed'],
+    ['removed', () => storage.User.removeItem('authToken'), undefined],
+    ['cleared with the subscription', () => storage.User.clearAll(), undefined],
+    ['replaced by another subscription', () => storage.User.hydrate('{"authToken":"other"}'), 'other'],
+  ])('reads the store again when the token was %s', async (_case, change, expected) => {
+    if (change === null) {
+      const checked = task.isAvailable(1);
+      await storage.User.setItem('authToken', 'renewed');
+      await checked;
+    } else {
+      await task.isAvailable(1);
+      await change();
+    }
+    const result = await start();
+    if (expected === undefined) {
+      expect(result).toBe(AuthenticationTaskCancelResult);
+      expect(sent).toHaveLength(0);
+    } else {
+      expect(posted()).toBe(expected);
+    }
+  });
+
+  it('keeps the token for one start only', async () => {
+    await task.isAvailable(1);
+    await start();
+    const reads = jest.spyOn(storage.User, 'getItem');
+    try {
+      await start();
+      expect(reads.mock.calls.filter(([key]) => key === 'authToken')).toHaveLength(1);
+    } finally {
+      reads.mockRestore();
+    }
+  });
+});
+
 describe('the token login call', () => {
   it.each([
     ['an empty object', {}],

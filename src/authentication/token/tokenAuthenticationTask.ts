@@ -71,15 +71,28 @@ const deleteCredentialsIfNeeded = handleAuthenticationErrorWithTag(TOKEN_AUTHENT
 
 /** The silent login with the stored token: no screen. */
 export function tokenAuthenticationTask(baseUrl: string): AuthenticationTask {
+  // The token as `isAvailable` read it, for the `start` that follows: each read is a decryption in
+  // the secure store. Kept only while no write or removal of the token has begun since the read,
+  // and for one `start` only.
+  let read: { jeton: string; changes: number } | null = null;
   return {
     type_proc: TOKEN_AUTHENTICATION_TYPE,
 
     async isAvailable() {
-      return typeof (await storage.User.getItem<unknown>('authToken')) === 'string';
+      const changes = storage.User.changeCount('authToken');
+      const jeton = await storage.User.getItem<unknown>('authToken');
+      const unchanged = storage.User.changeCount('authToken') === changes;
+      read = typeof jeton === 'string' && unchanged ? { jeton, changes } : null;
+      return typeof jeton === 'string';
     },
 
     async start({ chgtnivauth }) {
-      const jeton = await storage.User.getItem<unknown>('authToken');
+      const kept = read;
+      read = null;
+      const jeton =
+        kept !== null && kept.changes === storage.User.changeCount('authToken')
+          ? kept.jeton
+          : await storage.User.getItem<unknown>('authToken');
       if (typeof jeton !== 'string') return AuthenticationTaskCancelResult;
       const base = joinServicePrefix(baseUrl, chgtnivauth.prefix);
       // A prefix that would lead elsewhere: nothing is sent and the next procedure is tried.

@@ -212,3 +212,27 @@ describe('secret keys', () => {
     expect(() => new Storage('@Test', keys, { secretKeys: ['second'] })).toThrow();
   });
 });
+
+describe('changeCount', () => {
+  it.each([
+    ['a write', (s: Storage) => s.setItem('first', 'b'), 1, 0],
+    ['a removal', (s: Storage) => s.removeItem('first'), 1, 0],
+    ['a failing write', (s: Storage) => s.setItemOrFail('first', 'b'), 1, 0],
+    ['a clearing', (s: Storage) => s.clearAll(), 1, 1],
+    ['a snapshot load', (s: Storage) => s.hydrate('{"second":"x"}'), 1, 2],
+    ['a read', (s: Storage) => s.getItem('first'), 0, 0],
+    ['a write of nothing', (s: Storage) => s.setItem('first', undefined), 0, 0],
+  ])('counts %s, per item', async (_case, change, first, second) => {
+    const store = newStore();
+    await change(store);
+    expect([store.changeCount('first'), store.changeCount('second')]).toEqual([first, second]);
+  });
+
+  it('counts a write or a removal as soon as it begins, before it is done', async () => {
+    const store = newStore();
+    const writing = store.setItem('first', 'b');
+    const removing = store.removeItem('second');
+    expect([store.changeCount('first'), store.changeCount('second')]).toEqual([1, 1]);
+    await Promise.all([writing, removing]);
+  });
+});

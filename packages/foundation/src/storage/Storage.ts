@@ -33,6 +33,8 @@ export class Storage {
   private readonly secretKeys: ReadonlySet<string>;
   private readonly secureStore?: SecureStore;
   private tracksWrites = false;
+  // Per key, the writes and removals begun so far in this launch.
+  private readonly changes = new Map<string, number>();
 
   constructor(prefix: string, keys: readonly string[], options: StorageOptions = {}) {
     this.PREFIX = prefix;
@@ -104,6 +106,18 @@ export class Storage {
     await AsyncStorage.removeItem(this.getAsyncStorageKey(WRITTEN_BEFORE_MIGRATION_KEY));
   }
 
+  /**
+   * How many writes and removals of the item have begun in this launch. A value read while this
+   * stays the same is still the stored one.
+   */
+  changeCount(key: string): number {
+    return this.changes.get(key) ?? 0;
+  }
+
+  private noteChange(key: string): void {
+    this.changes.set(key, this.changeCount(key) + 1);
+  }
+
   private async noteWrite(key: string): Promise<void> {
     if (!this.tracksWrites) return;
     const keys = await this.keysWrittenBeforeMigration();
@@ -136,6 +150,7 @@ export class Storage {
       const name = this.getAsyncStorageKey(key);
       const plain = await AsyncStorage.getItem(name);
       if (plain === null) continue;
+      this.noteChange(key);
       if ((await this.secureStore!.getItem(name)) === null) await this.secureStore!.setItem(name, plain);
       await AsyncStorage.removeItem(name);
     }
@@ -217,6 +232,7 @@ export class Storage {
     if (value === undefined) return;
     const text = JSON.stringify(value);
     if (text === undefined) return;
+    this.noteChange(key);
     await this.noteWrite(key);
     const name = this.getAsyncStorageKey(key);
     if (this.secretKeys.has(key)) {
@@ -228,6 +244,7 @@ export class Storage {
 
   /** `removeItem` that fails when the store does: for migrations. */
   async removeItemOrFail(key: string): Promise<void> {
+    this.noteChange(key);
     await this.noteWrite(key);
     const name = this.getAsyncStorageKey(key);
     await AsyncStorage.removeItem(name);

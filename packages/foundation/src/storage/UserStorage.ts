@@ -180,6 +180,11 @@ export class UserStorage {
     return UserStorage.storage.getItem<T>(key, defaultValue);
   }
 
+  /** See `Storage.changeCount`. */
+  static changeCount(key: string): number {
+    return UserStorage.storage.changeCount(key);
+  }
+
   static serialize(): Promise<string> {
     return UserStorage.storage.serialize();
   }
