@@ -150,6 +150,41 @@ test('"Tout accepter" pressed before the app has loaded ends where an acceptance
   await expect(page.getByRole('button', { name: 'Accéder à mes comptes' })).toBeVisible();
 });
 
+// Where the app opens is settled by what was done on the first screen: after a choice made there, the
+// app's own consent screen never shows, whatever made the press (a finger or a key).
+for (const by of ['pointer', 'keyboard'] as const) {
+  test(`"Tout accepter" chosen by ${by} before the app has loaded: the app's own consent screen never shows`, async ({
+    page,
+    sandbox,
+  }) => {
+    await page.addInitScript(() => {
+      const seen = new Set<Node>();
+      const record = window as unknown as { acceptTexts: () => number };
+      record.acceptTexts = () => seen.size;
+      new MutationObserver(() => {
+        const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (node.nodeValue?.trim() === 'Tout accepter') seen.add(node);
+        }
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    const { release } = await openHeld(page, sandbox.origins.site);
+    if (by === 'pointer') await visible(page, 'Tout accepter').click();
+    else {
+      await page.getByRole('button', { name: 'Tout accepter' }).focus();
+      await page.keyboard.press('Enter');
+    }
+    release();
+    const tour = new TourScreen(page);
+    await tour.expectOnPage(1);
+    await page.waitForTimeout(300);
+    await expect(tour.pageAt(1)).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { acceptTexts: () => number }).acceptTexts()),
+    ).toBe(1);
+  });
+}
+
 test('"Paramétrer" pressed before the app has loaded opens the settings once it has; back is the consent screen', async ({
   page,
   sandbox,
