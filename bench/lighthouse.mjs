@@ -1,7 +1,8 @@
 // Lighthouse (12.2.3, the last that runs on Node 20) on the page that `npm start` serves, mobile
 // profile, with Debian's chromium. Exits non-zero when performance is under 95 or accessibility
 // under 95. Run: npm run bench:lighthouse (it builds the app, and npx fetches Lighthouse once;
-// LIGHTHOUSE_REPORT=file.json keeps the whole report).
+// LIGHTHOUSE_REPORT=file.json keeps the whole report; LIGHTHOUSE_WEB_ROOT=<folder> audits a build
+// already made there instead of building dist/web).
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,10 +16,13 @@ const port = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 18080);
 const chromium =
   process.env.PLAYWRIGHT_CHROMIUM ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
-execFileSync('npx', ['vite', 'build', '--config', 'web/vite.config.ts', '--logLevel', 'warn'], {
-  cwd: root,
-  stdio: 'inherit',
-});
+const webRoot = process.env.LIGHTHOUSE_WEB_ROOT;
+if (!webRoot) {
+  execFileSync('npx', ['vite', 'build', '--config', 'web/vite.config.ts', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+}
 
 // The sandbox as `npm start` runs it, on ports of its own.
 const sandbox = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'sandbox', 'main.ts')], {
@@ -29,6 +33,7 @@ const sandbox = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'san
     SANDBOX_OOB_PORT: String(port + 1),
     SANDBOX_FOREIGN_PORT: String(port + 2),
     SANDBOX_WEBSITE_PORT: String(port + 3),
+    ...(webRoot ? { SANDBOX_WEB_ROOT: path.resolve(webRoot) } : {}),
   },
   stdio: ['ignore', 'pipe', 'inherit'],
 });

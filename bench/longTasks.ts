@@ -3,7 +3,7 @@
 // screen, the part of the app's start that total blocking time counts.
 // Run: npm run profile:longtasks (builds first unless BENCH_SKIP_BUILD=1; PROFILE_CPU_SLOWDOWN,
 // default 4, slows the CPU; PROFILE_WAIT_MS, default 5000, how long the page runs; PROFILE_DETAIL=
-// <regexp> splits the sources it matches by function).
+// <regexp> splits the sources it matches by function; PROFILE_WEB_ROOT profiles another build folder).
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/src/server';
@@ -18,7 +18,7 @@ import {
   samplesOnPageClock,
 } from './cpuProfile';
 
-const WEB_ROOT = path.join(ROOT, 'dist', 'web');
+const WEB_ROOT = process.env.PROFILE_WEB_ROOT ?? path.join(ROOT, 'dist', 'web');
 const CPU_SLOWDOWN = Number(process.env.PROFILE_CPU_SLOWDOWN ?? 4);
 const WAIT_MS = Number(process.env.PROFILE_WAIT_MS ?? 5000);
 const DETAIL = process.env.PROFILE_DETAIL ? new RegExp(process.env.PROFILE_DETAIL) : undefined;

@@ -5,7 +5,10 @@ import { ModalContextProvider, SharedStatusBar, setMaxFontSizeMultiplier } from 
 import { ThemeProvider, useComponentsTheme } from '@tarnix/components/styling';
 import { SDKProvider, ovSiteBaseUrl, useClearSessionCookies } from '@tarnix/foundation';
 import { AnalyticsContext, analyticsConstant, trackScreen } from '@tarnix/analytics';
+import type { InitialState } from '@react-navigation/native';
+import { CmpRoutes } from '@tarnix/consent';
 import { AppNavigator } from './navigation/AppNavigator';
+import { Routes } from './navigation/Routes';
 import type { NavState } from './navigation/resolveNavigation';
 import { sessionAwareRedirect, useDeepLinkUrlHandler } from './redirect';
 import { appStateHolder, onSessionExpired, useAppStateChangeHandler } from './session';
@@ -38,7 +41,21 @@ function isNavigationAlreadyHandled(): boolean {
   return pending;
 }
 
-export function App() {
+// A first start opens on the consent screen, drawn while the app loads beneath the first consent
+// screen, with the start-up router loaded out of sight beside it: the router's opening then finds
+// the screen drawn, and the page is not held while it is drawn in one go.
+const OPENS_ON_CONSENT = {
+  index: 0,
+  routes: [{ name: 'CmpAppEntry', state: { index: 0, routes: [{ name: CmpRoutes.MAIN }] } }],
+  preloadedRoutes: [{ name: Routes.AppEntryLoading }],
+} as InitialState;
+
+export interface AppProps {
+  /** Opens on the consent screen rather than on the start-up router's screen. */
+  opensOnConsent?: boolean;
+}
+
+export function App({ opensOnConsent = false }: AppProps) {
   useClearSessionCookies(ovSiteBaseUrl);
   const theme = useComponentsTheme();
   useDeepLinkUrlHandler({ dispatcher: deepLinkDispatcher, onRedirectPerformed: markNavigationPending });
@@ -67,7 +84,11 @@ export function App() {
               <ThemeProvider theme={theme}>
                 <ModalContextProvider>
                   <SharedStatusBar />
-                  <AppNavigator screenProps={screenProps} onNavigationStateChange={onNavigationStateChange} />
+                  <AppNavigator
+                    screenProps={screenProps}
+                    onNavigationStateChange={onNavigationStateChange}
+                    initialState={opensOnConsent ? OPENS_ON_CONSENT : undefined}
+                  />
                   <VigiloActivationModal />
                   <LastConnectionToast />
                   <SignaturePanelHost store={rootStore.signatureStore} />

@@ -1,4 +1,4 @@
-import React, { Profiler, startTransition, useSyncExternalStore } from 'react';
+import React, { Profiler, startTransition, useState, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import { isConsentDue } from '@tarnix/consent';
@@ -34,13 +34,16 @@ jest.mock('./boot/readAppLibraries', () => ({
 // The app's code as the root loads it: a small app whose start-up router opens its first screen when
 // the test says so, the way the real one does (navigate, then `afterFirstRouting` in the same tick).
 // Its navigator keeps the current route in an external store, as React Navigation's container does:
-// React renders a change of such a store at once, even when it is made inside a transition.
-// A load fails while `failures` is above zero.
+// React renders a change of such a store at once, even when it is made inside a transition. Told to,
+// it opens on the consent screen, as the real navigator does. A load fails while `failures` is above
+// zero.
 const mockApp = {
   failures: 0,
   loads: 0,
   Component: FakeApp,
   route: undefined as string | undefined,
+  // What each drawing of the app was told about where to open.
+  openings: [] as boolean[],
   listeners: new Set<() => void>(),
   open(route: string) {
     mockApp.route = route;
@@ -82,8 +85,12 @@ const subscribeToRoute = (listener: () => void) => {
   return () => mockApp.listeners.delete(listener);
 };
 
-function FakeApp() {
-  const route = useSyncExternalStore(subscribeToRoute, () => mockApp.route);
+function FakeApp({ opensOnConsent = false }: { opensOnConsent?: boolean }) {
+  const [opening] = useState(() => {
+    mockApp.openings.push(opensOnConsent);
+    return opensOnConsent ? 'CMP/MAIN' : undefined;
+  });
+  const route = useSyncExternalStore(subscribeToRoute, () => mockApp.route) ?? opening;
   return <Text>{route === undefined ? APP_WAITING : screenOf(route)}</Text>;
 }
 
@@ -144,9 +151,17 @@ function deferred<T>() {
 // Lets the timers, frames and promises that are due run.
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
+const appDrawn = () => screen.queryByText(APP_WAITING) ?? screen.queryByText(/^Écran /);
+
 async function waitForApp() {
-  for (let i = 0; i < 20 && !screen.queryByText(APP_WAITING); i += 1) await flush();
-  expect(screen.getByText(APP_WAITING)).toBeTruthy();
+  for (let i = 0; i < 20 && !appDrawn(); i += 1) await flush();
+  expect(appDrawn()).toBeTruthy();
+}
+
+/** A finger down and up on the first consent screen, on nothing that answers it. */
+function touchFirstScreen() {
+  fireEvent(screen.getByText(FIRST_TITLE), 'pointerDown');
+  fireEvent(screen.getByText(FIRST_TITLE), 'pointerUp');
 }
 
 const bothFrames = () => frames.filter((f) => f.firstConsent && f.appScreen !== undefined);
@@ -159,6 +174,7 @@ beforeEach(() => {
   mockLibraries.failures = 0;
   mockLibraries.reads = 0;
   mockApp.route = undefined;
+  mockApp.openings = [];
   (splashScreen as { coversPage: boolean }).coversPage = false;
   consentDue.mockResolvedValue(true);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -198,14 +214,16 @@ describe('while it decides and once decided', () => {
 
       await flush();
       if (afterwards === 'consent') {
-        expect(screen.getByText(FIRST_TITLE)).toBeTruthy();
         // The consent screen uncovered in the commit that shows it, and the app loaded after it.
         const shown = frames.findIndex((f) => f.firstConsent && f.hides > 0);
         expect(shown).toBeGreaterThanOrEqual(0);
         expect(frames[shown].appWaiting).toBe(false);
         expect(hide).toHaveBeenCalledTimes(1);
+        // The app opens on its own consent screen, which takes the first one's place.
         await waitForApp();
-        expect(screen.getByText(FIRST_TITLE)).toBeTruthy();
+        expect(screen.getByText(screenOf('CMP/MAIN'))).toBeTruthy();
+        expect(screen.queryByText(FIRST_TITLE)).toBeNull();
+        expect(bothFrames()).toEqual([]);
       } else {
         await waitForApp();
         expect(screen.queryByText(FIRST_TITLE)).toBeNull();
@@ -240,7 +258,8 @@ describe('while it decides and once decided', () => {
       expect(mockApp.loads).toBe(0);
       await waitForApp();
       if (!due) expect(frames.some((f) => f.firstConsent)).toBe(false);
-      expect(screen.queryByText(FIRST_TITLE) !== null).toBe(due);
+      expect(screen.queryByText(FIRST_TITLE)).toBeNull();
+      expect(mockApp.openings).toEqual([due]);
     },
   );
 
@@ -271,11 +290,53 @@ describe('while it decides and once decided', () => {
 });
 
 describe('the hand-over to the app', () => {
+  it('draws the app on its own consent screen in the commit that removes the first one', async () => {
+    renderRoot();
+    await flush();
+    expect(screen.getByText(FIRST_TITLE)).toBeTruthy();
+    await waitForApp();
+    expect(mockApp.openings).toEqual([true]);
+    expect(screen.queryByText(FIRST_TITLE)).toBeNull();
+    expect(screen.getByText(screenOf('CMP/MAIN'))).toBeTruthy();
+    expect(frames.some((f) => f.appWaiting)).toBe(false);
+    expect(bothFrames()).toEqual([]);
+
+    // The start-up router finds the screen open: nothing changes on the page.
+    const before = frames.length;
+    firstRouting('CMP/MAIN');
+    await flush();
+    for (const frame of frames.slice(before)) {
+      expect(frame).toEqual(expect.objectContaining({ firstConsent: false, appScreen: 'CMP/MAIN' }));
+    }
+    expect(mockApp.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    use                         | fire
+    ${'a finger goes down'}     | ${(el: ReturnType<typeof screen.getByText>) => fireEvent(el, 'pointerDown')}
+    ${'a key goes down'}        | ${(el: ReturnType<typeof screen.getByText>) => fireEvent(el, 'keyDown')}
+    ${'a click no finger made'} | ${(el: ReturnType<typeof screen.getByText>) => fireEvent(el, 'click')}
+  `(
+    'once $use on the first consent screen, the app opens on its start-up router beneath it',
+    async ({ fire }) => {
+      renderRoot();
+      await flush();
+      fire(screen.getByText(FIRST_TITLE));
+      await waitForApp();
+      expect(mockApp.openings).toEqual([false]);
+      expect(screen.getByText(APP_WAITING)).toBeTruthy();
+      expect(screen.getByText(FIRST_TITLE)).toBeTruthy();
+    },
+  );
+
   it.each([false, true])(
-    'removes the first consent screen in the commit that shows the app’s first screen (as a transition: %s)',
+    'once the first consent screen was used, removes it in the commit that shows the router’s first screen (as a transition: %s)',
     async (asTransition) => {
       renderRoot();
+      await flush();
+      touchFirstScreen();
       await waitForApp();
+      expect(mockApp.openings).toEqual([false]);
       expect(screen.getByText(FIRST_TITLE)).toBeTruthy();
       const before = frames.length;
 
@@ -309,6 +370,7 @@ describe('the hand-over to the app', () => {
       fireEvent.press(screen.getByText(press));
       await waitForApp();
       await flush();
+      expect(mockApp.openings).toEqual([false]);
       expect(mockApp.navigate).not.toHaveBeenCalled();
       expect(screen.getByText(FIRST_TITLE)).toBeTruthy();
 
@@ -341,6 +403,7 @@ describe('the hand-over to the app', () => {
     (acceptAllConsent as jest.Mock).mockReturnValueOnce(save.promise);
     renderRoot();
     await flush();
+    touchFirstScreen();
     fireEvent.press(screen.getByText('Tout accepter'));
     await waitForApp();
     firstRouting();
@@ -363,6 +426,8 @@ describe('a press under way at the hand-over', () => {
     ${'leaves the page'} | ${'pointerLeave'}
   `('keeps the first consent screen until the pointer $ending', async ({ event }) => {
     renderRoot();
+    await flush();
+    touchFirstScreen();
     await waitForApp();
     fireEvent(screen.getByText('Tout accepter'), 'pointerDown');
     firstRouting();
@@ -381,6 +446,8 @@ describe('a press under way at the hand-over', () => {
 
   it('gives way at most a second after the hand-over when the pointer never comes up', async () => {
     renderRoot();
+    await flush();
+    touchFirstScreen();
     await waitForApp();
     fireEvent(screen.getByText('Tout accepter'), 'pointerDown');
     firstRouting();
@@ -392,6 +459,8 @@ describe('a press under way at the hand-over', () => {
 
   it('does not keep it for a press that ended before the hand-over', async () => {
     renderRoot();
+    await flush();
+    touchFirstScreen();
     await waitForApp();
     fireEvent(screen.getByText('Paramétrer'), 'pointerDown');
     fireEvent(screen.getByText('Paramétrer'), 'pointerUp');
@@ -435,10 +504,8 @@ describe("when the app's code does not load", () => {
       expect(mockApp.loads).toBe(part === 'app' ? 3 : 1);
       expect(screen.queryByText('Réessayer')).toBeNull();
       if (due) {
-        expect(screen.getByText(FIRST_TITLE)).toBeTruthy();
-        firstRouting();
-        expect(screen.queryByText(FIRST_TITLE)).toBeNull();
-        await flush();
+        expect(screen.getByText(screenOf('CMP/MAIN'))).toBeTruthy();
+        expect(bothFrames()).toEqual([]);
       } else {
         expect(screen.queryByText(FIRST_TITLE)).toBeNull();
       }

@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -83,8 +84,10 @@ const MAX_PRESS_HOLD_MS = 1000;
 
 /**
  * The app's root. At a first start it draws the consent screen at once and loads the rest of the app
- * behind it; the app's own consent screen takes its place, in the same commit, when the start-up
- * router opens it. Every other start waits for the app, under the launch screen.
+ * behind it. The app then opens on its own consent screen, which takes the first one's place in the
+ * commit that draws the app; after a press on the first screen, the app opens on its start-up router
+ * instead and its screen takes the first one's place, in the same commit, when the router opens it.
+ * Every other start waits for the app, under the launch screen.
  */
 export function Root() {
   const [stage, setStage] = useState<Stage>(initialStage);
@@ -96,15 +99,29 @@ export function Root() {
   // A press under way keeps the first consent screen until it ends: if its button went away between
   // the pointer going down and coming up, the browser would send the press nowhere.
   const [pressing, setPressing] = useState(false);
+  // Once the first consent screen has been used, the app opens on its start-up router instead of
+  // its consent screen: the choice made there may be on its way, and the router reads it.
+  const [touched, setTouched] = useState(false);
+  const opensOnConsent = stage === 'consent' && !touched;
+  const App = loaded?.App;
+  const handedOver = routed || (App !== undefined && opensOnConsent);
+  // Once the app is drawn on its consent screen, where it opens is settled.
+  const openedOnConsent = useRef(false);
+  useLayoutEffect(() => {
+    if (App && opensOnConsent) openedOnConsent.current = true;
+  }, [App, opensOnConsent]);
+  const used = useCallback(() => {
+    if (!openedOnConsent.current) setTouched(true);
+  }, []);
   useEffect(() => {
-    if (!pressing || !routed) return undefined;
+    if (!pressing || !handedOver) return undefined;
     const timer = setTimeout(() => setPressing(false), MAX_PRESS_HOLD_MS);
     return () => clearTimeout(timer);
-  }, [pressing, routed]);
+  }, [pressing, handedOver]);
 
   const load = useCallback(() => {
     // Under the consent screen the app is drawn as a transition, in slices that leave the page free
-    // for a press, out of sight until its start-up router opens a screen. Under the launch screen
+    // for a press, out of sight until it takes the consent screen's place. Under the launch screen
     // there is nothing to press: it is drawn in one go, as slices would each wait for the page's
     // next turn (and a frame drawn between them).
     const show = (module: AppModule) =>
@@ -120,10 +137,16 @@ export function Root() {
     load();
   }, [load]);
 
-  const navigate = useCallback((route: string) => {
-    if (isFirstRoutingDone()) appModule?.appNavigate(route);
-    else held.current = route;
-  }, []);
+  const navigate = useCallback(
+    (route: string) => {
+      if (isFirstRoutingDone()) appModule?.appNavigate(route);
+      else {
+        held.current = route;
+        used();
+      }
+    },
+    [used],
+  );
 
   useEffect(() => {
     if (stage !== 'deciding') return undefined;
@@ -163,16 +186,21 @@ export function Root() {
     if (showsOwnScreen) void splashScreen.hide({ fadeMs: SPLASH_FADE_MS });
   }, [showsOwnScreen]);
 
+  // One element for the app while these stay, so that the root's own changes (the first routing, a
+  // press) do not draw the whole app again.
+  const app = useMemo(() => (App ? <App opensOnConsent={opensOnConsent} /> : null), [App, opensOnConsent]);
+
   if (failure !== undefined) return <EntryFailure onRetry={retry} />;
-  const App = loaded?.App;
   // Where the launch screen covers the page, the consent screen is drawn under it while the answer
   // comes, so that it only has to be uncovered; elsewhere it would show before the answer.
   const drawsConsent =
-    (!routed || pressing) && (stage === 'consent' || (stage === 'deciding' && splashScreen.coversPage));
+    (!handedOver || pressing) && (stage === 'consent' || (stage === 'deciding' && splashScreen.coversPage));
   return (
     <>
-      {App ? <App /> : null}
-      {drawsConsent ? <FirstConsentScreen navigate={navigate} onPressing={setPressing} /> : null}
+      {app}
+      {drawsConsent ? (
+        <FirstConsentScreen navigate={navigate} onPressing={setPressing} onUsed={used} />
+      ) : null}
     </>
   );
 }

@@ -13,6 +13,8 @@ export interface FirstConsentScreenProps {
   navigate: (routeName: string) => void;
   /** True from a finger or button going down on the screen until the press it started has ended. */
   onPressing: (pressing: boolean) => void;
+  /** Told of every pointer, key or click on the screen, as it starts. */
+  onUsed?: () => void;
 }
 
 /**
@@ -22,6 +24,7 @@ export interface FirstConsentScreenProps {
 export const FirstConsentScreen = memo(function FirstConsentScreen({
   navigate,
   onPressing,
+  onUsed,
 }: FirstConsentScreenProps) {
   // The launch metrics: this screen is drawn before the app's safe-area provider exists.
   const top = initialSafeAreaMetrics?.insets.top ?? 0;
@@ -32,7 +35,12 @@ export const FirstConsentScreen = memo(function FirstConsentScreen({
     <View
       role="main"
       style={[styles.page, pageBackground]}
-      onPointerDown={() => onPressing(true)}
+      onPointerDown={() => {
+        onUsed?.();
+        onPressing(true);
+      }}
+      // A key or a click that no pointer started (a keyboard, a screen reader), on the web.
+      {...({ onKeyDown: onUsed, onClick: onUsed } as object)}
       onPointerUp={released}
       onPointerCancel={released}
       onPointerLeave={released}

@@ -14,6 +14,7 @@ import {
   NavigationContext,
   createNavigationContainerRef,
   useIsFocused,
+  type InitialState,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -290,6 +291,8 @@ export type AppNavigatorProps = {
   screenProps?: ScreenProperties;
   onNavigationStateChange?: (previous: NavState | undefined, next: NavState | undefined) => void;
   onReady?: () => void;
+  /** The state the navigator opens on, instead of its initial screens'. */
+  initialState?: InitialState;
   registry?: RouteRegistry;
   isPro?: boolean;
 };
@@ -299,6 +302,7 @@ export function AppNavigator({
   screenProps = {},
   onNavigationStateChange,
   onReady,
+  initialState,
   registry = routeRegistry,
   isPro = isProBuild,
 }: AppNavigatorProps) {
@@ -351,6 +355,7 @@ export function AppNavigator({
     <TreeContextValue.Provider value={context}>
       <NavigationContainer
         ref={setRef as never}
+        initialState={initialState}
         onStateChange={handleStateChange as never}
         onReady={handleReady}
         documentTitle={documentTitle}

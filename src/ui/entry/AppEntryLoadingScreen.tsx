@@ -6,6 +6,7 @@ import { setTcPrivacyCookies, useAppEntryLoading } from '@tarnix/consent';
 import type { Profile } from '../../profile';
 import type { RedirectPayload } from '../../redirect';
 import { routeRegistry } from '../../navigation/routeRegistry';
+import { routePath, type NavState } from '../../navigation/resolveNavigation';
 import { isProBuild } from '../../config/audience';
 import { switchFailedModal } from '../profile/components/modals';
 import { afterFirstRouting } from './afterFirstRouting';
@@ -20,10 +21,18 @@ export interface AppEntryLoadingParams {
 
 export interface AppEntryLoadingScreenProps {
   route?: { params?: AppEntryLoadingParams };
+  navigation?: { getState?: () => NavState | undefined };
+}
+
+/** Whether the navigator already shows the section that holds `name`. */
+function showsSectionOf(name: string, navigation: AppEntryLoadingScreenProps['navigation']): boolean {
+  const state = navigation?.getState?.();
+  const shown = state?.routes[state.index ?? state.routes.length - 1]?.name;
+  return shown !== undefined && routePath(routeRegistry.getTree(isProBuild), name)?.[0] === shown;
 }
 
 /** The start-up router: every start and every way back to the start passes here. */
-export function AppEntryLoadingScreen({ route }: AppEntryLoadingScreenProps) {
+export function AppEntryLoadingScreen({ route, navigation }: AppEntryLoadingScreenProps) {
   const params = route?.params ?? {};
   const isMounted = useIsMountedRef();
   const [failed, setFailed] = useState(false);
@@ -33,6 +42,8 @@ export function AppEntryLoadingScreen({ route }: AppEntryLoadingScreenProps) {
   const { setModalSettings } = useModalContext();
   const modal = useRef(setModalSettings);
   modal.current = setModalSettings;
+  const nav = useRef(navigation);
+  nav.current = navigation;
 
   const { cleanUp } = params;
   useEffect(() => {
@@ -55,7 +66,10 @@ export function AppEntryLoadingScreen({ route }: AppEntryLoadingScreenProps) {
       debranchement: opening.current.debranchement,
       isShown,
       navigate: (name, navParams) => {
-        NavigationHelper.navigate(name, navParams);
+        // At a first start this screen is loaded out of sight beside the consent screen that the
+        // navigator opened on: a route of the section already shown is not opened again, so that
+        // the screen stays as drawn (and one the customer went on to stays).
+        if (!showsSectionOf(name, nav.current)) NavigationHelper.navigate(name, navParams);
         // The launch screen gives way as soon as the first screen is opened, even when the routing
         // still has work to finish behind it.
         void afterFirstRouting();
