@@ -5,6 +5,7 @@ import path from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { build, defineConfig, transformWithOxc, type Plugin, type UserConfig } from 'vite';
 import { installedReactNativeWebExports, rewriteReactNativeImports } from './reactNativeImports.ts';
+import { FRAME_SIZE_MODULE, withoutFirstFrameRead } from './frameSizeReads.ts';
 import { inlinedAsset } from './inlineAssets.ts';
 import { returningStartGroups, returningStartSteps, type PlannedChunk } from './returningStartChunks.ts';
 
@@ -230,6 +231,18 @@ function batchedLayoutReads(): Plugin {
   };
 }
 
+/** The navigation library's frame size, without its forced layout at mount (see frameSizeReads.ts). */
+function frameSizeReads(): Plugin {
+  return {
+    name: 'tarnix:frame-size-reads',
+    transform(code, id) {
+      return FRAME_SIZE_MODULE.test(id.split('?')[0])
+        ? { code: withoutFirstFrameRead(code), map: null }
+        : null;
+    },
+  };
+}
+
 /** styled-components' native build gets its own small "react-native" (see the module's comment). */
 function styledComponentsNative(): Plugin {
   const target = path.join(here, 'styledComponentsNative.ts');
@@ -288,6 +301,7 @@ export const appConfig = (mode: string, plan = false): UserConfig => ({
   publicDir: false,
   plugins: [
     batchedLayoutReads(),
+    frameSizeReads(),
     styledComponentsNative(),
     reactNativeDirectImports(),
     jsxInReactNativeLibraries(),
