@@ -2,24 +2,14 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderBackground, Title } from '@tarnix/components';
 import { useComponentsTheme } from '@tarnix/components/styling';
-import { CmpMainScreen } from '@tarnix/consent';
+import { CmpMainScreen, cmpMainScreenTexts } from '@tarnix/consent';
+import { HEADER_HEIGHT, type FirstConsentScreenProps } from './FirstConsentScreen.types';
 import { initialSafeAreaMetrics } from './initialSafeArea';
-
-export const FIRST_CONSENT_TITLE = 'Gestion des cookies';
-// The height of the app's stack header, which this one stands in for.
-const HEADER_HEIGHT = 64;
-
-export interface FirstConsentScreenProps {
-  navigate: (routeName: string) => void;
-  /** True from a finger or button going down on the screen until the press it started has ended. */
-  onPressing: (pressing: boolean) => void;
-  /** Told of every pointer, key or click on the screen, as it starts. */
-  onUsed?: () => void;
-}
 
 /**
  * The consent screen at a first start, drawn before the rest of the app's code has arrived: the
- * app's own consent screen and header as the navigator draws them. A press waits for the app.
+ * app's own consent screen and header as the navigator draws them. A press waits for the app. (The
+ * web draws a copy of it in plain page elements, FirstConsentScreen.web.tsx.)
  */
 export const FirstConsentScreen = memo(function FirstConsentScreen({
   navigate,
@@ -50,7 +40,7 @@ export const FirstConsentScreen = memo(function FirstConsentScreen({
           <HeaderBackground size={24} />
         </View>
         <Title kind="secondary" kindColor="reverse">
-          {FIRST_CONSENT_TITLE}
+          {cmpMainScreenTexts().title}
         </Title>
       </View>
       <CmpMainScreen navigate={navigate} />

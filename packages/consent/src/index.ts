@@ -12,6 +12,8 @@ export {
 } from './consent';
 export { useAppEntryLoading } from './useAppEntryLoading';
 export { CmpMainScreen } from './screens/CmpMainScreen';
+export { cmpMainScreenTexts, useCmpMainScreenChoices } from './screens/mainChoices';
+export type { CmpMainScreenTexts } from './screens/mainChoices';
 export { CmpParameterScreen } from './screens/CmpParameterScreen';
 export { CmpMainScreenConfig, CmpParameterScreenConfig } from './screens/routeConfigs';
 export type { CmpRouteConfig, CmpRouteOptions } from './screens/routeConfigs';

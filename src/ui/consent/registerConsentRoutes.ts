@@ -1,4 +1,4 @@
-import { CmpMainScreenConfig, CmpParameterScreenConfig } from '@tarnix/consent';
+import { CmpMainScreenConfig, CmpParameterScreenConfig, cmpMainScreenTexts } from '@tarnix/consent';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { getHeaderNavigationOptions } from '../../navigation/headerOptions';
 import { Routes } from '../../navigation/Routes';
@@ -41,7 +41,7 @@ const parameters = (): RouteTable =>
 export function registerConsentRoutes(registry: RouteRegistry = routeRegistry): void {
   registry.registerSectionRoutes('CmpAppEntry', {
     ...(CmpMainScreenConfig(
-      { navigationOptions: header('Gestion des cookies', false) },
+      { navigationOptions: header(cmpMainScreenTexts().title, false) },
       navigate,
     ) as RouteTable),
     ...parameters(),

@@ -1,3 +1,5 @@
+// The title of the consent screen's header.
+export const MAIN_TITLE = 'Gestion des cookies';
 export const MAIN_INTRO =
   'Orvane et ses partenaires utilisent des traceurs (appelés « cookies ») pour faire fonctionner l’application en toute sécurité, améliorer votre expérience, personnaliser les publicités et les contenus selon vos centres d’intérêt, produire des statistiques et des mesures d’audience de ces publicités et contenus, et permettre le partage sur les réseaux sociaux.';
 export const MAIN_INTRO_QLM =
