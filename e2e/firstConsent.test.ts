@@ -2,43 +2,13 @@ import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './a11y';
 import { allowPageErrors } from './journeys';
 import { WINDOWS, expectScreenLaidOut, expectScrollsTo, expectTextsReadable } from './layout';
+import { APP_CODE, handedOver, openHeld, visible } from './heldAppCode';
 import { ConsentScreen } from './pages/consent';
 import { TourScreen } from './pages/tour';
 
 // At a first start the consent screen is drawn before the rest of the app's code has arrived, and
 // the app's own consent screen takes its place once that code has loaded. These tests hold the app's
 // code on its way, as a slow network or a slow phone would.
-
-const APP_CODE = /\/assets\/appModule-[^/]*\.js$/;
-
-/** Holds the app's code until `release`; `asked` settles once the page has asked for it. */
-async function holdAppCode(page: Page) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let asked!: () => void;
-  const requested = new Promise<void>((resolve) => {
-    asked = resolve;
-  });
-  await page.route(APP_CODE, async (route) => {
-    asked();
-    await released;
-    await route.continue();
-  });
-  return { requested, release };
-}
-
-/** The first consent screen is up, the launch screen gone, and the app's code still held. */
-async function openHeld(page: Page, origin: string) {
-  const held = await holdAppCode(page);
-  await page.goto(origin + '/');
-  await held.requested;
-  const consent = new ConsentScreen(page);
-  await expect(consent.title).toBeVisible();
-  await expect(page.locator('#splash')).toHaveCount(0);
-  return { consent, release: held.release };
-}
 
 // Counts, at every change of the page, the texts "Tout accepter" on it: the first consent screen and
 // the app's own must never be there together.
@@ -61,8 +31,6 @@ async function countAcceptButtons(page: Page): Promise<void> {
 const mostAcceptButtons = (page: Page) =>
   page.evaluate(() => (window as unknown as { mostAcceptButtons: number }).mostAcceptButtons);
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
 // What a person sees of the consent screen: the header's title and the screen's controls.
 const LANDMARKS = [
   'Gestion des cookies',
@@ -76,11 +44,6 @@ async function landmarkBoxes(page: Page) {
   const boxes: Record<string, { x: number; y: number; width: number; height: number } | null> = {};
   for (const text of LANDMARKS) boxes[text] = await visible(page, text).boundingBox();
   return boxes;
-}
-
-/** Waits until the first consent screen has given way (its "Tout accepter" is off the page). */
-async function handedOver(page: Page, firstAccept: Awaited<ReturnType<Page['$']>>) {
-  await expect.poll(() => firstAccept!.evaluate((el) => el.isConnected)).toBe(false);
 }
 
 async function scrollToTop(page: Page): Promise<void> {
@@ -108,7 +71,7 @@ for (const size of WINDOWS) {
     const firstAccept = await visible(page, 'Tout accepter').elementHandle();
 
     release();
-    await handedOver(page, firstAccept);
+    await handedOver(firstAccept);
     await expect(consent.title).toBeVisible();
     // The navigator's consent screen: the same texts at the same places.
     const real = await landmarkBoxes(page);
@@ -235,7 +198,7 @@ test("when the app's code does not load, the retry screen shows, and retry gets 
   await expect(retry).toHaveCount(0);
   const firstAccept = await visible(page, 'Tout accepter').elementHandle();
   release();
-  await handedOver(page, firstAccept);
+  await handedOver(firstAccept);
   await consent.acceptAll();
   await new TourScreen(page).expectOnPage(1);
   // The failed request is the browser's own report; the page itself raised nothing.

@@ -28,7 +28,13 @@ export function CmpMainScreen(props: CmpScreenProps) {
       </Wrapper>
       <Paragraph>{texts.choiceHint}</Paragraph>
       <Wrapper kind="large" centered>
-        <Button kind="primary" accessible accessibilityLabel={texts.acceptAll} disabled={saving} onPress={acceptAll}>
+        <Button
+          kind="primary"
+          accessible
+          accessibilityLabel={texts.acceptAll}
+          disabled={saving}
+          onPress={acceptAll}
+        >
           <ButtonLabel>{texts.acceptAll}</ButtonLabel>
         </Button>
       </Wrapper>
