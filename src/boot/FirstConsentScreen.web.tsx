@@ -50,6 +50,20 @@ export const FirstConsentScreen = memo(function FirstConsentScreen({
   };
   // A button presses itself from the keyboard (its click); a link is pressed by Enter alone.
   const BUTTON_KEYS = ['Enter', ' '];
+  /** One of the two choices: the kit's regular button, in its wrapper; both wait while one saves. */
+  const choice = (control: Control, below: string, kind: string, label: string, onPress: () => void) => (
+    <div className={`${below} fc-centered`}>
+      <button
+        type="button"
+        className={`fc-press fc-button ${kind}`}
+        disabled={saving}
+        onClick={onPress}
+        {...(saving ? {} : feedback(control, BUTTON_KEYS))}
+      >
+        <span className="fc-label">{label}</span>
+      </button>
+    </div>
+  );
 
   return (
     <main
@@ -86,28 +100,8 @@ export const FirstConsentScreen = memo(function FirstConsentScreen({
             <p className="fc-text">{texts.subjectToConsent}</p>
           </div>
           <p className="fc-text">{texts.choiceHint}</p>
-          <div className="fc-below-24 fc-centered">
-            <button
-              type="button"
-              className="fc-press fc-button fc-primary"
-              disabled={saving}
-              onClick={acceptAll}
-              {...(saving ? {} : feedback('accept', BUTTON_KEYS))}
-            >
-              <span className="fc-label">{texts.acceptAll}</span>
-            </button>
-          </div>
-          <div className="fc-below-8 fc-centered">
-            <button
-              type="button"
-              className="fc-press fc-button fc-outline"
-              disabled={saving}
-              onClick={refuseAll}
-              {...(saving ? {} : feedback('refuse', BUTTON_KEYS))}
-            >
-              <span className="fc-label">{texts.refuseAll}</span>
-            </button>
-          </div>
+          {choice('accept', 'fc-below-24', 'fc-primary', texts.acceptAll, acceptAll)}
+          {choice('refuse', 'fc-below-8', 'fc-outline', texts.refuseAll, refuseAll)}
           <div className="fc-below-16 fc-centered">
             <button
               type="button"
