@@ -66,9 +66,10 @@ export function AppEntryLoadingScreen({ route, navigation }: AppEntryLoadingScre
       debranchement: opening.current.debranchement,
       isShown,
       navigate: (name, navParams) => {
-        // At a first start this screen is loaded out of sight beside the consent screen that the
-        // navigator opened on: a route of the section already shown is not opened again, so that
-        // the screen stays as drawn (and one the customer went on to stays).
+        // A route of the section already shown is not opened again. That only happens at a first
+        // start, where this screen is loaded out of sight beside the consent screen the navigator
+        // opened on: that screen stays as drawn (and one the customer went on to stays). Elsewhere
+        // this screen is the one shown, outside every section.
         if (!showsSectionOf(name, nav.current)) NavigationHelper.navigate(name, navParams);
         // The launch screen gives way as soon as the first screen is opened, even when the routing
         // still has work to finish behind it.
