@@ -56,6 +56,11 @@ it('reads the library groups in the order the app reads them, then the app modul
   expect(returningStartSteps(ROOT).map((step) => step.name)).toEqual([...groups, 'appModule', 'GaugeHome']);
 });
 
+// Modules of screens registered to load on demand, which no step of a returning start may hold.
+const ON_DEMAND_SCREENS = [
+  /\/src\/ui\/profile\/(SelectProfileScreen|ProfilesScreen|AddProfileScreen|RenameProfileScreen|DeleteProfileScreen)\//,
+];
+
 // Each step's file may import the first screen's chunk and the files of earlier steps only: a file
 // that imported a later step's would run that step's code with its own, and a first start would lose
 // its breaks between steps.
@@ -100,6 +105,19 @@ it('the release build reads a returning start in one file per step, each needing
       const allowed = new Set([entry, ...steps.slice(0, k)]);
       expect(imported.filter((f) => !allowed.has(f) && !/^rolldown-runtime-/.test(f))).toEqual([]);
     });
+    // Screens that load when first shown are not read before the identified home is drawn, even
+    // when a module of the home's path shares a folder index with them.
+    const read = steps.flatMap(
+      (file) =>
+        (
+          JSON.parse(readFileSync(path.join(outDir, 'assets', `${file}.map`), 'utf8')) as {
+            sources: string[];
+          }
+        ).sources,
+    );
+    for (const onDemand of ON_DEMAND_SCREENS) {
+      expect(read.filter((source) => onDemand.test(source))).toEqual([]);
+    }
     // The identified home's small icons come inside its code, not as pictures to ask for.
     const home = readFileSync(path.join(outDir, 'assets', steps[steps.length - 1]), 'utf8');
     expect(home).toMatch(/data:image\/png;base64,iVBOR/);

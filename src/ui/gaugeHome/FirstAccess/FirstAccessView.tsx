@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Page, useDimensions } from '@tarnix/components';
 import { HelpUrgencyLink } from '../../contact/HelpUrgencyLink';
-import { ProfileAwareHeader, WelcomeTitle } from '../../profile';
+import { ProfileAwareHeader } from '../../profile/ProfileAwareHeader';
+import { WelcomeTitle } from '../../profile/WelcomeTitle';
 import { AccessAccountsButton } from '../components/AccessAccountsButton';
 
 /** First access: the header, the welcome title, then the login button and the help link. */

@@ -12,7 +12,7 @@ import { GaugeHome } from './GaugeHome';
 
 // The home's other parts, each counting its drawings.
 const draws = { header: 0, tiles: 0, button: 0 };
-jest.mock('../../profile', () => ({
+jest.mock('../../profile/ProfileAwareHeader', () => ({
   ProfileAwareHeader: () => {
     draws.header += 1;
     return null;

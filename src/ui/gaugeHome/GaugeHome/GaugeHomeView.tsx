@@ -5,7 +5,7 @@ import type { RemoteData } from '@tarnix/foundation';
 import type { GaugeItem } from '../../../banking';
 import { OOBPendingTransactionsModal } from '@tarnix/device-security';
 import { HelpUrgencyLink } from '../../contact/HelpUrgencyLink';
-import { ProfileAwareHeader } from '../../profile';
+import { ProfileAwareHeader } from '../../profile/ProfileAwareHeader';
 import { AccessAccountsButton } from '../components/AccessAccountsButton';
 import { ComptesFavoris } from '../components/ComptesFavoris';
 import { Gauge } from '../components/Gauge';

@@ -2,7 +2,7 @@ import React from 'react';
 import { SearchInput, Wrapper } from '@tarnix/components';
 import { HeaderMainTab } from '../../header';
 import { Notifications } from '../../notifications/Notifications';
-import { HeaderProfileSelector } from '../../profile';
+import { HeaderProfileSelector } from '../../profile/HeaderProfileSelector';
 import searchIcon from '../../assets/home/ico_search.png';
 
 export type HomeHeaderProps = {

@@ -23,7 +23,7 @@ jest.mock('@tarnix/device-security', () => ({
   usePendingTransactionsCount: jest.fn(),
 }));
 jest.mock('../../header', () => ({ HeaderMainTab: () => null }));
-jest.mock('../../profile', () => ({ HeaderProfileSelector: () => null }));
+jest.mock('../../profile/HeaderProfileSelector', () => ({ HeaderProfileSelector: () => null }));
 jest.mock('./HomePrompts', () => ({ HomePrompts: () => null }));
 
 const LIST = '/icd/syd-front/data/syd-comptes-accederDepuisMenu.json';

@@ -1,7 +1,7 @@
 import { forwardRef, useMemo } from 'react';
 import type { OnPressValidate, VirtualKeyboardFormHandle } from '@tarnix/authentication-virtual-keyboard';
 import { isUserIdLengthValid } from '../../../authentication';
-import { WelcomeTitle } from '../../profile';
+import { WelcomeTitle } from '../../profile/WelcomeTitle';
 import { LoginFrame, type LoginFrameProps } from '../components/LoginFrame';
 import { VkStep2 } from '../components/VkStep2';
 

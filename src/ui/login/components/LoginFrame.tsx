@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Page, SharedStatusBar } from '@tarnix/components';
 import { isUserIdLengthValid, isUserIdValid } from '../../../authentication';
-import { ProfileAwareHeader } from '../../profile';
+import { ProfileAwareHeader } from '../../profile/ProfileAwareHeader';
 import type { AuthenticationFormState } from '../authenticationForm';
 import { IdentifiantForm } from './IdentifiantForm';
 import { LoginControlStep1 } from './LoginControlStep1';
