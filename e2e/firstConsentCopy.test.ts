@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { handedOver, openHeld, visible } from './heldAppCode';
+import { APP_CODE, handedOver, openHeld, visible } from './heldAppCode';
+import { allowPageErrors } from './journeys';
 import { WINDOWS } from './layout';
 import { ConsentScreen } from './pages/consent';
 import { TourScreen } from './pages/tour';
@@ -91,6 +92,55 @@ for (const size of WINDOWS) {
     }
     // And the same picture, within a few pixels of smoothing.
     expect(await differingShare(page, first, own)).toBeLessThanOrEqual(0.001);
+  });
+}
+
+// The start's retry screen, when the app's code does not load, is a plain copy too: of the kit's
+// failure form, which the start-up router shows when its own steps fail (here the device's storage
+// refuses to open).
+for (const size of WINDOWS) {
+  test(`at ${size.width}x${size.height} the start's retry screen looks as the start-up router's`, async ({
+    page,
+    sandbox,
+    browser,
+    pageErrors,
+  }) => {
+    await page.setViewportSize(size);
+    await page.route(APP_CODE, (route) => route.abort('failed'));
+    await page.goto(sandbox.origins.site + '/');
+    await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();
+    await expect(page.locator('#splash')).toHaveCount(0);
+    const plain = await picture(page);
+    const plainBoxes = await drawnBoxes(page);
+
+    const context = await browser.newContext({ locale: 'fr-FR', viewport: size });
+    try {
+      const routed = await context.newPage();
+      await routed.addInitScript(() => {
+        IDBFactory.prototype.open = () => {
+          throw new DOMException('refused', 'UnknownError');
+        };
+      });
+      await routed.goto(sandbox.origins.site + '/');
+      await new ConsentScreen(routed).acceptAll();
+      await expect(routed.getByRole('button', { name: 'Réessayer' })).toBeVisible();
+      await expect(routed.getByText('Tout accepter', { exact: true })).toHaveCount(0);
+      const kit = await picture(routed);
+      const kitBoxes = await drawnBoxes(routed);
+
+      expect(Object.keys(plainBoxes).sort()).toEqual(Object.keys(kitBoxes).sort());
+      for (const [key, box] of Object.entries(plainBoxes)) {
+        for (const side of ['x', 'y', 'width', 'height'] as const) {
+          expect(Math.abs(box[side] - kitBoxes[key][side]), `${key}: ${side}`).toBeLessThanOrEqual(1);
+        }
+      }
+      // The router's page is a shade off white (#fbfbfb), under the threshold of a visible difference.
+      expect(await differingShare(page, plain, kit)).toBeLessThanOrEqual(0.001);
+    } finally {
+      await context.close();
+    }
+    // The failed request is the browser's own report; the page itself raised nothing.
+    allowPageErrors(pageErrors, /Failed to load resource/);
   });
 }
 

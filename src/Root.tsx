@@ -14,7 +14,7 @@ import { FirstConsentScreen } from './boot/FirstConsentScreen';
 import { isFirstRoutingDone, onFirstRouting, subscribeFirstRouting } from './boot/firstRouting';
 import { preloadAppCode } from './boot/preloadAppCode';
 import { readAppLibraries } from './boot/readAppLibraries';
-import { EntryFailure } from './ui/entry/EntryFeedback';
+import { StartFailure } from './boot/StartFailure';
 import { splashScreen } from './ui/entry/splashScreen';
 import { SPLASH_FADE_MS } from './ui/entry/splashScreen.types';
 
@@ -190,7 +190,7 @@ export function Root() {
   // press) do not draw the whole app again.
   const app = useMemo(() => (App ? <App opensOnConsent={opensOnConsent} /> : null), [App, opensOnConsent]);
 
-  if (failure !== undefined) return <EntryFailure onRetry={retry} />;
+  if (failure !== undefined) return <StartFailure onRetry={retry} />;
   // Where the launch screen covers the page, the consent screen is drawn under it while the answer
   // comes, so that it only has to be uncovered; elsewhere it would show before the answer.
   const drawsConsent =

@@ -1,9 +1,8 @@
-import { memo, useInsertionEffect, useState, type KeyboardEvent } from 'react';
-import { useComponentsTheme } from '@tarnix/components/styling';
+import { memo, useState, type KeyboardEvent } from 'react';
 import { cmpMainScreenTexts, useCmpMainScreenChoices } from '@tarnix/consent';
 import { HEADER_HEIGHT, type FirstConsentScreenProps } from './FirstConsentScreen.types';
-import { FIRST_CONSENT_STYLE_ID, firstConsentCss } from './firstConsentLook';
 import { initialSafeAreaMetrics } from './initialSafeArea';
+import { usePlainLook } from './plainLook';
 
 type Control = 'policy' | 'accept' | 'refuse' | 'configure';
 
@@ -19,8 +18,7 @@ export const FirstConsentScreen = memo(function FirstConsentScreen({
   onPressing,
   onUsed,
 }: FirstConsentScreenProps) {
-  const theme = useComponentsTheme();
-  useInsertionEffect(() => insertLook(theme), [theme]);
+  usePlainLook();
   const { saving, acceptAll, refuseAll, openCookiePolicy, configure } = useCmpMainScreenChoices({ navigate });
   const texts = cmpMainScreenTexts();
   const [pressed, setPressed] = useState<Control | undefined>(undefined);
@@ -67,7 +65,7 @@ export const FirstConsentScreen = memo(function FirstConsentScreen({
 
   return (
     <main
-      className="fc-page"
+      className="fc-plain fc-page"
       onPointerDown={() => {
         onUsed?.();
         onPressing(true);
@@ -117,12 +115,3 @@ export const FirstConsentScreen = memo(function FirstConsentScreen({
     </main>
   );
 });
-
-/** The screen's stylesheet, put in the page once (the build may have put it there already). */
-function insertLook(theme: ReturnType<typeof useComponentsTheme>): void {
-  if (document.getElementById(FIRST_CONSENT_STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = FIRST_CONSENT_STYLE_ID;
-  style.textContent = firstConsentCss(theme);
-  document.head.appendChild(style);
-}

@@ -62,6 +62,8 @@ const KIT_I = [
   'AnimatedProgressCircle',
   'FunctionalCommonError',
   'RemoteCommonError',
+  'REMOTE_ERROR_MESSAGE',
+  'REMOTE_ERROR_RETRY',
   'RemoteErrorTile',
   'SpinnerTile',
   'Toast',
@@ -109,8 +111,8 @@ const KIT_II = [
 describe('kit index', () => {
   const exported = Object.keys(kit);
 
-  it('lists 99 distinct names', () => {
-    expect(new Set([...KIT_I, ...KIT_II]).size).toBe(99);
+  it('lists 101 distinct names', () => {
+    expect(new Set([...KIT_I, ...KIT_II]).size).toBe(101);
   });
 
   it('exports every name of the theme, layout, buttons, modal, headers and feedback families', () => {

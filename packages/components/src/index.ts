@@ -126,6 +126,7 @@ export {
   SpinnerTile,
   Toast,
 } from './feedback';
+export { REMOTE_ERROR_MESSAGE, REMOTE_ERROR_RETRY } from './feedback/errorTexts';
 
 // Account and operation tiles
 export { AccountTile, OperationTile } from './account';

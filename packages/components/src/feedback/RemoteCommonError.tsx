@@ -3,11 +3,12 @@ import { View } from 'react-native';
 import { Button, ButtonLabel } from '../buttons/Button';
 import { Paragraph } from '../layout/texts';
 import { Wrapper } from '../layout/wrappers';
+import { REMOTE_ERROR_MESSAGE, REMOTE_ERROR_RETRY } from './errorTexts';
 
 // Apart from the other indicators: the start's retry screen draws it before the rest of the kit
 // has loaded.
 
-export const DEFAULT_ERROR = "L'accès au service a échoué";
+export const DEFAULT_ERROR = REMOTE_ERROR_MESSAGE;
 
 export type ErrorProps = { message?: string; onPress?: () => void; buttonKind?: string };
 
@@ -20,8 +21,14 @@ function RemoteCommonErrorBase({ message, onPress, buttonKind = 'primary' }: Err
         </Paragraph>
       </Wrapper>
       <View style={{ alignItems: 'center' }}>
-        <Button size="small" kind={buttonKind} accessible accessibilityLabel="Réessayer" onPress={onPress}>
-          <ButtonLabel>Réessayer</ButtonLabel>
+        <Button
+          size="small"
+          kind={buttonKind}
+          accessible
+          accessibilityLabel={REMOTE_ERROR_RETRY}
+          onPress={onPress}
+        >
+          <ButtonLabel>{REMOTE_ERROR_RETRY}</ButtonLabel>
         </Button>
       </View>
     </View>

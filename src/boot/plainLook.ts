@@ -1,11 +1,12 @@
-import type { useComponentsTheme } from '@tarnix/components/styling';
+import { useInsertionEffect } from 'react';
+import { useComponentsTheme } from '@tarnix/components/styling';
 
 type Theme = ReturnType<typeof useComponentsTheme>;
 
-// The look of the first consent screen on the web, as the kit draws the app's own consent screen
-// (its header, paragraphs, buttons and links), in plain CSS: the colours and fonts are the theme's
-// rows, the sizes and spacing those of the kit's pieces. e2e/firstConsentLook.test.ts compares the
-// two screens pixel by pixel.
+// The look of the screens the web draws before the app's code has arrived (the first consent screen,
+// the start's retry screen) as the kit draws the app's own (the header, paragraphs, buttons and
+// links), in plain CSS: the colours and fonts are the theme's rows, the sizes and spacing those of
+// the kit's pieces. e2e/firstConsentCopy.test.ts compares each with the app's own, pixel by pixel.
 
 type TextRow = { fontFamily?: string; fontSize?: number; lineHeight?: number; color?: string };
 type Row = Record<string, string | number | undefined>;
@@ -23,10 +24,10 @@ const colour = (row: Row | undefined, key: string) => {
   return typeof value === 'string' ? value : undefined;
 };
 
-export const FIRST_CONSENT_STYLE_ID = 'first-consent-look';
+const STYLE_ID = 'plain-look';
 
-/** The stylesheet of the first consent screen, its classes prefixed "fc-". */
-export function firstConsentCss(theme: Theme): string {
+/** The stylesheet of those screens, its classes prefixed "fc-" under an element of class "fc-plain". */
+export function plainCss(theme: Theme): string {
   const { common, headerCommon, button } = theme.components;
   const { primary, 'dark-outline': outline } = button.buttonStyles;
   const paragraph = common.paragraph.regular;
@@ -34,9 +35,9 @@ export function firstConsentCss(theme: Theme): string {
   return [
     // The kit's views and texts, under every rule below: flex boxes and texts that wrap, none of
     // the browser's own margins.
-    ':where(.fc-page,.fc-page *){box-sizing:border-box;margin:0;padding:0;border:0 solid #000;min-width:0;min-height:0;flex-shrink:0;position:relative;background-color:transparent;}',
-    ':where(.fc-page,.fc-page div,.fc-page button){display:flex;flex-direction:column;align-items:stretch;}',
-    ':where(.fc-page h1,.fc-page p,.fc-page span){white-space:pre-wrap;overflow-wrap:break-word;text-align:start;text-decoration:none;}',
+    ':where(.fc-plain,.fc-plain *){box-sizing:border-box;margin:0;padding:0;border:0 solid #000;min-width:0;min-height:0;flex-shrink:0;position:relative;background-color:transparent;}',
+    ':where(.fc-plain,.fc-plain div,.fc-plain button){display:flex;flex-direction:column;align-items:stretch;}',
+    ':where(.fc-plain h1,.fc-plain p,.fc-plain span){white-space:pre-wrap;overflow-wrap:break-word;text-align:start;text-decoration:none;}',
     `.fc-page{position:absolute;inset:0;z-index:0;background-color:${colour(common.pageBackground, 'backgroundColor')};}`,
     `.fc-header{align-items:center;justify-content:center;background-color:${headerCommon.regular.backgroundColor};}`,
     `.fc-title{text-align:left;${text(common.title.secondary, common.titleColor.reverse.color)}}`,
@@ -62,5 +63,24 @@ export function firstConsentCss(theme: Theme): string {
     `.fc-outline{border-width:${px(Number(outline.container.borderWidth))};border-color:${outline.container.borderColor};}`,
     `.fc-outline .fc-label{color:${colour(outline.label, 'color')};}`,
     `.fc-outline:disabled{opacity:${outline.disabled.opacity};}`,
+    // The start's retry screen: its message centred over the kit's small button.
+    '.fc-failure{flex:1 1 0%;align-items:center;justify-content:center;padding:0 16px;}',
+    '.fc-below-12{margin-bottom:12px;}',
+    `.fc-message{text-align:center;${text(common.paragraph.semi)}}`,
+    '.fc-items-centred{align-items:center;}',
+    '.fc-small{min-width:140px;height:35px;padding:0 12px;}',
+    '.fc-small .fc-label{font-size:14px;}',
   ].join('\n');
+}
+
+/** Puts the stylesheet in the page, once, before the screen that uses it is first drawn. */
+export function usePlainLook(): void {
+  const theme = useComponentsTheme();
+  useInsertionEffect(() => {
+    if (document.getElementById(STYLE_ID)) return;
+    const style = document.createElement('style');
+    style.id = STYLE_ID;
+    style.textContent = plainCss(theme);
+    document.head.appendChild(style);
+  }, [theme]);
 }
