@@ -108,6 +108,7 @@ export class RouteRegistry {
   private readonly sectionTables = new Map<RootSection, Map<string, RouteConfig>>();
   private readonly tabTable = new Map<string, RouteConfig>();
   private tree: { isPro: boolean; root: StackNode } | undefined;
+  private readonly beforeRead = new Set<() => void>();
 
   // A section that is one screen: the start-up router and the blocked-user screens.
   registerSectionScreen(section: ScreenSection, entry: RouteConfig | ScreenComponent): void {
@@ -127,8 +128,21 @@ export class RouteRegistry {
     for (const [name, entry] of Object.entries(routes)) this.tabTable.set(name, toConfig(entry));
   }
 
+  /**
+   * Runs `update` (registrations) once, before the tree is next read, however often it is asked
+   * for meanwhile: a burst of changes, as the features' modules load, is registered in one go.
+   */
+  registerBeforeRead(update: () => void): void {
+    this.beforeRead.add(update);
+    this.invalidate();
+  }
+
   // The navigator tree of an audience, as far as screens are registered.
   getTree(isPro: boolean): StackNode {
+    for (const update of [...this.beforeRead]) {
+      this.beforeRead.delete(update);
+      update();
+    }
     if (this.tree?.isPro !== isPro) this.tree = { isPro, root: this.buildTree(isPro) };
     return this.tree.root;
   }

@@ -126,6 +126,24 @@ describe('followAttachedScreens', () => {
     attachScreens({ LcrBorHubScreen: named('lcr') });
     expect(registry.isRegistered('ReleveLcrBor', false)).toBe(false);
   });
+
+  it('registers a burst of attachments once, before the registry is next read', () => {
+    const registry = new RouteRegistry();
+    attachScreens({ HomeScreen });
+    const stop = followAttachedScreens({ registry });
+    const registrations = jest.spyOn(registry, 'registerTabRoutes');
+    const OperationDetailScreen = named('detail');
+    const LcrBorHubScreen = named('lcr');
+    attachScreens({ OperationDetailScreen });
+    attachScreens({ LcrBorHubScreen });
+    attachScreens({ WebViewScreen });
+    expect(registrations).not.toHaveBeenCalled();
+    expect(find(registry, false, [...TAB, 'OperationDetail'])?.config.screen).toBe(OperationDetailScreen);
+    expect(find(registry, false, [...TAB, 'ReleveLcrBor'])?.config.screen).toBe(LcrBorHubScreen);
+    expect(registry.isRegistered('Rib', false)).toBe(true);
+    expect(registrations).toHaveBeenCalledTimes(1);
+    stop();
+  });
 });
 
 describe('registerOnLoad', () => {

@@ -71,11 +71,15 @@ export function registerRouteConfigurations({
 
 let following: (() => void) | undefined;
 
-// Registers what is attached now and again at every later attachment.
+// Registers what is attached now and again after later attachments. The features attach their
+// screens one module after another: the configurations are registered again once, when the
+// registry is next read, rather than all of them at each attachment.
 export function followAttachedScreens(options: Omit<RegisterOptions, 'slots'> = {}): () => void {
   following?.();
-  registerRouteConfigurations(options);
-  const stop = onScreensAttached(() => registerRouteConfigurations(options));
+  const registry = options.registry ?? routeRegistry;
+  const register = () => registerRouteConfigurations(options);
+  register();
+  const stop = onScreensAttached(() => registry.registerBeforeRead(register));
   following = () => {
     stop();
     following = undefined;
