@@ -10,6 +10,7 @@ export {
   checkIfUserGrantediOSTrackingTransparencyPermission,
   isConsentDue,
 } from './consent';
+export { isConsentDueAtLaunch } from './launchDecision';
 export { useAppEntryLoading } from './useAppEntryLoading';
 export { CmpMainScreen } from './screens/CmpMainScreen';
 export { cmpMainScreenTexts, useCmpMainScreenChoices } from './screens/mainChoices';

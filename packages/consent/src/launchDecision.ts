@@ -1,0 +1,2 @@
+// Device: the launch decides as the start-up router does.
+export { isConsentDue as isConsentDueAtLaunch } from './consent';
