@@ -184,7 +184,8 @@ const CONTROLS = [
     role: 'link',
     saves: false,
     outcome: async (page: Page) => {
-      await expect(visible(page, 'Mentions légales')).toBeVisible();
+      // Its title, in the header and atop the page.
+      await expect(visible(page, 'Mentions légales').first()).toBeVisible();
     },
   },
 ] as const;
