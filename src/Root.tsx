@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { isConsentDueAtLaunch } from '@tarnix/consent';
+import { isConsentDue } from '@tarnix/consent';
 import { remoteConfig, remoteConfigDefaults } from '@tarnix/foundation';
 import { FirstConsentScreen } from './boot/FirstConsentScreen';
 import { isFirstRoutingDone, onFirstRouting, subscribeFirstRouting } from './boot/firstRouting';
@@ -53,7 +53,7 @@ export function firstScreenIsConsent(): Promise<boolean> {
   deciding ??= (async () => {
     try {
       await remoteConfig.setDefaults(remoteConfigDefaults);
-      decided = await isConsentDueAtLaunch();
+      decided = await isConsentDue();
     } catch {
       decided = false;
     }

@@ -7,9 +7,6 @@ export { HIT_TYPE, ENV_CHANNEL, ENV_WORK, PAGE_SECTION } from './enums';
 export { useFirebaseAnalytics } from './useFirebaseAnalytics';
 export { logAnalyticsEvent } from './logAnalyticsEvent';
 export { TagCommanderBridge, CONSENT_COOKIE_MONTHS } from './TagCommanderBridge';
-// The launch's consent verdict, on the web without the tag manager's saving code.
-export { launchConsentCheck } from './platform/launchConsentCheck';
-export type { ConsentCheck } from './platform/consentCheck';
 export type { TagEvent, TagRow, TagTable, TagValues, ConsentChoice, ConsentCookie } from './types';
 
 // The app's tagging: its one service, its tables and the navigator's listener.

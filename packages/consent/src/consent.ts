@@ -1,9 +1,11 @@
 import { TagCommanderBridge, type ConsentCookie } from '@tarnix/analytics';
-import { cookieManager } from '@tarnix/foundation';
+import { cookieManager, remoteConfig } from '@tarnix/foundation';
 import { Platform } from 'react-native';
 import { acceptAllPresetFor, allRefusedPrivacy, PrivacyCat, type PrivacyMap } from './privacy';
 import { getAppName } from './edition';
-import { privacyCenterShows } from './privacyCenter';
+
+export const PRIVACY_CENTER_KEY = 'privacy_center';
+const PRIVACY_CENTER_FALLBACK = { enabled: true, consentValidityDurationInMonths: 6 };
 
 export async function isUserHasAcceptedPrivacyCategory(category: PrivacyCat): Promise<boolean> {
   const accepted = await TagCommanderBridge.getAcceptedCategories();
@@ -55,13 +57,29 @@ export async function checkIfUserGrantediOSTrackingTransparencyPermission(): Pro
   return false;
 }
 
+function readPrivacyCenter(): { enabled?: unknown; consentValidityDurationInMonths?: unknown } {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(remoteConfig.getString(PRIVACY_CENTER_KEY));
+  } catch {
+    // missing, empty or not JSON
+    return PRIVACY_CENTER_FALLBACK;
+  }
+  // JSON that is no object ("[]", "5", "null") has no "enabled": the screens do not open.
+  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {};
+}
+
 /**
  * Whether the consent screens must open at start: the tag manager decides from the stored choice
  * and the validity from "privacy_center", and the remote switch "enabled" must be on. Never fails.
  */
 export async function isConsentDue(): Promise<boolean> {
+  const settings = readPrivacyCenter();
   try {
-    if (!(await privacyCenterShows(TagCommanderBridge))) return false;
+    const months = settings.consentValidityDurationInMonths;
+    TagCommanderBridge.setConsentDuration(typeof months === 'number' ? months : undefined);
+    const display = await TagCommanderBridge.shouldDisplayPrivacyCenter();
+    if (!(display && settings.enabled === true)) return false;
     if (Platform.OS === 'ios') return await checkIfUserGrantediOSTrackingTransparencyPermission();
     return true;
   } catch {

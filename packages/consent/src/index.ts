@@ -10,7 +10,6 @@ export {
   checkIfUserGrantediOSTrackingTransparencyPermission,
   isConsentDue,
 } from './consent';
-export { isConsentDueAtLaunch } from './launchDecision';
 export { useAppEntryLoading } from './useAppEntryLoading';
 export { CmpMainScreen } from './screens/CmpMainScreen';
 export { cmpMainScreenTexts, useCmpMainScreenChoices } from './screens/mainChoices';

@@ -1,13 +1,5 @@
+import { addMonths } from 'date-fns';
 import type { ConsentChoice } from '../types';
-import {
-  CONSENT_KEY,
-  DEFAULT_DURATION_MONTHS,
-  isConsentDuration,
-  isPrivacyCenterDue,
-  parseStored as parse,
-  readStoredConsent,
-  type StoredConsent,
-} from './storedConsent';
 import type { TagCommanderNative } from './TagCommanderNative';
 
 /** The part of the platform key-value store that the simulation needs. */
@@ -24,6 +16,12 @@ export interface RecordedHit {
   sentAt: number;
 }
 
+interface StoredConsent {
+  choice: Record<string, '0' | '1'>;
+  savedAt: number;
+  version: string;
+}
+
 export interface SimulatedTagCommander extends TagCommanderNative {
   /** Every hit sent so far (kept across restarts, the latest ones only). */
   getRecordedHits(): Promise<RecordedHit[]>;
@@ -32,10 +30,11 @@ export interface SimulatedTagCommander extends TagCommanderNative {
 }
 
 export const HITS_KEY = '@TagCommander:hits';
-export { CONSENT_KEY };
+export const CONSENT_KEY = '@TagCommander:consent';
 export const IDS_KEY = '@TagCommander:ids';
 const MAX_HITS = 500;
 const CONSENT_VERSION = '1';
+const DEFAULT_DURATION_MONTHS = 6;
 // What a device without an advertising identifier reports.
 const NO_AD_ID = '00000000-0000-0000-0000-000000000000';
 
@@ -50,6 +49,29 @@ function randomId(): string {
 // The category whose consent covers the hits (audience measurement): with it refused, or before
 // any choice, the device's consent module sends none.
 const HITS_CATEGORY = 'PRIVACY_CAT_4';
+
+/** A stored consent record as this simulation writes it; anything else counts as no consent. */
+function isStoredConsent(value: unknown): value is StoredConsent {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const { choice, savedAt } = value as Partial<StoredConsent>;
+  return (
+    choice !== null &&
+    typeof choice === 'object' &&
+    !Array.isArray(choice) &&
+    Object.values(choice).every((v) => v === '0' || v === '1') &&
+    typeof savedAt === 'number' &&
+    Number.isFinite(savedAt)
+  );
+}
+
+function parse<T>(text: string | null): T | null {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return null;
+  }
+}
 
 export function createSimulatedTagCommander(
   store: KeyValueStore,
@@ -73,7 +95,10 @@ export function createSimulatedTagCommander(
       store.getItem(IDS_KEY).catch(() => null),
     ]);
     hits = [...(parse<RecordedHit[]>(storedHits) ?? []), ...hits].slice(-MAX_HITS);
-    if (consent === null) consent = readStoredConsent(storedConsent);
+    if (consent === null) {
+      const stored = parse<unknown>(storedConsent);
+      consent = isStoredConsent(stored) ? stored : null;
+    }
     ids = ids ?? parse<{ uniqueId: string; sdkId: string }>(storedIds);
   }
 
@@ -149,11 +174,12 @@ export function createSimulatedTagCommander(
       return CONSENT_VERSION;
     },
     setConsentDuration(months) {
-      if (isConsentDuration(months)) durationMonths = months;
+      if (typeof months === 'number' && Number.isFinite(months) && months > 0) durationMonths = months;
     },
     async shouldDisplayPrivacyCenter() {
       await loaded;
-      return isPrivacyCenterDue(consent, durationMonths, now());
+      if (!consent) return true;
+      return now() >= addMonths(consent.savedAt, durationMonths).getTime();
     },
     async getRecordedHits() {
       await loaded;

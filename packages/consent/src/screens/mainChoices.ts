@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { acceptAllConsent, disableAllTracking } from './choiceSaves';
+import { acceptAllConsent, disableAllTracking } from '../consent';
 import { getIsQLM } from '../edition';
 import { AppRoutes, CmpRoutes } from '../routes';
 import { saveThenGoToEntry, type CmpScreenProps } from './navigation';
