@@ -38,7 +38,10 @@ test('a stored consent record of the wrong shape counts as no consent: the scree
   page,
   sandbox,
 }) => {
-  await page.addInitScript((key) => window.localStorage.setItem(key, '[]'), CONSENT_ITEM);
+  await page.addInitScript((key) => {
+    // The app's own window: a web view's sandboxed frame may not touch storage.
+    if (window === window.top) window.localStorage.setItem(key, '[]');
+  }, CONSENT_ITEM);
   await page.goto(sandbox.origins.site + '/');
   await expect(new ConsentScreen(page).title).toBeVisible();
 });

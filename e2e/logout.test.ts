@@ -7,6 +7,8 @@ import { OthersHub } from './pages/othersHub';
 // cookie of a session the sandbox holds, in the plain layout the profile store still reads.
 async function seedLoggedInSubscription(page: Page, sessionId: string): Promise<void> {
   await page.addInitScript((id) => {
+    // The app's own window: a web view's sandboxed frame may not touch storage.
+    if (window !== window.top) return;
     if (window.sessionStorage.getItem('seeded') !== null) return;
     window.sessionStorage.setItem('seeded', '1');
     const record = {

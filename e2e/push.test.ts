@@ -112,6 +112,8 @@ test('a client notification of a subscription on this phone is shown; its tap op
   control,
 }) => {
   await page.addInitScript((record) => {
+    // The app's own window: a web view's sandboxed frame may not touch storage.
+    if (window !== window.top) return;
     if (window.localStorage.getItem('ProfileStorage_idList') !== null) return;
     window.localStorage.setItem('ProfileStorage_idList', JSON.stringify([record.localId]));
     window.localStorage.setItem(`ProfileStorage_profile_${record.localId}`, JSON.stringify(record));

@@ -23,6 +23,8 @@ test('a stored subscription list that cannot be read no longer keeps the custome
   sandbox,
 }) => {
   await page.addInitScript(() => {
+    // The app's own window: a web view's sandboxed frame may not touch storage.
+    if (window !== window.top) return;
     if (window.sessionStorage.getItem('seeded') !== null) return;
     window.sessionStorage.setItem('seeded', '1');
     window.localStorage.setItem('ProfileStorage_idList', '{not json');
