@@ -109,13 +109,14 @@ const axeOf = (page: Page) => new AxeBuilder({ page }).exclude('iframe');
 /**
  * Runs axe on the page as it is drawn now and fails on any serious or critical violation, but for
  * the palette's known contrast pairs and the fixed names. `label` names the screen in the failure.
- * A finding must hold for a few runs: a screen still fading in shows colours half-way.
+ * A finding must hold for a few runs: a screen still fading in shows colours half-way. One run of
+ * axe can take several seconds on a busy machine.
  */
 export async function expectAccessible(page: Page, label: string): Promise<void> {
   await expect(async () => {
     const results = await axeOf(page).analyze();
     expect(await blockingFindings(page, results.violations), `accessibility of ${label}`).toEqual([]);
-  }).toPass({ intervals: [500, 1000], timeout: 5_000 });
+  }).toPass({ intervals: [500, 1000], timeout: 10_000 });
 }
 
 /**

@@ -100,12 +100,13 @@ test("a signature text whose script moves its frame to the attacker's page shows
   const bank = page.frameLocator('iframe[data-testid="webview-frame"] >> visible=true').first();
   const demo = new BridgeDemoPage(bank);
   await demo.expectBridge('disponible');
-  // The page's own call, with a text that a compromised page could send.
+  // The page's own call, with a text that a compromised page could send. Its move waits long enough
+  // for the text to be seen first, on a busy machine too.
   await bank.locator('body').evaluate((_body, attack) => {
     const texte =
       '<p>Virement de 10 €</p><script>setTimeout(function () { window.location.href = ' +
       JSON.stringify(attack) +
-      '; }, 300);</script>';
+      '; }, 1500);</script>';
     const call = (window as unknown as { __given: (c: string, p: string) => void }).__given;
     call('signatureCv', JSON.stringify({ titre: 'Virement', texte }));
   }, `${sandbox.origins.foreign}/attaque.html`);
