@@ -65,6 +65,8 @@ test('the login refused on the phone: the bank refuses it too and the accounts s
   await new KeypadPage(page).pictureLoaded();
   // Out of the code entry, back to the operation, and refused there.
   await page.getByRole('button', { name: "Fermer l'infobulle", exact: true }).click();
+  // The screen takes presses again once the panel has gone, as the customer sees it go.
+  await expect(new KeypadPage(page).root).toHaveCount(0);
   await screen.refuseButton.click();
   await expect.poll(async () => (await transactionsOf(control)).map((t) => t.status)).toContain('REFUSED');
   await expect
