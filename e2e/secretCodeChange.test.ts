@@ -66,9 +66,7 @@ test('an expiring code: "Modifier" opens the code change, and the new code then 
   // A restart: the stored token opens the identified home; the full login then needs the code.
   await page.reload();
   await expect(new GaugeHomeScreen(page).root).toBeVisible();
-  // The toast's first cycle starts as the app first draws and ends 2.8 s later (its timers run
-  // late on a busy page) by clearing the last-connection date: a login that ends just before then
-  // has no toast, as meant. The new code's login below starts well after it.
+  // The app has drawn by now: its toast's first cycle has begun.
   const drawnAt = await page.evaluate(() => performance.now());
   await new FirstAccessScreen(page).openAccounts();
   await login.logIn(CUSTOMER, OLD_CODE);
@@ -77,6 +75,9 @@ test('an expiring code: "Modifier" opens the code change, and the new code then 
   await page.getByRole('button', { name: 'Fermer', exact: true }).click();
   await expect.poll(async () => (await keypadLayoutOf(control)()).crypto).not.toBe(refused);
   const toastsSeen = await watchToasts(page);
+  // That cycle ends 2.8 s after the app first drew (later on a busy page, whose timers run late) by
+  // clearing the last-connection date: a login that ends just before then has no toast, as meant.
+  // The new code's login starts well after it.
   await page.waitForFunction((at) => performance.now() > at + 4_500, drawnAt);
   await login.enterCode(NEW_CODE);
   await expect(login.customerNumber).toHaveCount(0, { timeout: 15_000 });
