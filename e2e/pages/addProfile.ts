@@ -18,6 +18,12 @@ export class AddProfileScreen {
 
   async add(label: string): Promise<void> {
     await this.label.fill(label);
+    // The screen takes a typed label on the next animation frame, as a finger takes longer to reach
+    // "Ajouter"; on a busy page that frame can come after the test's click.
+    await this.page.evaluate(
+      () =>
+        new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+    );
     await this.addButton.click();
   }
 }
