@@ -76,6 +76,7 @@ test('a zone message: "Retour" ends the wait and leads back to the start, where 
 
   const zones = new BlockedUserScreens(page);
   await expect(zones.message.getByText(REGISTRATION)).toBeVisible();
+  const shownAt = Date.now();
   await expectAccessible(page, 'a zone message');
   for (const size of WINDOWS) {
     await page.setViewportSize(size);
@@ -83,6 +84,9 @@ test('a zone message: "Retour" ends the wait and leads back to the start, where 
     await page.screenshot({ path: testInfo.outputPath(`zone-message-${size.width}x${size.height}.png`) });
   }
   expect(await control(`requests?path=${GAUGE}`)).toHaveLength(0);
+  // The zone handler opens nothing for a block met within a second of the one before, so a
+  // "Retour" pressed sooner would meet no message. A customer reads the message first.
+  await page.waitForTimeout(Math.max(0, shownAt + 1500 - Date.now()));
   await zones.back.click();
   // "Retour" opened the start-up router, whose first call is the identified home's gauge. The bank
   // still blocks this customer, so that call meets the block and the message comes back: the
