@@ -272,10 +272,20 @@ export async function expectTextsReadable(
         const x = box.left + box.width / 2;
         const y = box.top + box.height / 2;
         if (box.width < 1 || x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
-        const stack = document.elementsFromPoint(x, y);
+        const hits = document.elementsFromPoint(x, y);
         // Something drawn over the text (a veil, a sheet): not this text's to be read.
-        const top = stack[0];
+        const top = hits[0];
         if (!top || !(top === el || el.contains(top) || top.contains(el))) continue;
+        // A block that lets presses through (a toast) is left out of the hits, but its own
+        // background still lies under its text: put back the text's blocks above the first hit.
+        const between: Element[] = [];
+        if (top !== el && top.contains(el)) {
+          for (let block: Element | null = el; block && block !== top; block = block.parentElement) {
+            const r = block.getBoundingClientRect();
+            if (x >= r.left && x < r.right && y >= r.top && y < r.bottom) between.push(block);
+          }
+        }
+        const stack = [...between, ...hits];
         let background: Rgba = [0, 0, 0, 0];
         let overPicture = false;
         for (const layer of stack) {
