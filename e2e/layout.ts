@@ -279,7 +279,7 @@ export async function expectTextsReadable(
         // A block that lets presses through (a toast) is left out of the hits, but its own
         // background still lies under its text: put back the text's blocks above the first hit.
         const between: Element[] = [];
-        if (top !== el && top.contains(el)) {
+        if (top.contains(el)) {
           for (let block: Element | null = el; block && block !== top; block = block.parentElement) {
             const r = block.getBoundingClientRect();
             if (x >= r.left && x < r.right && y >= r.top && y < r.bottom) between.push(block);
