@@ -112,6 +112,7 @@ export async function expectNothingWiderThanWindow(page: Page, scope?: Locator):
  */
 export async function expectScrollsTo(page: Page, target: Locator): Promise<void> {
   await target.waitFor({ state: 'attached' });
+  await untilStill(target);
   const handle = await target.elementHandle();
   if (!handle) throw new Error('expectScrollsTo: no target');
   const scroller = await handle.evaluateHandle((el) => {
@@ -168,6 +169,30 @@ export async function expectScrollsTo(page: Page, target: Locator): Promise<void
   });
   expect(shown, 'the target is wholly in the window').toBe(true);
   await expectUncovered(target);
+}
+
+/**
+ * Waits until `target` stops moving (its box the same over six frames in a row, or two seconds
+ * gone): a panel still sliding up is not yet where a person will see it.
+ */
+async function untilStill(target: Locator): Promise<void> {
+  await target.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        const until = performance.now() + 2000;
+        let last = '';
+        let still = 0;
+        const check = () => {
+          const r = el.getBoundingClientRect();
+          const now = `${r.left},${r.top},${r.width},${r.height}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 6 || performance.now() > until) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
 }
 
 /**

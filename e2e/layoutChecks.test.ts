@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { expectTextsReadable } from './layout';
+import { expectScrollsTo, expectTextsReadable } from './layout';
 
-// The shared check of text contrast on small pages of its own, a message pill that lets presses
-// through among them: hit-testing leaves such a pill out, and its text must still be read on it.
+// The shared checks of what a person sees, on small pages of their own.
+
+// Text contrast, a message pill that lets presses through among the pages: hit-testing leaves such
+// a pill out, and its text must still be read on it.
 
 const page = (body: string) =>
   `<!doctype html><html lang="fr"><head><title>Essai</title></head><body style="margin:0;background:#fff">${body}</body></html>`;
@@ -30,3 +32,24 @@ for (const { name, body, fails } of [
     else await check;
   });
 }
+
+// A panel that slides up from below the window: its last entry is judged where the panel comes to
+// rest, not where the slide happens to be when the check starts.
+test('the scroll check waits for a sliding panel to come to rest', async ({ page: browserPage }) => {
+  await browserPage.setViewportSize({ width: 360, height: 640 });
+  await browserPage.setContent(
+    page(`<div id="panel" style="position:fixed;left:0;right:0;bottom:0;background:#eee;transform:translateY(100%)">
+      <p>Aide</p><button id="last">Signaler un problème</button></div>`),
+  );
+  await browserPage.evaluate(() => {
+    const panel = document.getElementById('panel')!;
+    const start = performance.now();
+    const step = () => {
+      const done = Math.min(1, (performance.now() - start) / 600);
+      panel.style.transform = `translateY(${(1 - done) * 100}%)`;
+      if (done < 1) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  await expectScrollsTo(browserPage, browserPage.locator('#last'));
+});
